@@ -1,0 +1,82 @@
+// Builds the app and prints its first-load figures: JavaScript bytes (gzip) and the time to the
+// first painted page under 4x CPU throttling, next to a bare page from the same server.
+import { execFileSync, execSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { preview } from "vite";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (p) return p;
+    } catch {
+      // next
+    }
+  }
+  throw new Error("no Chromium found: put chromium on PATH or set CHROMIUM_PATH");
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+execSync("npx vite build --mode standin --logLevel warn", { stdio: "inherit" });
+
+const html = readFileSync("dist/index.html", "utf8");
+const entryFiles = [...html.matchAll(/(?:src|href)="\/(static\/[^"]+\.js)"/g)].map((m) => m[1]);
+const entryGzip = entryFiles.reduce((sum, f) => sum + gzipSync(readFileSync(`dist/${f}`)).length, 0);
+
+const server = await preview({ mode: "standin", logLevel: "warn", preview: { port: 0, host: "127.0.0.1" } });
+const base = server.resolvedUrls.local[0].replace(/\/$/, "");
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+});
+
+/** Loads `url` in a fresh throttled context; answers ms to the painted `selector` and the JS it fetched. */
+async function measure(url, selector) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const js = new Map();
+  page.on("response", async (r) => {
+    if (r.url().endsWith(".js") && r.ok()) js.set(r.url(), gzipSync(await r.body()).length);
+  });
+  await page.goto(url, { waitUntil: "commit" });
+  await page.locator(selector).first().waitFor({ state: "visible", timeout: 60_000 });
+  const ms = await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
+  );
+  const mainSelector = '[data-route="/main"]';
+  if (selector !== mainSelector && url.startsWith(base + "/") && !url.includes("/bare")) {
+    await page.locator(mainSelector).waitFor({ timeout: 60_000 });
+  }
+  await page.waitForTimeout(200);
+  const jsToMain = [...js.values()].reduce((a, b) => a + b, 0);
+  await context.close();
+  return { ms, jsToMain };
+}
+
+const app = [];
+const bare = [];
+for (let i = 0; i < RUNS; i++) {
+  app.push(await measure(`${base}/`, "[data-route]"));
+  bare.push(await measure(`${base}/stand-in/__control/bare`, "#bare"));
+}
+await browser.close();
+await server.close();
+
+console.log("");
+console.log("first-load JavaScript (entry, gzip):          " + kb(entryGzip));
+console.log('JavaScript loaded from "/splash" to "/main":  ' + kb(median(app.map((r) => r.jsToMain))) + " (gzip)");
+console.log(`first page painted, 4x CPU throttling (median of ${RUNS}):`);
+console.log(`  app:  ${median(app.map((r) => r.ms)).toFixed(0)} ms`);
+console.log(`  bare: ${median(bare.map((r) => r.ms)).toFixed(0)} ms`);

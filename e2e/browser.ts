@@ -1,0 +1,81 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync } from "node:fs";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { afterAll, beforeAll, inject, onTestFailed } from "vitest";
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error("no Chromium found: put chromium on PATH or set CHROMIUM_PATH");
+}
+
+export const baseUrl = () => inject("baseUrl");
+
+let browser: Browser | undefined;
+
+/** One browser per test file. */
+export function useBrowser(): () => Browser {
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("browser not started");
+    return browser;
+  };
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  /** Messages the app printed on the console, for checks that nothing secret is logged. */
+  consoleLines: string[];
+}
+
+/** A fresh phone-sized context (empty storage); a failing test saves a screenshot. */
+export async function openPhone(b: Browser, name: string): Promise<PhonePage> {
+  const context = await b.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 1,
+    locale: "ko-KR",
+    timezoneId: "Asia/Seoul",
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on("console", (m) => consoleLines.push(m.text()));
+  onTestFailed(async () => {
+    mkdirSync("e2e/artifacts", { recursive: true });
+    await page.screenshot({ path: `e2e/artifacts/${name.replace(/[^\w-]+/g, "_")}-failed.png` }).catch(() => {});
+  });
+  return { context, page, consoleLines };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync("e2e/artifacts", { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+export async function resetStandIns(): Promise<void> {
+  await fetch(`${baseUrl()}/stand-in/__control/reset`, { method: "POST" });
+}

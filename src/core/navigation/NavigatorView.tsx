@@ -1,0 +1,188 @@
+import { observer } from "mobx-react-lite";
+import { type ComponentType, lazy, memo, Suspense, useEffect, type CSSProperties } from "react";
+import { ScopeContext } from "../state/useController";
+import { navigator as appNavigator, type Navigator } from "./Navigator";
+import { RouteEntryContext } from "./RouteContext";
+import type { NavEntry, PopupEntry, RouteDefinition, RouteEntry } from "./types";
+import styles from "./NavigatorView.module.css";
+
+const lazyPages = new WeakMap<RouteDefinition, ComponentType>();
+
+function pageOf(definition: RouteDefinition): ComponentType {
+  let page = lazyPages.get(definition);
+  if (!page) {
+    page = lazy(definition.page);
+    lazyPages.set(definition, page);
+  }
+  return page;
+}
+
+/** Runs the route's middlewares once its page has rendered. */
+function PageBuilt({ entry }: { entry: RouteEntry }) {
+  useEffect(() => {
+    for (const m of entry.definition.middlewares ?? []) m.onPageBuilt?.(entry);
+  }, [entry]);
+  return null;
+}
+
+const RoutePage = memo(function RoutePage({ entry }: { entry: RouteEntry }) {
+  const Page = pageOf(entry.definition);
+  return (
+    <RouteEntryContext.Provider value={entry}>
+      <ScopeContext.Provider value={entry.scope}>
+        <Suspense fallback={null}>
+          {/* pageOf caches one lazy component per route definition: the type is stable. */}
+          {/* eslint-disable-next-line react-hooks/static-components */}
+          <Page />
+          <PageBuilt entry={entry} />
+        </Suspense>
+      </ScopeContext.Provider>
+    </RouteEntryContext.Provider>
+  );
+});
+
+const PopupContent = memo(function PopupContent({ entry }: { entry: PopupEntry }) {
+  return <>{entry.render(entry.handle)}</>;
+});
+
+interface LayerProps {
+  entry: NavEntry;
+  nav: Navigator;
+  visible: boolean;
+  interactive: boolean;
+  leaving: boolean;
+  /** Left because a new route covered it: no exit animation, shown until the new one entered. */
+  covered?: boolean;
+  animateIn: boolean;
+}
+
+const Layer = observer(function Layer({
+  entry,
+  nav,
+  visible,
+  interactive,
+  leaving,
+  covered,
+  animateIn,
+}: LayerProps) {
+  const top = nav.topRoute;
+  const duration = covered
+    ? (top?.transition.durationMs ?? 0)
+    : entry.kind === "route"
+      ? entry.transition.durationMs
+      : entry.exitDurationMs;
+  useEffect(() => {
+    if (entry.kind !== "route" || leaving) return;
+    if (!animateIn) {
+      nav.markEntered(entry.key);
+      return;
+    }
+    const t = setTimeout(() => nav.markEntered(entry.key), duration);
+    return () => clearTimeout(t);
+  }, [entry, nav, leaving, animateIn, duration]);
+  useEffect(() => {
+    if (!leaving) return;
+    const t = setTimeout(() => nav.finishLeaving(entry.key), duration);
+    return () => clearTimeout(t);
+  }, [entry, nav, leaving, duration]);
+
+  if (entry.kind === "popup") {
+    if (leaving && duration === 0) return null;
+    return (
+      <div
+        className={styles.popupLayer}
+        data-popup={entry.popupType}
+        data-popup-name={entry.name || undefined}
+        data-leaving={leaving || undefined}
+        inert={!interactive}
+      >
+        <PopupContent entry={entry} />
+      </div>
+    );
+  }
+  const fade = entry.transition.kind === "fade";
+  const animation = covered
+    ? ""
+    : leaving
+      ? fade
+        ? styles.fadeOut
+        : styles.slideOut
+      : animateIn && !nav.entered.has(entry.key)
+        ? fade
+          ? styles.fadeIn
+          : styles.slideIn
+        : "";
+  const style = { "--kadel-transition-ms": `${duration}ms` } as CSSProperties;
+  return (
+    <div
+      className={[styles.layer, animation, visible || leaving ? "" : styles.hidden].join(" ")}
+      style={style}
+      data-route={entry.name}
+      data-route-key={entry.key}
+      aria-hidden={!visible || undefined}
+      inert={!interactive}
+    >
+      <RoutePage entry={entry} />
+    </div>
+  );
+});
+
+/** Renders the stack: every entry stays mounted; only the top route is shown and interactive. */
+export const NavigatorView = observer(function NavigatorView({ nav = appNavigator }: { nav?: Navigator }) {
+  const entries = nav.entries;
+  const routes = entries.filter((e) => e.kind === "route");
+  const topRoute = routes[routes.length - 1];
+  const belowTop = routes[routes.length - 2];
+  const top = entries[entries.length - 1];
+  const topEntering = topRoute ? !nav.entered.has(topRoute.key) : false;
+  const firstKey = entries[0]?.key;
+  const covered = nav.leaving.filter((e) => nav.covered.has(e));
+  const popped = nav.leaving.filter((e) => !nav.covered.has(e));
+  return (
+    <div className={styles.stack}>
+      {covered.map((entry) => (
+        <Layer
+          key={entry.key}
+          entry={entry}
+          nav={nav}
+          visible
+          interactive={false}
+          leaving
+          covered
+          animateIn={false}
+        />
+      ))}
+      {entries.map((entry) => {
+        const isTopRoute = entry === topRoute;
+        const visible =
+          entry.kind === "popup" || isTopRoute || (entry === belowTop && topEntering && routes.length > 1);
+        return (
+          <Layer
+            key={entry.key}
+            entry={entry}
+            nav={nav}
+            visible={visible}
+            interactive={entry === top}
+            leaving={false}
+            animateIn={
+              entry.key !== firstKey ||
+              entry.kind === "popup" ||
+              (entry.kind === "route" && entry.transition.kind === "fade")
+            }
+          />
+        );
+      })}
+      {popped.map((entry) => (
+        <Layer
+          key={entry.key}
+          entry={entry}
+          nav={nav}
+          visible={false}
+          interactive={false}
+          leaving
+          animateIn={false}
+        />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,7 @@
+export { Navigator, navigator, type HistoryMirror } from "./Navigator";
+export { BrowserHistoryMirror } from "./BrowserHistoryMirror";
+export { NavigatorView } from "./NavigatorView";
+export { useRoute, useRouteArguments, usePageShown, useBackGuard } from "./RouteContext";
+export { analyticsRouteObserver } from "./analyticsObserver";
+export { RouteTable, splitRouteName, fillParameters } from "./routeMatch";
+export * from "./types";

@@ -1,0 +1,14 @@
+export { Controller, makeControllerObservable, type ControllerOwner } from "./Controller";
+export {
+  registry,
+  Registry,
+  Scope,
+  put,
+  lazyPut,
+  find,
+  findControllerOrNull,
+  type ClassOf,
+  type PutOptions,
+  type FindOptions,
+} from "./registry";
+export { useController, useScope, ScopeContext } from "./useController";

@@ -1,0 +1,23 @@
+import { createContext, useContext, useEffect } from "react";
+import { Controller } from "./Controller";
+import { type ClassOf, registry, type Scope } from "./registry";
+
+/** The registry scope of the route entry a page belongs to. */
+export const ScopeContext = createContext<Scope | null>(null);
+
+/**
+ * The page's controller, looked up from the page's own route entry downwards (a lazy one is
+ * created here). The controller's `onReady` runs once, after the page first rendered.
+ */
+export function useController<T extends object>(type: ClassOf<T>, tag?: string): T {
+  const scope = useContext(ScopeContext);
+  const controller = registry.find(type, { tag, from: scope ?? undefined });
+  useEffect(() => {
+    if (controller instanceof Controller) Controller.lifecycle.ready(controller);
+  }, [controller]);
+  return controller;
+}
+
+export function useScope(): Scope | null {
+  return useContext(ScopeContext);
+}
