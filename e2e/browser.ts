@@ -22,7 +22,7 @@ export const baseUrl = () => inject("baseUrl");
 let browser: Browser | undefined;
 
 /** One browser per test file. */
-export function useBrowser(): () => Browser {
+export function withBrowser(): () => Browser {
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: findChromium(),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { baseUrl, openPhone, resetStandIns, screenshot, useBrowser, type PhonePage } from "./browser";
+import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser, type PhonePage } from "./browser";
 
-const browser = useBrowser();
+const browser = withBrowser();
 let phone: PhonePage | undefined;
 
 afterEach(async () => {

@@ -1,10 +1,13 @@
 import "@testing-library/jest-dom/vitest";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { loadEnvironmentConfig } from "../core/config/environment";
 import { logger } from "../core/reporting/logger";
 import { standInServer } from "../../mocks/node";
 
 // Unit tests read log lines through fakes, not the console.
 logger.setSink(() => {});
+// The stand-in configuration of .env.test, with {origin} the test page's origin.
+loadEnvironmentConfig();
 
 beforeAll(() => standInServer.listen({ onUnhandledRequest: "error" }));
 afterEach(() => standInServer.resetHandlers());
