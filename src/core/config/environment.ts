@@ -30,7 +30,7 @@ export type EnvironmentConfig = ReadonlyMap<string, unknown>;
 
 /** The environment variable behind each key ("baseUrl" -> "VITE_BASE_URL"). */
 export function environmentVariableName(key: EnvironmentConfigKey): string {
-  return "VITE_" + key.replace(/([a-z0-9])([A-Z])/g, "$1_$2").toUpperCase();
+  return "VITE_" + key.replace(/([a-z0-9])([A-Z])/g, "$1_$2").replace(/([A-Z])([A-Z][a-z])/g, "$1_$2").toUpperCase();
 }
 
 export type EnvironmentSource = Readonly<Record<string, string | boolean | undefined>>;

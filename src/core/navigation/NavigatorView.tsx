@@ -138,51 +138,51 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
   const firstKey = entries[0]?.key;
   const covered = nav.leaving.filter((e) => nav.covered.has(e));
   const popped = nav.leaving.filter((e) => !nav.covered.has(e));
-  return (
-    <div className={styles.stack}>
-      {covered.map((entry) => (
+  // One flat list, so an entry that moves from the stack to the leaving list keeps its element.
+  const layers = [
+    ...covered.map((entry) => (
+      <Layer
+        key={entry.key}
+        entry={entry}
+        nav={nav}
+        visible
+        interactive={false}
+        leaving
+        covered
+        animateIn={false}
+      />
+    )),
+    ...entries.map((entry) => {
+      const isTopRoute = entry === topRoute;
+      const visible =
+        entry.kind === "popup" || isTopRoute || (entry === belowTop && topEntering && routes.length > 1);
+      const animateIn =
+        entry.key !== firstKey ||
+        entry.kind === "popup" ||
+        (entry.kind === "route" && entry.transition.kind === "fade");
+      return (
         <Layer
           key={entry.key}
           entry={entry}
           nav={nav}
-          visible
-          interactive={false}
-          leaving
-          covered
-          animateIn={false}
+          visible={visible}
+          interactive={entry === top}
+          leaving={false}
+          animateIn={animateIn}
         />
-      ))}
-      {entries.map((entry) => {
-        const isTopRoute = entry === topRoute;
-        const visible =
-          entry.kind === "popup" || isTopRoute || (entry === belowTop && topEntering && routes.length > 1);
-        return (
-          <Layer
-            key={entry.key}
-            entry={entry}
-            nav={nav}
-            visible={visible}
-            interactive={entry === top}
-            leaving={false}
-            animateIn={
-              entry.key !== firstKey ||
-              entry.kind === "popup" ||
-              (entry.kind === "route" && entry.transition.kind === "fade")
-            }
-          />
-        );
-      })}
-      {popped.map((entry) => (
-        <Layer
-          key={entry.key}
-          entry={entry}
-          nav={nav}
-          visible={false}
-          interactive={false}
-          leaving
-          animateIn={false}
-        />
-      ))}
-    </div>
-  );
+      );
+    }),
+    ...popped.map((entry) => (
+      <Layer
+        key={entry.key}
+        entry={entry}
+        nav={nav}
+        visible={false}
+        interactive={false}
+        leaving
+        animateIn={false}
+      />
+    )),
+  ];
+  return <div className={styles.stack}>{layers}</div>;
 });

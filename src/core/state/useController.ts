@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from "react";
+import { createContext, useContext, useEffect, useState } from "react";
 import { Controller } from "./Controller";
 import { type ClassOf, registry, type Scope } from "./registry";
 
@@ -6,12 +6,13 @@ import { type ClassOf, registry, type Scope } from "./registry";
 export const ScopeContext = createContext<Scope | null>(null);
 
 /**
- * The page's controller, looked up from the page's own route entry downwards (a lazy one is
- * created here). The controller's `onReady` runs once, after the page first rendered.
+ * The page's controller, looked up once from the page's own route entry downwards (a lazy one is
+ * created here) and kept for the page's life, so a page animating out after its route left still
+ * renders. The controller's `onReady` runs once, after the page first rendered.
  */
 export function useController<T extends object>(type: ClassOf<T>, tag?: string): T {
   const scope = useContext(ScopeContext);
-  const controller = registry.find(type, { tag, from: scope ?? undefined });
+  const [controller] = useState(() => registry.find(type, { tag, from: scope ?? undefined }));
   useEffect(() => {
     if (controller instanceof Controller) Controller.lifecycle.ready(controller);
   }, [controller]);

@@ -1,0 +1,86 @@
+import { act, render, screen } from "@testing-library/react";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { describe, expect, it } from "vitest";
+import { Controller, makeControllerObservable } from "../state/Controller";
+import { registry } from "../state/registry";
+import { useController } from "../state/useController";
+import { Navigator } from "./Navigator";
+import { NavigatorView } from "./NavigatorView";
+import { useRoute } from "./RouteContext";
+
+const events: string[] = [];
+
+class CounterController extends Controller {
+  count = 0;
+  constructor() {
+    super();
+    makeControllerObservable(this);
+  }
+  increment() {
+    this.count++;
+  }
+  override onInit() {
+    events.push("init");
+  }
+  override onReady() {
+    events.push("ready");
+  }
+  override onClose() {
+    events.push("close");
+  }
+}
+
+
+const CounterPage = observer(function CounterPage() {
+  const c = useController(CounterController);
+  const route = useRoute();
+  const [local, setLocal] = useState(0);
+  return (
+    <div>
+      <p>
+        {route.name} count {c.count} local {local}
+      </p>
+      <button onClick={() => (c.increment(), setLocal(local + 1))}>+</button>
+    </div>
+  );
+});
+
+function OtherPage() {
+  return <p>other page</p>;
+}
+
+describe("NavigatorView", () => {
+  it("keeps a covered page mounted with its state, hidden and inert, and closes its controller when popped", async () => {
+    const nav = new Navigator(registry);
+    nav.setRoutes([
+      {
+        name: "/counter",
+        page: async () => ({ default: CounterPage }),
+        binding: () => registry.lazyPut(CounterController, () => new CounterController()),
+      },
+      { name: "/other", page: async () => ({ default: OtherPage }) },
+    ]);
+    events.length = 0;
+    render(<NavigatorView nav={nav} />);
+    await act(async () => void nav.toNamed("/counter"));
+    const button = await screen.findByRole("button", { name: "+" });
+    act(() => button.click());
+    expect(screen.getByText("/counter count 1 local 1")).toBeInTheDocument();
+    expect(events).toEqual(["init", "ready"]);
+
+    await act(async () => void nav.toNamed("/other"));
+    await screen.findByText("other page");
+    const counterLayer = document.querySelector('[data-route="/counter"]')!;
+    expect(counterLayer).toHaveAttribute("inert");
+    expect(screen.getByText("/counter count 1 local 1")).toBeInTheDocument();
+
+    await act(async () => nav.back());
+    expect(counterLayer).not.toHaveAttribute("inert");
+    expect(screen.getByText("/counter count 1 local 1")).toBeInTheDocument();
+    expect(events).toEqual(["init", "ready"]);
+
+    await act(async () => void nav.offAllNamed("/other"));
+    expect(events).toEqual(["init", "ready", "close"]);
+  });
+});
