@@ -29,6 +29,13 @@ function routes(): RouteDefinition[] {
     { name: "/a", page, binding: () => registry.put(PageController, new PageController(`a${++made}`)) },
     { name: "/b", page, binding: () => registry.lazyPut(PageController, () => new PageController(`b${++made}`)) },
     { name: "/c", page },
+    {
+      name: "/module",
+      page: async () => ({
+        default: () => null,
+        binding: () => registry.put(PageController, new PageController(`m${++made}`)),
+      }),
+    },
     { name: "/event/detail/:eventSeq", page },
     {
       name: "/typed",
@@ -236,6 +243,28 @@ describe("scopes", () => {
     expect(ctl.isPageShown).toBe(true);
     nav.back();
     expect(ctl.isPageShown).toBe(false);
+  });
+});
+
+describe("bindings carried by the page module", () => {
+  it("run once the module has loaded (at once on later pushes) and close with the route", async () => {
+    void nav.toNamed("/main");
+    void nav.toNamed("/module");
+    expect(registry.findControllerOrNull(PageController)).toBeNull();
+    await vi.waitFor(() => expect(nav.bound.has(nav.topRoute!.key)).toBe(true));
+    expect(registry.find(PageController).label).toBe("m1");
+    nav.back();
+    expect(PageController.closed).toEqual(["m1"]);
+    void nav.toNamed("/module");
+    expect(registry.find(PageController).label).toBe("m2");
+  });
+
+  it("does not run for an entry that left before its module arrived", async () => {
+    void nav.toNamed("/main");
+    void nav.toNamed("/module");
+    nav.back();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(made).toBe(0);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type NavigationOptions,
   type PopupEntry,
   type PopupHandle,
+  type PageModule,
   type PopupOptions,
   RouteArgumentError,
   type RouteDefinition,
@@ -37,6 +38,10 @@ export class Navigator {
   readonly covered = new WeakSet<NavEntry>();
   /** Keys of route entries whose enter transition has finished. */
   readonly entered = observable.set<string>();
+  /** Keys of route entries whose page module has loaded and whose bindings ran. */
+  readonly bound = observable.set<string>();
+  private readonly modules = new Map<RouteDefinition, Promise<PageModule>>();
+  private readonly loadedModules = new Map<RouteDefinition, PageModule>();
 
   private table = new RouteTable([]);
   private fallbackName = "/main";
@@ -53,6 +58,7 @@ export class Navigator {
       insertRoute: action,
       finishLeaving: action,
       markEntered: action,
+      markBound: action,
       showPopup: action,
     });
     registry.setRouteScopes(() => this.routeEntries().map((e) => e.scope));
@@ -334,6 +340,7 @@ export class Navigator {
       const binding = entry.definition.binding;
       this.registry.withScope(entry.scope, () => binding(entry));
     }
+    this.bindModule(entry);
     for (const e of removed) this.covered.add(e);
     this.retire(removed, undefined);
     if (options.replacing && removed.includes(options.replacing)) {
@@ -375,6 +382,38 @@ export class Navigator {
     if (removed.length) this.leaving = [...this.leaving, ...removed];
   }
 
+  /** The page module of a route, loaded once. */
+  loadPage(definition: RouteDefinition): Promise<PageModule> {
+    let loading = this.modules.get(definition);
+    if (!loading) {
+      loading = definition.page().then((m) => {
+        this.loadedModules.set(definition, m);
+        return m;
+      });
+      this.modules.set(definition, loading);
+    }
+    return loading;
+  }
+
+  private bindModule(entry: RouteEntry): void {
+    const run = (m: PageModule) => {
+      if (!this.isOnStack(entry.key) || this.bound.has(entry.key)) return;
+      if (m.binding) this.registry.withScope(entry.scope, () => m.binding!(entry));
+      this.markBound(entry.key);
+    };
+    const loaded = this.loadedModules.get(entry.definition);
+    if (loaded) run(loaded);
+    else
+      this.loadPage(entry.definition).then(run, (e: unknown) => {
+        logger.error(`page of ${entry.definition.name} failed to load: ${String(e)}`);
+        this.modules.delete(entry.definition);
+      });
+  }
+
+  markBound(key: string): void {
+    this.bound.add(key);
+  }
+
   markEntered(key: string): void {
     this.entered.add(key);
   }
@@ -382,6 +421,7 @@ export class Navigator {
   /** The view calls this once an entry's exit animation is over. */
   finishLeaving(key: string): void {
     this.leaving = this.leaving.filter((e) => e.key !== key);
+    this.bound.delete(key);
   }
 
   private notify(fn: (o: RouteObserver) => void): void {

@@ -8,10 +8,10 @@ import styles from "./NavigatorView.module.css";
 
 const lazyPages = new WeakMap<RouteDefinition, ComponentType>();
 
-function pageOf(definition: RouteDefinition): ComponentType {
+function pageOf(nav: Navigator, definition: RouteDefinition): ComponentType {
   let page = lazyPages.get(definition);
   if (!page) {
-    page = lazy(definition.page);
+    page = lazy(() => nav.loadPage(definition));
     lazyPages.set(definition, page);
   }
   return page;
@@ -25,14 +25,15 @@ function PageBuilt({ entry }: { entry: RouteEntry }) {
   return null;
 }
 
-const RoutePage = memo(function RoutePage({ entry }: { entry: RouteEntry }) {
-  const Page = pageOf(entry.definition);
+const RoutePage = observer(function RoutePage({ entry, nav }: { entry: RouteEntry; nav: Navigator }) {
+  // The page renders once its module's bindings have registered its controllers.
+  if (!nav.bound.has(entry.key)) return null;
+  const Page = pageOf(nav, entry.definition);
   return (
     <RouteEntryContext.Provider value={entry}>
       <ScopeContext.Provider value={entry.scope}>
         <Suspense fallback={null}>
           {/* pageOf caches one lazy component per route definition: the type is stable. */}
-          {/* eslint-disable-next-line react-hooks/static-components */}
           <Page />
           <PageBuilt entry={entry} />
         </Suspense>
@@ -122,7 +123,7 @@ const Layer = observer(function Layer({
       aria-hidden={!visible || undefined}
       inert={!interactive}
     >
-      <RoutePage entry={entry} />
+      <RoutePage entry={entry} nav={nav} />
     </div>
   );
 });

@@ -8,7 +8,12 @@ export interface RouteTransition {
 
 export const defaultTransition: RouteTransition = { kind: "slide", durationMs: 300 };
 
-export type PageModule = { default: ComponentType };
+/**
+ * A route's page module. It may carry the route's binding, so that a feature's controllers load
+ * with its page instead of with the route table; it runs when the module has loaded (at once when
+ * it already had), before the page first renders.
+ */
+export type PageModule = { default: ComponentType; binding?: (entry: RouteEntry) => void };
 export type PageLoader = () => Promise<PageModule>;
 
 /** A check of a route's in-memory argument. */
