@@ -1,3 +1,5 @@
+import { JsonReader } from "./jsonReader";
+
 /**
  * The server's result envelope, and also the error every failed API call rejects with.
  * `httpStatusCode` never travels in JSON; only the error mapping sets it.
@@ -42,19 +44,12 @@ export class ResultVO extends Error {
   }
 }
 
-function textOrNull(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "string") {
-    throw new TypeError(`type '${typeof value}' is not a subtype of type 'String?'`);
-  }
-  return value;
-}
-
 export function resultFromJson(json: Readonly<Record<string, unknown>>): ResultVO {
+  const r = new JsonReader(json);
   return new ResultVO({
-    resultCode: textOrNull(json["resultCode"]),
-    resultMessage: textOrNull(json["resultMessage"]),
-    errorCode: textOrNull(json["errorCode"]),
+    resultCode: r.text("resultCode"),
+    resultMessage: r.text("resultMessage"),
+    errorCode: r.text("errorCode"),
   });
 }
 
