@@ -7,3 +7,6 @@ import type { AutoLoginService } from "../core/app/startup";
 export function createStartupLoginManager(): AutoLoginService<never> {
   return { attemptAutoLogin: async () => null };
 }
+
+/** Opens the login web view; `afterLogin` runs after a sign-in. Signed out, it does nothing yet. */
+export async function openLoginWebView(_afterLogin?: () => void): Promise<void> {}

@@ -3,6 +3,7 @@ import { BrowserHistoryMirror } from "../navigation/BrowserHistoryMirror";
 import { analyticsRouteObserver } from "../navigation/analyticsObserver";
 import { navigator } from "../navigation/Navigator";
 import { NavigatorView } from "../navigation/NavigatorView";
+import { AppOverlays } from "../../ui_kit/toast/AppOverlays";
 import { appRoutes } from "./routes";
 import styles from "./RootApp.module.css";
 
@@ -28,6 +29,7 @@ export function RootApp({ isFirstRun }: RootAppProps) {
   return (
     <div className={styles.app}>
       <NavigatorView />
+      <AppOverlays />
     </div>
   );
 }

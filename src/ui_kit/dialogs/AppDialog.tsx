@@ -1,0 +1,198 @@
+import {
+  createContext,
+  type CSSProperties,
+  type ReactNode,
+  type RefCallback,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+} from "react";
+import { TapArea } from "../buttons/TapArea";
+import { SvgIcon } from "../images/AssetImageView";
+import { assetUrl } from "../theme/kitTheme";
+import { PasswordEntry } from "./PasswordEntry";
+import { usePopupHandle } from "./PopupHandleContext";
+import { TextController } from "./TextController";
+import styles from "./AppDialog.module.css";
+
+export enum DialogIcon {
+  help = "help",
+  warning = "warning",
+}
+
+export enum DialogWidthClass {
+  small = "small",
+  medium = "medium",
+  large = "large",
+}
+
+/** At most 300 is small, at least 550 large, between them medium. */
+export function dialogWidthClass(screenWidth: number): DialogWidthClass {
+  if (screenWidth <= 300) return DialogWidthClass.small;
+  if (screenWidth >= 550) return DialogWidthClass.large;
+  return DialogWidthClass.medium;
+}
+
+const fallbackWidth = () => (typeof window === "undefined" ? 375 : window.innerWidth);
+
+const DialogWidthContext = createContext<DialogWidthClass | null>(null);
+export const DialogWidthProvider = DialogWidthContext.Provider;
+
+/** Measures the screen the dialog is laid out on (the app's area), at every layout. */
+export function useDialogWidthClass(): [RefCallback<HTMLElement>, DialogWidthClass] {
+  const [width, setWidth] = useState(fallbackWidth);
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = useCallback<RefCallback<HTMLElement>>((el) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth > 0 ? el.clientWidth : fallbackWidth());
+    measure();
+    if (typeof ResizeObserver !== "undefined") {
+      observer.current = new ResizeObserver(measure);
+      observer.current.observe(el);
+    }
+  }, []);
+  return [ref, dialogWidthClass(width)];
+}
+
+export interface AppDialogProps {
+  icon?: DialogIcon;
+  title: string;
+  message?: string;
+  passwordField?: boolean;
+  /** The entry's text; owned by the caller. */
+  passwordController?: TextController;
+  /** "" means no error. */
+  passwordError?: string;
+  content?: ReactNode;
+  /** Label of the cancel button ("취소" when none) and of the stacked secondary button. */
+  cancelLabel?: string;
+  onCancel?: () => void;
+  singleButton?: boolean;
+  /** "확인" when none. */
+  confirmLabel?: string;
+  hideConfirm?: boolean;
+  /** The confirm button does not close the dialog, and back does nothing. */
+  keepOpenOnConfirm?: boolean;
+  onConfirm?: () => void;
+  stackedSecondary?: boolean;
+  closeIcon?: boolean;
+  onClose?: () => void;
+  /** An animation (image) asset drawn behind the card at the top of the dialog area. */
+  topAnimation?: string;
+  topAnimationOffset?: number;
+}
+
+function iconPath(icon: DialogIcon): string {
+  return `assets/icons/common/${icon === DialogIcon.help ? "help" : "warning"}.svg`;
+}
+
+/** The app's one dialog: icon, title, message, password entry, content and buttons. */
+export function AppDialog(props: AppDialogProps) {
+  const {
+    icon,
+    title,
+    message,
+    passwordField = false,
+    passwordController,
+    passwordError = "",
+    content,
+    cancelLabel,
+    onCancel,
+    singleButton = false,
+    confirmLabel,
+    hideConfirm = false,
+    keepOpenOnConfirm = false,
+    onConfirm,
+    stackedSecondary = false,
+    closeIcon = false,
+    onClose,
+    topAnimation,
+    topAnimationOffset = 0,
+  } = props;
+  const handle = usePopupHandle();
+  const measured = useContext(DialogWidthContext);
+  const widthClass = measured ?? dialogWidthClass(fallbackWidth());
+  const [ownController] = useState(() => new TextController());
+  const controller = passwordController ?? ownController;
+
+  const confirm = () => {
+    // Closing first: what the action opens opens over the screen beneath.
+    if (!keepOpenOnConfirm) handle?.close();
+    onConfirm?.();
+  };
+  const cancel = () => {
+    onCancel?.();
+    handle?.close();
+  };
+  const close = () => {
+    handle?.close();
+    onClose?.();
+  };
+
+  const hasConfirmLabel = confirmLabel !== undefined && confirmLabel !== null;
+  const confirmFlexible = widthClass === DialogWidthClass.medium || !hasConfirmLabel;
+  const fixedWidth = widthClass === DialogWidthClass.small ? 136 : 344;
+  const confirmStyle: CSSProperties = confirmFlexible
+    ? { flexGrow: hasConfirmLabel ? 11 : 1, flexShrink: 1, flexBasis: 0 }
+    : { flexGrow: 0, flexShrink: 0, flexBasis: fixedWidth, width: fixedWidth };
+  const cancelStyle: CSSProperties = { flexGrow: hasConfirmLabel ? 4 : 1, flexShrink: 1, flexBasis: 0 };
+
+  return (
+    <div className={styles.area} data-app-dialog data-width-class={widthClass}>
+      {topAnimation ? (
+        <img
+          className={styles.topAnimation}
+          style={{ top: topAnimationOffset }}
+          src={assetUrl(topAnimation)}
+          alt=""
+          aria-hidden
+        />
+      ) : null}
+      <div className={styles.card}>
+        <div style={{ height: 16 }} />
+        {closeIcon ? (
+          <div className={styles.closeRow}>
+            <TapArea onTap={close} aria-label="닫기">
+              <SvgIcon path="assets/icons/common/close.svg" width={26} height={26} color="#AAAAAA" />
+            </TapArea>
+          </div>
+        ) : (
+          <div style={{ height: 10 }} />
+        )}
+        <div className={styles.body}>
+          {icon !== undefined ? (
+            <SvgIcon path={iconPath(icon)} width={32} height={32} className={styles.icon} />
+          ) : null}
+          <h2 className={styles.title}>{title}</h2>
+          {message !== undefined && message !== null ? <p className={styles.message}>{message}</p> : null}
+          {passwordField ? <PasswordEntry controller={controller} error={passwordError} /> : null}
+          {content !== undefined && content !== null ? <div className={styles.content}>{content}</div> : null}
+        </div>
+        <div style={{ height: 26 }} />
+        {stackedSecondary ? (
+          <button type="button" className={styles.stacked} onClick={cancel}>
+            {cancelLabel}
+          </button>
+        ) : null}
+        <div className={styles.row}>
+          {!singleButton ? (
+            <button type="button" className={styles.cancel} style={cancelStyle} onClick={cancel}>
+              {cancelLabel ?? "취소"}
+            </button>
+          ) : null}
+          {hideConfirm ? (
+            <span style={{ width: 0, height: 0 }} />
+          ) : (
+            <button type="button" className={styles.confirm} style={confirmStyle} onClick={confirm}>
+              {confirmLabel ?? "확인"}
+            </button>
+          )}
+        </div>
+        <div style={{ height: 16 }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+/** The text form of an enumeration member: the enumeration's name, a dot and the member. */
+export function enumText(enumName: string, member: string): string {
+  return `${enumName}.${member}`;
+}
+
+export enum IconType {
+  png = "png",
+  svg = "svg",
+}
+
+/** Screen width classes, as the dialogs lay out by them. */
+export enum DeviceWidth {
+  small = "small",
+  medium = "medium",
+  large = "large",
+}
+
+export enum AnimationDirection {
+  topToBottom = "topToBottom",
+  bottomToTop = "bottomToTop",
+  leftToRight = "leftToRight",
+  rightToLeft = "rightToLeft",
+}
+
+/** Shapes of the loading placeholders (module-private in the kit). */
+export enum _PlaceholderType {
+  box = "box",
+  line = "line",
+  circle = "circle",
+}
+
+export const iconTypeText = (m: IconType) => enumText("IconType", m);
+export const deviceWidthText = (m: DeviceWidth) => enumText("DeviceWidth", m);
+export const animationDirectionText = (m: AnimationDirection) => enumText("AnimationDirection", m);
+export const placeholderTypeText = (m: _PlaceholderType) => enumText("_PlaceholderType", m);

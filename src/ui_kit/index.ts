@@ -1,0 +1,109 @@
+// Buttons, app bar and empty views
+export {
+  AppButton,
+  primaryAppButton,
+  secondaryAppButton,
+  whiteAppButton,
+  type AppButtonProps,
+  type BorderSide,
+} from "./buttons/AppButton";
+export { BottomButtonBar, type BottomButtonBarProps } from "./buttons/BottomButtonBar";
+export { TapArea, type TapAreaProps } from "./buttons/TapArea";
+export { NetworkImageView, type NetworkImageViewProps } from "./images/NetworkImageView";
+export { CommonAppBar, type CommonAppBarProps } from "./appbar/CommonAppBar";
+export { SectionHeader, type SectionHeaderProps } from "./appbar/SectionHeader";
+export { EmptyStateView, type EmptyStateViewProps } from "./views/EmptyStateView";
+export {
+  PermissionGuideView,
+  PermissionGuideRow,
+  type PermissionGuideViewProps,
+  type PermissionRow,
+} from "./views/PermissionGuideView";
+export { LoginRequiredView } from "./views/LoginRequiredView";
+
+// Small shared views
+export {
+  AsyncSectionView,
+  loaderDelayMs,
+  type AsyncSectionState,
+  type AsyncSectionViewProps,
+} from "./views/AsyncSectionView";
+export { BusinessInfoFooter, footerLinks, termsWebHost } from "./views/BusinessInfoFooter";
+export { PointerCountListView, type PointerCountListViewProps } from "./layout/PointerCountListView";
+export { NoOverscrollGlow } from "./layout/NoOverscrollGlow";
+export { AssetImageView, AssetIcon, SvgIcon, type ImageFit } from "./images/AssetImageView";
+export { BulletText, type BulletTextProps } from "./views/BulletText";
+export { DashedLine, dashCount } from "./views/DashedLine";
+export { CountedSectionTitle } from "./views/CountedSectionTitle";
+export {
+  AppNetworkImage,
+  decodePixelWidth,
+  type AppNetworkImageProps,
+  type ColorBlendMode,
+} from "./images/AppNetworkImage";
+export { LoadingPlaceholder, PlaceholderShape } from "./images/LoadingPlaceholder";
+export { VerticalSpacer, HorizontalSpacer } from "./layout/Spacers";
+export { MenuLinkTile } from "./views/MenuLinkTile";
+export {
+  NotesSection,
+  notesSectionFromHtml,
+  notesLinesFromHtml,
+  type NotesSectionProps,
+} from "./views/NotesSection";
+export { LoadingDialogContent, CircularProgress } from "./views/LoadingDialogContent";
+export {
+  topSafeInset,
+  bottomSafeInset,
+  screenHeight,
+  screenWidth,
+  withSymmetricPadding,
+  transparentStatusBarStyle,
+  greyTableBorder,
+  type SystemBarStyle,
+  type TableBorderStyle,
+} from "./layout/layout";
+export {
+  IconType,
+  DeviceWidth,
+  AnimationDirection,
+  enumText,
+  iconTypeText,
+  deviceWidthText,
+  animationDirectionText,
+} from "./enums";
+
+// Dialogs
+export {
+  AppDialog,
+  DialogIcon,
+  DialogWidthClass,
+  dialogWidthClass,
+  type AppDialogProps,
+} from "./dialogs/AppDialog";
+export { showDialogRoute, type DialogRouteOptions } from "./dialogs/dialogRoute";
+export {
+  showAppDialog,
+  showStackedButtonsDialog,
+  appDialogWithContent,
+  permissionGuideDialogBuilder,
+  type ShowAppDialogOptions,
+  type StackedButtonsDialogOptions,
+  type DialogWithContentOptions,
+  type PermissionGuideDialogOptions,
+} from "./dialogs/showAppDialog";
+export { filterPassword, passwordMaxLength } from "./dialogs/PasswordEntry";
+export { TextController } from "./dialogs/TextController";
+export { usePopupHandle } from "./dialogs/PopupHandleContext";
+
+// Bottom sheets, toasts and the top snackbar
+export {
+  showAppBottomSheet,
+  showModalSheet,
+  showShortcutSheet,
+  type AppBottomSheetOptions,
+  type ModalSheetOptions,
+} from "./sheets/showAppBottomSheet";
+export { type SheetScrollController } from "./sheets/SheetScrollController";
+export { showAppToast, ToastPosition, defaultToastMessage, type AppToastOptions } from "./toast/toastStore";
+export { showTopSnackbar, type TopSnackbarOptions } from "./toast/snackbarQueue";
+export { AppOverlays } from "./toast/AppOverlays";

@@ -1,0 +1,19 @@
+/**
+ * The sheet's link to its content's scrolling element: scrolled to its top, a further pull
+ * down drags the sheet.
+ */
+export interface SheetScrollController {
+  /** Put on the content's scrolling element. */
+  readonly attach: (element: HTMLElement | null) => void;
+  element(): HTMLElement | null;
+}
+
+export function createSheetScrollController(): SheetScrollController {
+  let current: HTMLElement | null = null;
+  return {
+    attach: (el) => {
+      current = el;
+    },
+    element: () => current,
+  };
+}
