@@ -1,0 +1,49 @@
+import type { AxiosResponse } from "axios";
+import { isJsonMap } from "../data/jsonReader";
+import { isResultSuccess, resultFromJson } from "../data/ResultVO";
+import { logger } from "../reporting/logger";
+import type { ApiInterceptor } from "./interceptors";
+import { ApiTransportError, TransportFailureKind } from "./TransportFailure";
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * Rejects a 2xx reply whose "resultVO" does not report success, and a reply that is not a JSON
+ * object at all (a list, a text, an empty body): the call's reader could not take it.
+ */
+export class ErrorTransformInterceptors implements ApiInterceptor {
+  onResponse(response: AxiosResponse): AxiosResponse {
+    let failed: ReturnType<typeof resultFromJson> | null = null;
+    try {
+      const body: unknown = response.data;
+      if (!isJsonMap(body))
+        throw new TypeError(
+          `reply body of type '${Array.isArray(body) ? "List" : typeof body}' is not a JSON object`,
+        );
+      const envelope = body["resultVO"];
+      if (envelope === undefined || envelope === null) return response;
+      if (!isJsonMap(envelope))
+        throw new TypeError(`"resultVO" of type '${typeof envelope}' is not a JSON object`);
+      const result = resultFromJson(envelope);
+      if (isResultSuccess(result)) return response;
+      failed = result;
+    } catch (error) {
+      logger.warning(`ErrorTransformInterceptors - onResponse :: 에러 발생 (${errorText(error)})`);
+      throw new ApiTransportError({
+        kind: TransportFailureKind.unknown,
+        error,
+        response,
+        message: errorText(error),
+      });
+    }
+    logger.warning("ErrorTransformInterceptors - onResponse :: 응답 결과 실패");
+    throw new ApiTransportError({
+      kind: TransportFailureKind.badResponse,
+      error: failed,
+      response,
+      message: `the server reported ${failed.toString()}`,
+    });
+  }
+}

@@ -1,0 +1,46 @@
+import axios, { type AxiosInstance, type CreateAxiosDefaults } from "axios";
+import { configValue } from "../config/environment";
+import { ApiKind } from "./ApiKind";
+import { apiSession } from "./ApiSession";
+import { ErrorTransformInterceptors } from "./ErrorTransformInterceptors";
+import { installInterceptors } from "./interceptors";
+import { JwtTokenInterceptor } from "./JwtTokenInterceptor";
+
+export const CONNECT_TIMEOUT_MS = 10_000;
+export const SEND_TIMEOUT_MS = 10_000;
+export const RECEIVE_TIMEOUT_MS = 30_000;
+
+/**
+ * The base options of a kind's client. A browser request has a single deadline for connecting,
+ * sending and receiving; it is set to the receive timeout, the longest of the three, and a
+ * timeout is reported as the receive-timeout kind.
+ */
+export function baseOptionsForApiKind(kind: ApiKind): CreateAxiosDefaults {
+  return {
+    baseURL: configValue(kind === ApiKind.parking ? "parkingUrl" : "baseUrl") ?? "",
+    // Paths are relative to the server's base; an absolute address never replaces it.
+    allowAbsoluteUrls: false,
+    method: "get",
+    responseType: "json",
+    headers: {
+      "Content-Type": "application/json",
+      accept: "application/json",
+      charset: "utf-8",
+    },
+    timeout: RECEIVE_TIMEOUT_MS,
+    transitional: { clarifyTimeoutError: true },
+  };
+}
+
+/**
+ * The cached client of the service's kind: made on first use with the kind's base options, the
+ * token interceptor (holding this same client) and the envelope check, in that order.
+ */
+export function httpClientForApiKind(service: { readonly kind: ApiKind }): AxiosInstance {
+  const session = apiSession(service.kind === ApiKind.parking ? ApiKind.parking : ApiKind.Kadel);
+  if (session.client) return session.client;
+  const client = axios.create(baseOptionsForApiKind(session.kind));
+  installInterceptors(client, [new JwtTokenInterceptor(client), new ErrorTransformInterceptors()]);
+  session.client = client;
+  return client;
+}

@@ -1,0 +1,100 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  isAxiosError,
+} from "axios";
+import { logger, redactHeaders } from "../reporting/logger";
+import { installInterceptors, type ApiInterceptor } from "./interceptors";
+
+const LINE_WIDTH = 116; // the logger's box takes four of the 120 columns
+
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  if (headers instanceof AxiosHeaders) return headers.toJSON(true) as Record<string, unknown>;
+  return headers && typeof headers === "object" ? { ...(headers as Record<string, unknown>) } : {};
+}
+
+function compact(value: unknown): string {
+  if (value === undefined) return "";
+  if (typeof value === "string") return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Breaks long lines so no line of the box is wider than the console's 120 columns. */
+export function wrapLines(text: string, width = LINE_WIDTH): string {
+  return text
+    .split("\n")
+    .flatMap((line) => {
+      if (line.length <= width) return [line];
+      const parts: string[] = [];
+      for (let i = 0; i < line.length; i += width) parts.push(line.slice(i, i + width));
+      return parts;
+    })
+    .join("\n");
+}
+
+function urlOf(config: { baseURL?: string; url?: string } | undefined): string {
+  if (!config) return "";
+  const url = config.url ?? "";
+  return /^[a-z]+:\/\//i.test(url) || !config.baseURL
+    ? url
+    : `${config.baseURL.replace(/\/$/, "")}/${url.replace(/^\//, "")}`;
+}
+
+/** Logs requests, replies and failures of the clients for other servers; secret headers never show. */
+class LoggingInterceptor implements ApiInterceptor {
+  onRequest(config: Parameters<NonNullable<ApiInterceptor["onRequest"]>>[0]) {
+    logger.debug(
+      wrapLines(
+        `*** Request ***\n${(config.method ?? "get").toUpperCase()} ${urlOf(config)}\n` +
+          `headers: ${compact(redactHeaders(plainHeaders(config.headers)))}\nbody: ${compact(config.data)}`,
+      ),
+    );
+    return config;
+  }
+
+  onResponse(response: AxiosResponse) {
+    logger.debug(
+      wrapLines(
+        `*** Response ***\n${response.status} ${urlOf(response.config)}\n` +
+          `headers: ${compact(redactHeaders(plainHeaders(response.headers)))}\nbody: ${compact(response.data)}`,
+      ),
+    );
+    return response;
+  }
+
+  onError(error: unknown): Promise<AxiosResponse> {
+    if (isAxiosError(error)) {
+      const status = error.response ? ` ${error.response.status}` : "";
+      logger.debug(
+        wrapLines(
+          `*** Error ***\n${error.code ?? "ERROR"}${status} ${urlOf(error.config)}\n${error.message}` +
+            (error.response ? `\nbody: ${compact(error.response.data)}` : ""),
+        ),
+      );
+    } else {
+      logger.debug(wrapLines(`*** Error ***\n${error instanceof Error ? error.message : String(error)}`));
+    }
+    return Promise.reject(error);
+  }
+}
+
+let shared: LoggingInterceptor | undefined;
+
+/** The one logging interceptor shared by the clients for other servers, made on first use. */
+export function sharedLoggingInterceptor(): ApiInterceptor {
+  shared ??= new LoggingInterceptor();
+  return shared;
+}
+
+/** A client of its own (no base options of the API kinds) that logs through the shared interceptor. */
+export function createLoggingClient(options: CreateAxiosDefaults = {}): AxiosInstance {
+  const client = axios.create(options);
+  installInterceptors(client, [sharedLoggingInterceptor()]);
+  return client;
+}
