@@ -1,7 +1,8 @@
 import { createPort } from "./port";
 
-export type PermissionStatus = "granted" | "denied" | "permanentlyDenied" | "restricted" | "limited";
-export type AppPermission = "appTracking" | "photos" | "camera" | "notification" | "location";
+export type PermissionStatus =
+  "granted" | "denied" | "permanentlyDenied" | "restricted" | "limited" | "provisional";
+export type AppPermission = "appTracking" | "photos" | "storage" | "camera" | "notification" | "location";
 
 /** Runtime permissions of the device. */
 export interface Permissions {
@@ -13,7 +14,14 @@ export interface Permissions {
 class BrowserPermissions implements Permissions {
   async status(permission: AppPermission): Promise<PermissionStatus> {
     // Android has no app-tracking prompt and a browser asks for files at the moment of choosing.
-    if (permission === "appTracking" || permission === "photos" || permission === "camera") return "granted";
+    if (
+      permission === "appTracking" ||
+      permission === "photos" ||
+      permission === "storage" ||
+      permission === "camera"
+    ) {
+      return "granted";
+    }
     if (permission === "notification" && typeof Notification !== "undefined") {
       return Notification.permission === "granted" ? "granted" : "denied";
     }
