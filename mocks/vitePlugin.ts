@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { getResponse } from "msw";
 import type { Connect, Plugin } from "vite";
 import { handlers } from "./handlers.ts";
+import { recordRequest } from "./state.ts";
 
 async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
   if (req.method === "GET" || req.method === "HEAD") return undefined;
@@ -24,6 +25,7 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Connect.N
     headers,
     body: body && body.length ? new Uint8Array(body) : undefined,
   });
+  if (!url.startsWith("/stand-in/__control/")) recordRequest(req.method ?? "GET", url);
   const response = await getResponse(handlers, request);
   if (!response) {
     res.statusCode = 404;

@@ -1,19 +1,21 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./core/app/theme.css";
+import { createStartupLoginManager, setAppUserBloc, UserBloc } from "./account";
 import { reactRootErrorOptions } from "./core/app/errorHooks";
 import { RootApp } from "./core/app/RootApp";
 import { runStartupSequence } from "./core/app/startup";
 import { loadEnvironmentConfig } from "./core/config/environment";
-import { createStartupLoginManager } from "./account";
 
 async function main(): Promise<void> {
   loadEnvironmentConfig();
-  const { tutorialShown } = await runStartupSequence(createStartupLoginManager);
+  const { member, tutorialShown } = await runStartupSequence(createStartupLoginManager);
+  const userBloc = new UserBloc(member);
+  setAppUserBloc(userBloc);
   const root = createRoot(document.getElementById("root")!, reactRootErrorOptions());
   root.render(
     <StrictMode>
-      <RootApp isFirstRun={!tutorialShown} />
+      <RootApp isFirstRun={!tutorialShown} userBloc={userBloc} />
     </StrictMode>,
   );
 }

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { anyOrigin, standInBase } from "../paths.ts";
-import { resetStandInState } from "../state.ts";
+import { answeredRequests, resetStandInState } from "../state.ts";
 
 /** Lets browser tests reset the stand-ins between cases. */
 export const controlHandlers = [
@@ -13,6 +13,7 @@ export const controlHandlers = [
         headers: { "content-type": "text/html; charset=utf-8" },
       }),
   ),
+  http.get(anyOrigin(`${standInBase.control}/requests`), () => HttpResponse.json([...answeredRequests])),
   http.post(anyOrigin(`${standInBase.control}/reset`), () => {
     resetStandInState();
     return HttpResponse.json({ ok: true });

@@ -1,20 +1,27 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
+import { type UserBloc, UserBlocContext } from "../../account";
+import { AppOverlays } from "../../ui_kit/toast/AppOverlays";
 import { BrowserHistoryMirror } from "../navigation/BrowserHistoryMirror";
 import { analyticsRouteObserver } from "../navigation/analyticsObserver";
 import { navigator } from "../navigation/Navigator";
 import { NavigatorView } from "../navigation/NavigatorView";
-import { AppOverlays } from "../../ui_kit/toast/AppOverlays";
+import { findControllerOrNull, put } from "../state/registry";
+import { adaptToDesignSize } from "./designSize";
+import { EnvironmentWrapper } from "./EnvironmentWrapper";
+import { MainController } from "./main/MainController";
+import { installMainShellHooks } from "./main/mainShellHooks";
 import { appRoutes } from "./routes";
 import styles from "./RootApp.module.css";
 
 export interface RootAppProps {
   isFirstRun: boolean;
+  userBloc: UserBloc;
 }
 
 let shellStarted = false;
 
 /** Sets up the shell once: routes, analytics observer, history mirror, the first route. */
-export function startShell(isFirstRun: boolean): void {
+function startShell(isFirstRun: boolean): void {
   if (shellStarted) return;
   shellStarted = true;
   document.title = "VELOTAN members";
@@ -24,12 +31,25 @@ export function startShell(isFirstRun: boolean): void {
   void navigator.offAllNamed("/splash");
 }
 
-export function RootApp({ isFirstRun }: RootAppProps) {
+/** The app-wide main controller, registered for the app's whole life. */
+function registerMainController(userBloc: UserBloc): MainController {
+  const existing = findControllerOrNull(MainController);
+  if (existing) return existing;
+  const main = new MainController(userBloc);
+  installMainShellHooks(main);
+  return put(MainController, main, { permanent: true });
+}
+
+export function RootApp({ isFirstRun, userBloc }: RootAppProps) {
+  useState(() => registerMainController(userBloc));
+  useEffect(() => adaptToDesignSize(), []);
   useEffect(() => startShell(isFirstRun), [isFirstRun]);
   return (
-    <div className={styles.app}>
-      <NavigatorView />
-      <AppOverlays />
-    </div>
+    <UserBlocContext.Provider value={userBloc}>
+      <div className={styles.app}>
+        <NavigatorView pageWrapper={EnvironmentWrapper} />
+        <AppOverlays />
+      </div>
+    </UserBlocContext.Provider>
   );
 }

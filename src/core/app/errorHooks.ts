@@ -69,8 +69,10 @@ function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? "") : "";
 }
 
-let platformListeners: { error: (e: ErrorEvent) => void; rejection: (e: PromiseRejectionEvent) => void } | null =
-  null;
+let platformListeners: {
+  error: (e: ErrorEvent) => void;
+  rejection: (e: PromiseRejectionEvent) => void;
+} | null = null;
 
 export function installPlatformErrorHook(target: Window = window): void {
   if (platformListeners) return;

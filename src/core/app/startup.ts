@@ -31,7 +31,9 @@ export async function readTutorialShown(): Promise<boolean> {
  * `createLoginManager` makes the member service and login manager that serve the automatic
  * sign-in only.
  */
-export async function runStartupSequence<M>(createLoginManager: () => AutoLoginService<M>): Promise<StartupResult<M>> {
+export async function runStartupSequence<M>(
+  createLoginManager: () => AutoLoginService<M>,
+): Promise<StartupResult<M>> {
   // 1. The UI binding needs nothing in a browser: the DOM is there once the module runs.
   // 2. Web-content debugging of the in-app web views off.
   await systemUi().setWebContentsDebuggingEnabled(false);
@@ -49,7 +51,11 @@ export async function runStartupSequence<M>(createLoginManager: () => AutoLoginS
     .showSystemBars()
     .catch(() => {});
   // 6. Transparent bars with light icons.
-  systemUi().setOverlayStyle({ color: 0, statusBarIconBrightness: "light", navigationBarIconBrightness: "light" });
+  systemUi().setOverlayStyle({
+    color: 0,
+    statusBarIconBrightness: "light",
+    navigationBarIconBrightness: "light",
+  });
   // 7.
   await initMobileServices();
   // 8.

@@ -51,7 +51,11 @@ export class BrowserHistoryMirror implements HistoryMirror {
     if (this.pendingTraversal) return;
     const target = this.target;
     let common = 0;
-    while (common < this.mirrored.length && common < target.length && this.mirrored[common] === target[common]!.key) {
+    while (
+      common < this.mirrored.length &&
+      common < target.length &&
+      this.mirrored[common] === target[common]!.key
+    ) {
       common++;
     }
     const extra = this.mirrored.length - common;

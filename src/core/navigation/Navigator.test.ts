@@ -27,7 +27,11 @@ function routes(): RouteDefinition[] {
     { name: "/splash", page },
     { name: "/main", page },
     { name: "/a", page, binding: () => registry.put(PageController, new PageController(`a${++made}`)) },
-    { name: "/b", page, binding: () => registry.lazyPut(PageController, () => new PageController(`b${++made}`)) },
+    {
+      name: "/b",
+      page,
+      binding: () => registry.lazyPut(PageController, () => new PageController(`b${++made}`)),
+    },
     { name: "/c", page },
     {
       name: "/module",
@@ -96,7 +100,12 @@ describe("stack operations", () => {
     },
     {
       title: "until pops down to a named route",
-      steps: [(n) => n.toNamed("/main"), (n) => n.toNamed("/a"), (n) => n.toNamed("/c"), (n) => n.until("/main")],
+      steps: [
+        (n) => n.toNamed("/main"),
+        (n) => n.toNamed("/a"),
+        (n) => n.toNamed("/c"),
+        (n) => n.until("/main"),
+      ],
       stack: ["/main"],
       closed: ["a1"],
     },
@@ -108,7 +117,12 @@ describe("stack operations", () => {
     },
     {
       title: "push and remove until",
-      steps: [(n) => n.toNamed("/main"), (n) => n.toNamed("/a"), (n) => n.toNamed("/c"), (n) => n.offNamedUntil("/b", "/main")],
+      steps: [
+        (n) => n.toNamed("/main"),
+        (n) => n.toNamed("/a"),
+        (n) => n.toNamed("/c"),
+        (n) => n.offNamedUntil("/b", "/main"),
+      ],
       stack: ["/main", "/b"],
       closed: ["a1"],
     },
@@ -126,7 +140,11 @@ describe("stack operations", () => {
     },
     {
       title: "push only when not current",
-      steps: [(n) => n.toNamed("/main"), (n) => n.toNamedIfNotCurrent("/main"), (n) => n.toNamedIfNotCurrent("/c")],
+      steps: [
+        (n) => n.toNamed("/main"),
+        (n) => n.toNamedIfNotCurrent("/main"),
+        (n) => n.toNamedIfNotCurrent("/c"),
+      ],
       stack: ["/main", "/c"],
       closed: [],
     },
@@ -165,7 +183,9 @@ describe("results and arguments", () => {
 
   it("refuses an argument of the wrong type and leaves the stack as it was", async () => {
     void nav.toNamed("/main");
-    await expect(nav.toNamed("/typed", { arguments: "seven" })).rejects.toThrow(/expects an argument of type number/);
+    await expect(nav.toNamed("/typed", { arguments: "seven" })).rejects.toThrow(
+      /expects an argument of type number/,
+    );
     expect(names()).toEqual(["/main"]);
     void nav.toNamed("/typed", { arguments: 7 });
     void nav.toNamed("/optional");
@@ -174,7 +194,10 @@ describe("results and arguments", () => {
   });
 
   it("fills path parameters and reads query parameters", () => {
-    void nav.toNamed("/event/detail/:eventSeq?from=push", { parameters: { eventSeq: "123" }, query: { tab: "1" } });
+    void nav.toNamed("/event/detail/:eventSeq?from=push", {
+      parameters: { eventSeq: "123" },
+      query: { tab: "1" },
+    });
     void nav.toNamed("/event/detail/abc");
     const [first, second] = nav.routeEntries();
     expect(first!.name).toBe("/event/detail/123");

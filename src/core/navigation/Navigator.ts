@@ -169,7 +169,11 @@ export class Navigator {
   }
 
   /** Pushes the route and removes every entry above the route named `untilName`. */
-  offNamedUntil<R = unknown>(name: string, untilName: string, options: NavigationOptions = {}): Promise<R | undefined> {
+  offNamedUntil<R = unknown>(
+    name: string,
+    untilName: string,
+    options: NavigationOptions = {},
+  ): Promise<R | undefined> {
     try {
       const entry = this.createRoute(name, options);
       const result = this.resultOf<R>(entry);
@@ -182,7 +186,10 @@ export class Navigator {
   }
 
   /** Pushes the route only when it is not already the current one. */
-  toNamedIfNotCurrent<R = unknown>(name: string, options: NavigationOptions = {}): Promise<R | undefined> | null {
+  toNamedIfNotCurrent<R = unknown>(
+    name: string,
+    options: NavigationOptions = {},
+  ): Promise<R | undefined> | null {
     const path = fillParameters(splitRouteName(name).path, options.parameters);
     if (this.currentRoute === path) return null;
     return this.toNamed<R>(name, options);

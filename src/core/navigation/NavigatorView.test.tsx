@@ -31,7 +31,6 @@ class CounterController extends Controller {
   }
 }
 
-
 const CounterPage = observer(function CounterPage() {
   const c = useController(CounterController);
   const route = useRoute();

@@ -1,5 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { type ComponentType, lazy, memo, Suspense, useEffect, type CSSProperties } from "react";
+import {
+  type ComponentType,
+  lazy,
+  memo,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  type CSSProperties,
+} from "react";
 import { ScopeContext } from "../state/useController";
 import { navigator as appNavigator, type Navigator } from "./Navigator";
 import { RouteEntryContext } from "./RouteContext";
@@ -25,7 +33,17 @@ function PageBuilt({ entry }: { entry: RouteEntry }) {
   return null;
 }
 
-const RoutePage = observer(function RoutePage({ entry, nav }: { entry: RouteEntry; nav: Navigator }) {
+export type PageWrapper = ComponentType<{ children: ReactNode }>;
+
+const RoutePage = observer(function RoutePage({
+  entry,
+  nav,
+  Wrapper,
+}: {
+  entry: RouteEntry;
+  nav: Navigator;
+  Wrapper?: PageWrapper;
+}) {
   // The page renders once its module's bindings have registered its controllers.
   if (!nav.bound.has(entry.key)) return null;
   const Page = pageOf(nav, entry.definition);
@@ -34,7 +52,13 @@ const RoutePage = observer(function RoutePage({ entry, nav }: { entry: RouteEntr
       <ScopeContext.Provider value={entry.scope}>
         <Suspense fallback={null}>
           {/* pageOf caches one lazy component per route definition: the type is stable. */}
-          <Page />
+          {Wrapper ? (
+            <Wrapper>
+              <Page />
+            </Wrapper>
+          ) : (
+            <Page />
+          )}
           <PageBuilt entry={entry} />
         </Suspense>
       </ScopeContext.Provider>
@@ -49,6 +73,7 @@ const PopupContent = memo(function PopupContent({ entry }: { entry: PopupEntry }
 interface LayerProps {
   entry: NavEntry;
   nav: Navigator;
+  Wrapper?: PageWrapper;
   visible: boolean;
   interactive: boolean;
   leaving: boolean;
@@ -60,6 +85,7 @@ interface LayerProps {
 const Layer = observer(function Layer({
   entry,
   nav,
+  Wrapper,
   visible,
   interactive,
   leaving,
@@ -123,13 +149,20 @@ const Layer = observer(function Layer({
       aria-hidden={!visible || undefined}
       inert={!interactive}
     >
-      <RoutePage entry={entry} nav={nav} />
+      <RoutePage entry={entry} nav={nav} Wrapper={Wrapper} />
     </div>
   );
 });
 
 /** Renders the stack: every entry stays mounted; only the top route is shown and interactive. */
-export const NavigatorView = observer(function NavigatorView({ nav = appNavigator }: { nav?: Navigator }) {
+export const NavigatorView = observer(function NavigatorView({
+  nav = appNavigator,
+  pageWrapper,
+}: {
+  nav?: Navigator;
+  /** Wraps every routed page. */
+  pageWrapper?: PageWrapper;
+}) {
   const entries = nav.entries;
   const routes = entries.filter((e) => e.kind === "route");
   const topRoute = routes[routes.length - 1];
@@ -146,6 +179,7 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
         key={entry.key}
         entry={entry}
         nav={nav}
+        Wrapper={pageWrapper}
         visible
         interactive={false}
         leaving
@@ -166,6 +200,7 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
           key={entry.key}
           entry={entry}
           nav={nav}
+          Wrapper={pageWrapper}
           visible={visible}
           interactive={entry === top}
           leaving={false}
@@ -178,6 +213,7 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
         key={entry.key}
         entry={entry}
         nav={nav}
+        Wrapper={pageWrapper}
         visible={false}
         interactive={false}
         leaving

@@ -77,6 +77,8 @@ export function fillParameters(name: string, parameters: Record<string, string> 
   if (!parameters) return name;
   return name
     .split("/")
-    .map((seg) => (seg.startsWith(":") && seg.slice(1) in parameters ? encodeURIComponent(parameters[seg.slice(1)]!) : seg))
+    .map((seg) =>
+      seg.startsWith(":") && seg.slice(1) in parameters ? encodeURIComponent(parameters[seg.slice(1)]!) : seg,
+    )
     .join("/");
 }

@@ -1,0 +1,29 @@
+// Draws the app's own simple PNG art from SVG with the system's Chromium (3x the design size).
+// Usage: node scripts/draw-assets.mjs <spec.mjs>   — the spec exports [{ path, width, height, svg }].
+import { execFileSync } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { dirname } from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium } from "playwright-core";
+
+const specFile = process.argv[2];
+if (!specFile) throw new Error("usage: node scripts/draw-assets.mjs <spec.mjs>");
+const { default: assets } = await import(pathToFileURL(specFile).href);
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+const page = await browser.newPage({ deviceScaleFactor: 3 });
+for (const a of assets) {
+  await page.setViewportSize({ width: a.width, height: a.height });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${a.svg.replace("<svg", `<svg width="${a.width}" height="${a.height}"`)}</body></html>`,
+  );
+  mkdirSync(dirname(a.path), { recursive: true });
+  await page.screenshot({
+    path: a.path,
+    omitBackground: true,
+    clip: { x: 0, y: 0, width: a.width, height: a.height },
+  });
+  console.log(a.path);
+}
+await browser.close();

@@ -1,0 +1,101 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { useBackGuard } from "../../navigation/RouteContext";
+import { navigator } from "../../navigation/Navigator";
+import { deviceInfo } from "../../platform/deviceInfo";
+import { systemUi } from "../../platform/systemUi";
+import { logScreenView } from "../../reporting/reporting";
+import { useController } from "../../state/useController";
+import { showAppToast } from "../../../ui_kit";
+import { BottomNavDestination } from "./BottomNavDestination";
+import { MainBottomNavigation } from "./MainBottomNavigation";
+import { MainController } from "./MainController";
+import { MainTabTopBar } from "./MainTabTopBar";
+import { ShakeDetector } from "./ShakeDetector";
+import { mainTabBodies } from "./tabBodies";
+import styles from "./MainPage.module.css";
+
+const EXIT_WINDOW_MS = 1000;
+
+/** The second back press within a second closes the app; the first shows the toast. */
+export function createBackPressRule(now: () => number = Date.now) {
+  let lastBackPress: number | null = null;
+  return (): "toast" | "exit" => {
+    const t = now();
+    if (lastBackPress === null || t - lastBackPress > EXIT_WINDOW_MS) {
+      lastBackPress = t;
+      return "toast";
+    }
+    return "exit";
+  };
+}
+
+function hideKeyboard(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+const TabBody = observer(function TabBody({ controller }: { controller: MainController }) {
+  const tab = controller.currentTab;
+  const Body = mainTabBodies[tab];
+  return (
+    <Body
+      key={tab}
+      scrollRef={(el: HTMLElement | null) => {
+        // The newest body's scroller wins; a body going away releases only its own.
+        if (el) controller.scrollController = el;
+        else if (controller.scrollController && !controller.scrollController.isConnected)
+          controller.scrollController = null;
+      }}
+    />
+  );
+});
+
+/** "/main": the tab body, the top bar of the menu and pay tabs, and the bottom navigation. */
+const MainPage = observer(function MainPage() {
+  const controller = useController(MainController);
+  const [backPress] = useState(() => createBackPressRule());
+  const [inset, setInset] = useState(6);
+  const [compact] = useState(() => window.innerWidth <= 300);
+  const started = useRef(false);
+
+  useBackGuard(() => {
+    if (navigator.isBottomSheetOpen) {
+      navigator.closePopup();
+      return true;
+    }
+    if (backPress() === "toast")
+      showAppToast({ message: "'뒤로' 버튼을 한번 더 누르시면 종료됩니다.", duration: 3 });
+    else systemUi().exitApp();
+    return true;
+  });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    hideKeyboard();
+    void deviceInfo()
+      .device()
+      .then((d) => setInset(d.hasBottomViewPadding ? 21 : 6));
+    const shake = new ShakeDetector(() => {
+      if (navigator.currentRoute !== "/main") return;
+      void logScreenView("Membership_Shake");
+      void controller.showMembershipBarcode("shake");
+    });
+    shake.start();
+    return () => shake.stopListening();
+  }, [controller]);
+
+  const tab = controller.currentTab;
+  return (
+    <div className={styles.page}>
+      {tab !== BottomNavDestination.home && <MainTabTopBar tab={tab} controller={controller} />}
+      <div className={styles.body}>
+        <TabBody controller={controller} />
+        <MainBottomNavigation controller={controller} inset={inset} compact={compact} />
+      </div>
+    </div>
+  );
+});
+
+export default MainPage;

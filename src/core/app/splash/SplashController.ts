@@ -1,0 +1,45 @@
+import { navigator } from "../../navigation/Navigator";
+import { deviceInfo } from "../../platform/deviceInfo";
+import { preferences, type Preferences } from "../../platform/preferences";
+import { logException } from "../../reporting/reporting";
+import { Controller, makeControllerObservable } from "../../state/Controller";
+import { showAppToast } from "../../../ui_kit";
+import { readTutorialShown } from "../startup";
+import { type AppVersionVO, getAppVersion } from "./appVersionApi";
+import { runUpdateDecision } from "./versionCheck";
+
+export class SplashController extends Controller {
+  /** Set once, when the check starts. */
+  prefs: Preferences | null = null;
+
+  constructor(private readonly fetchAppVersion: () => Promise<AppVersionVO> = getAppVersion) {
+    super();
+    makeControllerObservable(this, { prefs: false });
+  }
+
+  /** True when the start may go on; false after a failure (on "/error") or a forced update. */
+  async checkVersionAndUpdate(): Promise<boolean> {
+    try {
+      this.prefs ??= preferences();
+      const reply = await this.fetchAppVersion();
+      const { version } = await deviceInfo().packageInfo();
+      return await runUpdateDecision({
+        installed: version,
+        minAndroidVersion: reply.version.minAndroidVersion,
+        latestAndroidVersion: reply.version.latestAndroidVersion,
+        updateNoticeDate: reply.updateNoticeDate,
+        toast: (message) => showAppToast({ message }),
+      });
+    } catch (e) {
+      void logException("getMinAppVersion", e, "splash_controller", "checkVersionAndUpdate");
+      if (this.isPageShown) void navigator.offAllNamed("/error");
+      return false;
+    }
+  }
+
+  async goToNextScreen(): Promise<void> {
+    const shown = await readTutorialShown();
+    if (!this.isPageShown) return;
+    void navigator.offAllNamed(shown ? "/main" : "/tutorial");
+  }
+}

@@ -1,0 +1,6 @@
+import PlaceholderPage from "../../core/app/PlaceholderPage";
+
+/** The page of "/event/detail/roulette-history/:eventSeq"; it names its route until the page is built. */
+export default function RouletteHistoryPage() {
+  return <PlaceholderPage />;
+}

@@ -1,0 +1,6 @@
+import PlaceholderPage from "../../core/app/PlaceholderPage";
+
+/** The page of "/menu/culture-center"; it names its route until the page is built. */
+export default function CultureCenterPage() {
+  return <PlaceholderPage />;
+}

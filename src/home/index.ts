@@ -1,0 +1,2 @@
+export { BranchApi } from "./api/branchApi";
+export type { BranchVO } from "./api/BranchVO";

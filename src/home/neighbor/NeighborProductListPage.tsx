@@ -1,0 +1,6 @@
+import PlaceholderPage from "../../core/app/PlaceholderPage";
+
+/** The page of "/menu/shopping-life/neighborhood-product"; it names its route until the page is built. */
+export default function NeighborProductListPage() {
+  return <PlaceholderPage />;
+}

@@ -1,0 +1,1 @@
+export { readJsonInt } from "./api/readJsonInt";

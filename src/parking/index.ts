@@ -1,0 +1,1 @@
+export { MyParkingCouponController } from "./coupons/MyParkingCouponController";

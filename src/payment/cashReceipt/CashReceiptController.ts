@@ -1,0 +1,9 @@
+import { Controller, makeControllerObservable } from "../../core/state/Controller";
+
+/** The controller of its page; its state comes with the page. */
+export class CashReceiptController extends Controller {
+  constructor() {
+    super();
+    makeControllerObservable(this);
+  }
+}

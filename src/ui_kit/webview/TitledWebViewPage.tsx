@@ -1,0 +1,6 @@
+import PlaceholderPage from "../../core/app/PlaceholderPage";
+
+/** The page of "/terms_detail"; it names its route until the page is built. */
+export default function TitledWebViewPage() {
+  return <PlaceholderPage />;
+}
