@@ -165,7 +165,7 @@ export default function KitGalleryPage() {
         title="Kit gallery"
         actions={
           <TapArea padding={16} onTap={() => showAppToast({ message: "actions" })}>
-            <AssetIcon name="ic_pay_menu" size={20} />
+            <AssetIcon name="icon_parking" size={20} />
           </TapArea>
         }
       />
@@ -417,8 +417,8 @@ export default function KitGalleryPage() {
               error={() => <span style={{ fontSize: 12, color: "#999" }}>이미지 없음</span>}
             />
             <div className={styles.row}>
-              <AssetIcon name="ic_pay_menu" />
-              <AssetIcon name="ic_pay_menu" color="#E5132E" size={24} />
+              <AssetIcon name="icon_parking" />
+              <AssetIcon name="icon_parking" color="#E5132E" size={24} />
               <HorizontalSpacer width={8} />
             </div>
             <LoadingPlaceholder>
