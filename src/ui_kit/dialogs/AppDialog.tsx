@@ -142,7 +142,8 @@ export function AppDialog(props: AppDialogProps) {
 
   return (
     <div className={styles.area} data-app-dialog data-width-class={widthClass}>
-      {topAnimation ? (
+      {/* Image animations play as they are; vector-animation (JSON) files have no player here. */}
+      {topAnimation && !topAnimation.endsWith(".json") ? (
         <img
           className={styles.topAnimation}
           style={{ top: topAnimationOffset }}
