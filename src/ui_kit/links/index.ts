@@ -1,0 +1,12 @@
+export type { LinkContext } from "./LinkContext";
+export {
+  decideWebNavigation,
+  handOffExternalScheme,
+  resolveIntentUrl,
+  isKakaoTalkInstalled,
+  openKakaoTalkOrStore,
+} from "./webHandOff";
+export { isSsoGateHost, launchSsoUrl, webMallHost, configSsoHost, partnerGrocerySsoHost } from "./ssoGate";
+export { openExternalLink, canLaunchLink, LinkParseError } from "./externalLinks";
+export { isExternalAppScheme, encodeFullUri } from "./uris";
+export { kakaoTalkPackageId, storeDetailsUrl } from "./linkConstants";
