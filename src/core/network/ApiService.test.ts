@@ -201,6 +201,18 @@ describe("secrets in the console", () => {
     );
     await pushClient.get(`${window.location.origin}/stand-in/push/prod/missing`).catch(() => undefined);
 
+    // The client's raw failures, printed as JSON, hide the token headers too.
+    standInServer.use(http.get(standInApiPath("/denied"), () => HttpResponse.json({}, { status: 401 })));
+    const raw: unknown = await httpClientForApiKind(probe)
+      .get("/denied")
+      .catch((e: unknown) => e);
+    const rawEnvelope: unknown = await httpClientForApiKind(probe)
+      .get("/probe")
+      .catch((e: unknown) => e);
+    const dumped = JSON.stringify(raw) + JSON.stringify(rawEnvelope) + String(raw) + String(rawEnvelope);
+    expect(dumped).toContain("401");
+    expect(dumped).not.toContain(ACCESS_TOKEN);
+
     const printed = lines.map((l) => l.text).join("\n");
     expect(printed).toContain("*** Request ***");
     expect(printed).toContain("*** Response ***");

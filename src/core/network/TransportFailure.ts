@@ -42,6 +42,9 @@ export class ApiTransportError extends Error {
     this.error = fields.error;
     this.response = fields.response;
     this.request = fields.request ?? fields.response?.config;
+    // Kept out of JSON dumps of the error: the request holds the token headers.
+    Object.defineProperty(this, "response", { enumerable: false });
+    Object.defineProperty(this, "request", { enumerable: false });
   }
 
   override toString(): string {

@@ -4,7 +4,10 @@ import { ApiKind } from "./ApiKind";
 import { apiSession } from "./ApiSession";
 import { ErrorTransformInterceptors } from "./ErrorTransformInterceptors";
 import { installInterceptors } from "./interceptors";
-import { JwtTokenInterceptor } from "./JwtTokenInterceptor";
+import { AUTH_TOKEN_HEADER, JwtTokenInterceptor, REFRESH_TOKEN_HEADER } from "./JwtTokenInterceptor";
+
+/** Header values a client's failure never shows when it is printed as JSON. */
+export const secretHeaderNames = [AUTH_TOKEN_HEADER, REFRESH_TOKEN_HEADER, "authorization", "x-api-key"];
 
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const SEND_TIMEOUT_MS = 10_000;
@@ -29,6 +32,7 @@ export function baseOptionsForApiKind(kind: ApiKind): CreateAxiosDefaults {
     },
     timeout: RECEIVE_TIMEOUT_MS,
     transitional: { clarifyTimeoutError: true },
+    redact: secretHeaderNames,
   };
 }
 

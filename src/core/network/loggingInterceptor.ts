@@ -6,6 +6,7 @@ import axios, {
   isAxiosError,
 } from "axios";
 import { logger, redactHeaders } from "../reporting/logger";
+import { secretHeaderNames } from "./httpClient";
 import { installInterceptors, type ApiInterceptor } from "./interceptors";
 
 const LINE_WIDTH = 116; // the logger's box takes four of the 120 columns
@@ -94,7 +95,7 @@ export function sharedLoggingInterceptor(): ApiInterceptor {
 
 /** A client of its own (no base options of the API kinds) that logs through the shared interceptor. */
 export function createLoggingClient(options: CreateAxiosDefaults = {}): AxiosInstance {
-  const client = axios.create(options);
+  const client = axios.create({ redact: secretHeaderNames, ...options });
   installInterceptors(client, [sharedLoggingInterceptor()]);
   return client;
 }
