@@ -18,6 +18,7 @@ export { AsyncLock } from "./AsyncLock";
 export { ErrorTransformInterceptors } from "./ErrorTransformInterceptors";
 export {
   baseOptionsForApiKind,
+  secretHeaderNames,
   httpClientForApiKind,
   CONNECT_TIMEOUT_MS,
   RECEIVE_TIMEOUT_MS,
