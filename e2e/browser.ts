@@ -52,8 +52,15 @@ export interface PhonePage {
   consoleLines: string[];
 }
 
-/** A fresh phone-sized context (empty storage); a failing test saves a screenshot. */
-export async function openPhone(b: Browser, name: string): Promise<PhonePage> {
+/**
+ * A fresh phone-sized context (empty storage); a failing test saves a screenshot. Unless
+ * `firstRun`, the tutorial counts as shown, so the app starts at "/main".
+ */
+export async function openPhone(
+  b: Browser,
+  name: string,
+  options: { firstRun?: boolean } = {},
+): Promise<PhonePage> {
   const context = await b.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 1,
@@ -61,12 +68,19 @@ export async function openPhone(b: Browser, name: string): Promise<PhonePage> {
     timezoneId: "Asia/Seoul",
     hasTouch: true,
   });
+  if (!options.firstRun) {
+    await context.addInitScript(() => {
+      if (localStorage.getItem("tutorialShown") === null) localStorage.setItem("tutorialShown", "true");
+    });
+  }
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on("console", (m) => consoleLines.push(m.text()));
   onTestFailed(async () => {
     mkdirSync("e2e/artifacts", { recursive: true });
-    await page.screenshot({ path: `e2e/artifacts/${name.replace(/[^\w-]+/g, "_")}-failed.png` }).catch(() => {});
+    await page
+      .screenshot({ path: `e2e/artifacts/${name.replace(/[^\w-]+/g, "_")}-failed.png` })
+      .catch(() => {});
   });
   return { context, page, consoleLines };
 }

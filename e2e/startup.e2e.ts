@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser, type PhonePage } from "./browser";
 
@@ -9,15 +10,111 @@ afterEach(async () => {
   phone = undefined;
 });
 
+async function answered(): Promise<string[]> {
+  return (await (await fetch(`${baseUrl()}/stand-in/__control/requests`)).json()) as string[];
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`);
+
+async function finishTutorial(page: Page) {
+  await route(page, "/tutorial").waitFor();
+  await page.getByRole("button", { name: "확인" }).click();
+  await page.getByRole("button", { name: "다음" }).click();
+  await page.getByRole("button", { name: "다음" }).click();
+  await page.getByRole("button", { name: "시작하기" }).click();
+  await route(page, "/main").waitFor();
+}
+
 describe("start-up", () => {
-  it("runs the start-up sequence and shows the first page, then the main page", async () => {
+  it("first run: splash, tutorial, then /main; the next start goes straight to /main", async () => {
     await resetStandIns();
-    phone = await openPhone(browser(), "startup-first-page");
+    phone = await openPhone(browser(), "startup-first-run", { firstRun: true });
     const { page } = phone;
     await page.goto(baseUrl());
     await page.locator('[data-route="/splash"]').waitFor();
-    await page.locator('[data-route="/main"]').waitFor({ timeout: 10_000 });
+    await route(page, "/tutorial").waitFor({ timeout: 10_000 });
     expect(await page.title()).toBe("VELOTAN members");
-    await screenshot(page, "startup-main");
+    await page.getByRole("dialog").waitFor();
+    await screenshot(page, "tutorial-permission-guide");
+    await finishTutorial(page);
+    expect(await page.evaluate(() => localStorage.getItem("tutorialShown"))).toBe("true");
+    expect((await answered()).some((r) => r.includes("/autoLogin"))).toBe(false);
+
+    await page.reload();
+    await route(page, "/main").waitFor({ timeout: 10_000 });
+    expect(await page.locator('[data-route="/tutorial"]').count()).toBe(0);
+    await screenshot(page, "main-home");
+  });
+
+  it("a stored sign-in is restored by automatic sign-in; another answer starts signed out and keeps it", async () => {
+    await resetStandIns();
+    phone = await openPhone(browser(), "startup-auto-login");
+    const { page } = phone;
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => window.__kadelStandIn !== undefined);
+    const store = (loginToken: string) =>
+      page.evaluate(async (loginToken) => {
+        localStorage.setItem("tutorialShown", "true");
+        await window.__kadelStandIn!.saveSignedInUser({
+          userSeq: 1001,
+          prtyUserId: "demo01",
+          token: "standin-access-1001-0",
+          refreshToken: "standin-refresh-1001-0",
+          aLoginUid: "standin-alogin-1001",
+          loginToken,
+          userName: "김카델",
+        });
+      }, loginToken);
+
+    await store("standin-logintoken-1001");
+    await page.reload();
+    await route(page, "/main").waitFor({ timeout: 10_000 });
+    expect(await page.evaluate(() => window.__kadelStandIn!.userBloc().user?.userSeq ?? null)).toBe(1001);
+    expect((await answered()).filter((r) => r.includes("/autoLogin"))).toHaveLength(1);
+
+    await store("a-stale-token");
+    await page.reload();
+    await route(page, "/main").waitFor({ timeout: 10_000 });
+    expect(await page.evaluate(() => window.__kadelStandIn!.userBloc().user)).toBeNull();
+    // The stored record stays after a refused automatic sign-in.
+    await page.reload();
+    await route(page, "/main").waitFor({ timeout: 10_000 });
+    expect((await answered()).filter((r) => r.includes("/autoLogin"))).toHaveLength(3);
+  });
+
+  it("keeps the stored sign-in sealed: no token or id can be read from the browser's storage", async () => {
+    await resetStandIns();
+    phone = await openPhone(browser(), "startup-sealed-record");
+    const { page } = phone;
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => window.__kadelStandIn !== undefined);
+    const dump = await page.evaluate(async () => {
+      await window.__kadelStandIn!.saveSignedInUser({
+        userSeq: 1001,
+        prtyUserId: "demo01",
+        token: "standin-access-1001-0",
+        refreshToken: "standin-refresh-1001-0",
+        aLoginUid: "standin-alogin-1001",
+        loginToken: "standin-logintoken-1001",
+      });
+      const text: string[] = [JSON.stringify(localStorage)];
+      const db = await new Promise<IDBDatabase>((res, rej) => {
+        const r = indexedDB.open("kadel-secure-store");
+        r.onsuccess = () => res(r.result);
+        r.onerror = () => rej(r.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((res) => {
+          const r = db.transaction(name).objectStore(name).getAll();
+          r.onsuccess = () => res(r.result);
+        });
+        for (const v of all) {
+          const data = (v as { data?: ArrayBuffer }).data;
+          text.push(data ? new TextDecoder("latin1").decode(data) : String(v));
+        }
+      }
+      return text.join("\n");
+    });
+    expect(dump).not.toMatch(/standin-access|standin-refresh|standin-alogin|standin-logintoken|demo01/);
   });
 });

@@ -12,6 +12,9 @@ async function main(): Promise<void> {
   const { member, tutorialShown } = await runStartupSequence(createStartupLoginManager);
   const userBloc = new UserBloc(member);
   setAppUserBloc(userBloc);
+  if (import.meta.env.VITE_STAND_IN === "true") {
+    (await import("./core/app/standInHooks")).exposeStandInHooks(userBloc);
+  }
   const root = createRoot(document.getElementById("root")!, reactRootErrorOptions());
   root.render(
     <StrictMode>
