@@ -1,10 +1,15 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./areas/account.ts";
 import { appVersionHandlers } from "./areas/appVersion.ts";
+import { pushMessageHandlers } from "./areas/pushMessages.ts";
 import { branchHandlers } from "./areas/branch.ts";
 import { commonHandlers } from "./areas/common.ts";
 import { controlHandlers } from "./areas/control.ts";
+import { eventHandlers } from "./areas/events.ts";
+import { membershipHandlers } from "./areas/membership.ts";
+import { paymentHandlers } from "./areas/payment.ts";
+import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
-export const handlers: RequestHandler[] = [...controlHandlers, ...oneGateHandlers, ...accountHandlers, ...appVersionHandlers, ...commonHandlers, ...branchHandlers];
+export const handlers: RequestHandler[] = [...controlHandlers, ...oneGateHandlers, ...accountHandlers, ...appVersionHandlers, ...pushMessageHandlers, ...commonHandlers, ...branchHandlers, ...membershipHandlers, ...paymentHandlers, ...eventHandlers, ...mediaHandlers];

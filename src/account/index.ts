@@ -42,3 +42,4 @@ export function isMemberSignedIn(): boolean {
 export function createAccessToken(): Promise<AccessTokenVO> {
   return requestAccessToken();
 }
+export { fetchUnreadBadge } from "./notifications/unreadBadge";

@@ -1,6 +1,8 @@
+import { fetchUnreadBadge } from "../../../account";
+import { showMembershipBarcode } from "../../../membership";
 import type { MainController } from "./MainController";
 
 /** Wires the shell's operations that other features provide. */
 export function installMainShellHooks(main: MainController): void {
-  main.installHooks({});
+  main.installHooks({ fetchAlarm: fetchUnreadBadge, showMembershipBarcode });
 }
