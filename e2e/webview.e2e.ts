@@ -4,12 +4,14 @@ import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser, type PhoneP
 
 /** The page side of the harness (src/core/platform/webview/testHarness.ts), as far as the test uses it. */
 interface HarnessEvent {
-  type: "navigation" | "finished" | "httpError";
+  type: "navigation" | "finished" | "httpError" | "drag";
   url: string | null;
   method?: string;
   opensWindow?: boolean;
   answer?: string;
   statusCode?: number;
+  phase?: string;
+  y?: number;
 }
 interface Harness {
   host: {
@@ -188,6 +190,22 @@ describe("iframe web view host", () => {
     });
     await waitForEvent(p, "finished", "joinMember");
     expect(await page.evaluate(() => window.__harness!.host.getScrollY())).toBe(0);
+
+    // Drags on the page reach the app, in the app's coordinates.
+    const before = (await events(p)).length;
+    await page.mouse.move(180, 300);
+    await page.mouse.down();
+    await page.mouse.move(180, 360);
+    await page.mouse.up();
+    const drags = (await events(p))
+      .slice(before)
+      .filter((e) => e.type === "drag")
+      .map((e) => [e.phase, Math.round(e.y!)]);
+    expect(drags).toEqual([
+      ["start", 300],
+      ["update", 360],
+      ["end", 360],
+    ]);
   });
 
   it("reports an HTTP error of a main-frame load, then the page", async () => {

@@ -1,4 +1,4 @@
-import type { NavigationAction, NavigationRequest, WebViewHttpError } from "../webViewHost";
+import type { NavigationAction, NavigationRequest, VerticalDrag, WebViewHttpError } from "../webViewHost";
 import { IframeWebViewHost } from "./IframeWebViewHost";
 
 /**
@@ -8,7 +8,8 @@ import { IframeWebViewHost } from "./IframeWebViewHost";
 export type HarnessEvent =
   | ({ type: "navigation"; answer: NavigationAction } & NavigationRequest)
   | { type: "finished"; url: string }
-  | ({ type: "httpError" } & WebViewHttpError);
+  | ({ type: "httpError" } & WebViewHttpError)
+  | ({ type: "drag"; url: null } & VerticalDrag);
 
 export function mountWebViewHarness(options: { cancelSchemes?: string[] } = {}) {
   const container = document.createElement("div");
@@ -28,6 +29,7 @@ export function mountWebViewHarness(options: { cancelSchemes?: string[] } = {}) 
       },
       onPageFinished: (url) => events.push({ type: "finished", url }),
       onReceivedHttpError: (error) => events.push({ type: "httpError", ...error }),
+      onVerticalDrag: (drag) => events.push({ type: "drag", url: null, ...drag }),
     },
     { title: "harness" },
   );
