@@ -1,11 +1,32 @@
 import { http, HttpResponse } from "msw";
 import { anyOrigin, apiPath } from "../paths.ts";
+import { onStandInReset } from "../state.ts";
 import { ok, successResult } from "./envelope.ts";
 
 /** A documentation address (RFC 5737), never a real one. */
 export const standInPublicIp = "203.0.113.7";
 
+/** The demo member's app configuration: push notifications agreed, the other groups passed through. */
+export const appConfigState: { config: Record<string, unknown> } = { config: {} };
+onStandInReset(() => {
+  appConfigState.config = {
+    appPush: { notification: "1" },
+    accountBook: { budget: "0" },
+    dispOrder: { home: "01,02,03,04,05,06", menu: null },
+    common: { theme: "light" },
+    configGroup: "app",
+    configName: null,
+    configValue: null,
+  };
+});
+
 export const commonHandlers = [
+  http.get(apiPath("/common/config/app/:userSeq"), () => HttpResponse.json(ok({ ...appConfigState.config }))),
+  http.post(apiPath("/common/config/app/:userSeq"), async ({ request }) => {
+    const { resultVO: _resultVO, ...config } = (await request.json()) as Record<string, unknown>;
+    appConfigState.config = config;
+    return HttpResponse.json(ok({ ...config }));
+  }),
   // The tracking reply carries its result at the top level as well.
   http.post(apiPath("/common/userTracking"), () =>
     HttpResponse.json({ ...successResult(), resultVO: successResult() }),

@@ -1,0 +1,527 @@
+import { delay, http, HttpResponse } from "msw";
+import { demoMember } from "../fixtures/demoMember.ts";
+import { compactDate, daysFromNow, parseCompact, serverDateTime } from "../fixtures/dates.ts";
+import { pageOf } from "../fixtures/paging.ts";
+import { standInMediaUrl } from "../fixtures/standInMedia.ts";
+import { anyOrigin, apiPath, standInBase } from "../paths.ts";
+import { onStandInReset } from "../state.ts";
+import { branchState } from "./branch.ts";
+import { failureResult, ok } from "./envelope.ts";
+
+const isDemo = (userSeq: unknown) => String(userSeq) === String(demoMember.userSeq);
+const noMember = () => HttpResponse.json({ resultVO: failureResult("404", "회원 정보가 없습니다.") });
+const refused = (resultCode: string, resultMessage: string) =>
+  HttpResponse.json({ resultVO: failureResult(resultCode, resultMessage) });
+
+/** The demo member's available points, the same in the member information and the points reply. */
+export const demoValidPoints = 12_500;
+
+/** The staff password that completes a staff-confirmed coupon use at the stand-in's tills. */
+export const standInStaffPassword = "0000";
+
+/** Switches for tests: a slow member-information answer. */
+export const membershipStandIn = { memberInfoDelayMs: 0 };
+
+// ---------------------------------------------------------------------------------------------
+// Member information
+
+function memberInfoJson(): Record<string, unknown> {
+  return ok({
+    userSeq: demoMember.userSeq,
+    prtyUserId: demoMember.prtyUserId,
+    userName: demoMember.userName,
+    membName: demoMember.userName,
+    membCardNo: "9410100100012345",
+    membGrade: "GOLD",
+    joinRoute: "APP",
+    joinDate: "20230302",
+    lastLoginDate: compactDate(daysFromNow(0)),
+    birthdayType: "S",
+    birthday: demoMember.birthDate,
+    gender: demoMember.gender,
+    mobileNo: demoMember.phoneNum1,
+    email: demoMember.email,
+    weddingYn: "N",
+    outYn: "N",
+    qPntJoinYn: "Y",
+    validPoints: String(demoValidPoints),
+    allPoints: "15800",
+    eventPnt: "0",
+    extinctPoints: "1200",
+    agreeCnt: 1,
+    childNum: 0,
+    agreeList: [{ emailYn: "Y", agreeSite: "60", smsYn: "Y", dmYn: "N", tmYn: "N", cupnBookYn: "Y" }],
+    ci: "",
+    clubList: [{ clubName: "Q맘클럽", clubCd: "QMOM", clubYn: "Y", clubDay: "2024-03-15 00:00:00" }],
+    wfPntYn: "N",
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Points
+
+interface StandInTransaction {
+  daysAgo: number;
+  time: string;
+  transType: "100" | "200";
+  transDesc: string;
+  chnlNm: string;
+  point: number;
+  coNm: string;
+  totPayAmt: number;
+  repPurProdNm: string | null;
+  welfare?: boolean;
+}
+
+const transactions: StandInTransaction[] = [
+  {
+    daysAgo: 1,
+    time: "14:32:10",
+    transType: "100",
+    transDesc: "구매 적립",
+    chnlNm: "중앙점",
+    point: 850,
+    coNm: "벨로탄리테일",
+    totPayAmt: 85_000,
+    repPurProdNm: "니트 가디건",
+  },
+  {
+    daysAgo: 3,
+    time: "19:05:44",
+    transType: "100",
+    transDesc: "Q페이 결제 적립",
+    chnlNm: "Q페이",
+    point: 300,
+    coNm: "벨로탄리테일",
+    totPayAmt: 30_000,
+    repPurProdNm: "유기농 사과 2kg",
+  },
+  {
+    daysAgo: 6,
+    time: "11:20:03",
+    transType: "200",
+    transDesc: "포인트 사용",
+    chnlNm: "중앙점",
+    point: 2_000,
+    coNm: "벨로탄리테일",
+    totPayAmt: 42_000,
+    repPurProdNm: "핸드크림 세트",
+  },
+  {
+    daysAgo: 12,
+    time: "16:48:29",
+    transType: "100",
+    transDesc: "이벤트 적립",
+    chnlNm: "카델 앱",
+    point: 1_000,
+    coNm: "벨로탄",
+    totPayAmt: 0,
+    repPurProdNm: null,
+  },
+  {
+    daysAgo: 18,
+    time: "13:11:57",
+    transType: "100",
+    transDesc: "복지포인트 적립",
+    chnlNm: "복지몰",
+    point: 5_000,
+    coNm: "벨로탄",
+    totPayAmt: 0,
+    repPurProdNm: null,
+    welfare: true,
+  },
+  {
+    daysAgo: 26,
+    time: "10:02:15",
+    transType: "100",
+    transDesc: "구매 적립",
+    chnlNm: "아울렛 북부점",
+    point: 1_240,
+    coNm: "벨로탄리테일",
+    totPayAmt: 124_000,
+    repPurProdNm: "러닝화",
+  },
+  {
+    daysAgo: 47,
+    time: "18:30:40",
+    transType: "200",
+    transDesc: "포인트 사용",
+    chnlNm: "Q페이",
+    point: 1_500,
+    coNm: "벨로탄리테일",
+    totPayAmt: 18_000,
+    repPurProdNm: "원두 커피 500g",
+  },
+  {
+    daysAgo: 75,
+    time: "12:45:00",
+    transType: "100",
+    transDesc: "구매 적립",
+    chnlNm: "중앙점",
+    point: 2_310,
+    coNm: "벨로탄리테일",
+    totPayAmt: 231_000,
+    repPurProdNm: "겨울 코트",
+  },
+];
+
+const pointPageSize = 20;
+
+function transactionJson(t: StandInTransaction, index: number): Record<string, unknown> {
+  const d = daysFromNow(-t.daysAgo);
+  const [h, mi, s] = t.time.split(":");
+  return {
+    // ISO-8601 local date-time, the form this server writes transaction times in.
+    transDate: `${serverDateTime(d).slice(0, 10)}T${t.time}`,
+    transType: t.transType,
+    transDesc: t.transDesc,
+    chnlNm: t.chnlNm,
+    point: t.point,
+    transSubType: null,
+    coNm: t.coNm,
+    totPayAmt: t.totPayAmt,
+    slTypeCd: "01",
+    rcptNo: t.totPayAmt > 0 ? `R${compactDate(d)}${String(index + 1).padStart(4, "0")}` : null,
+    posNo: t.totPayAmt > 0 ? "0012" : null,
+    repPurProdNm: t.repPurProdNm,
+    puCode: null,
+    repProdCode: null,
+    brandCode: null,
+    detailApprYmd: compactDate(d),
+    detailApprTime: `${h}${mi}${s}`,
+    barCode: t.totPayAmt > 0 ? `2${compactDate(d)}0012${String(index + 1).padStart(5, "0")}` : null,
+  };
+}
+
+function pointInfoJson(query: URLSearchParams): Record<string, unknown> {
+  const start = parseCompact(query.get("startDate"));
+  const end = parseCompact(query.get("endDate"));
+  const txnType = query.get("txnType") ?? "";
+  const qPay = query.get("qPointYn") === "Y";
+  const welfare = query.get("welfareYn") === "Y";
+  const page = Math.max(1, Number(query.get("page") ?? 0) || 1);
+
+  const inWindow = transactions
+    .map((t, i) => ({ t, json: transactionJson(t, i), day: daysFromNow(-t.daysAgo) }))
+    .filter(({ day }) => (!start || day >= start) && (!end || day <= end))
+    .filter(({ t }) => txnType === "" || (txnType === "200" ? t.transType === "200" : t.transType !== "200"))
+    .filter(({ t }) => !qPay || t.chnlNm === "Q페이")
+    .filter(({ t }) => !welfare || t.welfare === true);
+  const pageItems = inWindow.slice((page - 1) * pointPageSize, page * pointPageSize);
+  return ok({
+    userSeq: demoMember.userSeq,
+    prtyUserId: demoMember.prtyUserId,
+    validPoints: String(demoValidPoints),
+    exprPnt: "1200",
+    eventPnt: "0",
+    myUsePnt: "3500",
+    famlUsePnt: "0",
+    pointHistoryCnt: String(inWindow.length),
+    pointHistory: pageItems.map((item) => item.json),
+    pageSize: pointPageSize,
+    page,
+    totalCnt: inWindow.length,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Coupons
+
+interface StandInCoupon {
+  couponSeq: number;
+  title: string;
+  benefit: string;
+  benefitDetail: string;
+  desc: string;
+  issueCd: string;
+  typeCd: string;
+  useTypeCd: string;
+  limitCnt: number;
+  issueCnt: number;
+  imgUrl: string;
+  notice: string | null;
+  branchCd: string | null;
+  /** Download period and use period, in days from today. */
+  disp: [number, number];
+  use: [number, number];
+  nansuNo?: string;
+}
+
+interface StandInIssue {
+  issueId: string;
+  issuedDaysAgo: number;
+  used: boolean;
+}
+
+const catalogue: StandInCoupon[] = [
+  {
+    couponSeq: 501,
+    title: "[벨로탄 백화점]\\n10% 할인 쿠폰",
+    benefit: "10% 할인",
+    benefitDetail: "최대 20,000원 할인",
+    desc: "5만원 이상 구매 시 사용 가능",
+    issueCd: "01",
+    typeCd: "01",
+    useTypeCd: "10",
+    limitCnt: 5000,
+    issueCnt: 3120,
+    imgUrl: standInMediaUrl("coupon-dept-10"),
+    notice: null,
+    branchCd: "0003",
+    disp: [-10, 20],
+    use: [-10, 30],
+  },
+  {
+    couponSeq: 502,
+    title: "식품관 5,000원 할인",
+    benefit: "5,000원 할인",
+    benefitDetail: "",
+    desc: "식품관 3만원 이상 구매 시, 직원 확인 후 사용",
+    issueCd: "01",
+    typeCd: "01",
+    useTypeCd: "20",
+    limitCnt: 2000,
+    issueCnt: 870,
+    imgUrl: "",
+    notice: null,
+    branchCd: null,
+    disp: [-5, 9],
+    use: [-5, 14],
+  },
+  {
+    couponSeq: 503,
+    title: "카페 아메리카노 1잔 무료",
+    benefit: "1잔 무료",
+    benefitDetail: "",
+    desc: "벨로탄 카페 전 지점",
+    issueCd: "01",
+    typeCd: "01",
+    useTypeCd: "10",
+    limitCnt: 1000,
+    issueCnt: 1000,
+    imgUrl: "",
+    notice: null,
+    branchCd: null,
+    disp: [-40, -10],
+    use: [-40, 5],
+  },
+  {
+    couponSeq: 504,
+    title: "주차 2시간 무료",
+    benefit: "2시간 무료",
+    benefitDetail: "",
+    desc: "중앙점 주차장",
+    issueCd: "01",
+    typeCd: "01",
+    useTypeCd: "10",
+    limitCnt: 3000,
+    issueCnt: 2400,
+    imgUrl: "",
+    notice: null,
+    branchCd: "0003",
+    disp: [-60, -35],
+    use: [-60, -3],
+  },
+  {
+    couponSeq: 601,
+    title: "신규 가입 축하\\n3,000원 할인",
+    benefit: "3,000원 할인",
+    benefitDetail: "",
+    desc: "2만원 이상 구매 시 사용 가능",
+    issueCd: "01",
+    typeCd: "01",
+    useTypeCd: "10",
+    limitCnt: 1000,
+    issueCnt: 420,
+    imgUrl: standInMediaUrl("coupon-welcome"),
+    notice: null,
+    branchCd: null,
+    disp: [-3, 27],
+    use: [-3, 30],
+  },
+  {
+    couponSeq: 602,
+    title: "아울렛 15% 할인",
+    benefit: "15% 할인",
+    benefitDetail: "최대 30,000원 할인",
+    desc: "아울렛 전 지점",
+    issueCd: "01",
+    typeCd: "01",
+    useTypeCd: "10",
+    limitCnt: 500,
+    issueCnt: 500,
+    imgUrl: "",
+    notice: null,
+    branchCd: null,
+    disp: [-7, 7],
+    use: [-7, 14],
+  },
+  {
+    couponSeq: 603,
+    title: "사은품 교환권",
+    benefit: "에코백 증정",
+    benefitDetail: "",
+    desc: "1층 고객센터에서 직원에게 보여주세요",
+    issueCd: "03",
+    typeCd: "01",
+    useTypeCd: "10",
+    limitCnt: 300,
+    issueCnt: 120,
+    imgUrl: "",
+    notice: "<ul><li>1인 1회 교환 가능합니다.</li><li>사은품은 소진 시 조기 종료될 수 있습니다.</li></ul>",
+    branchCd: "0003",
+    disp: [-2, 12],
+    use: [-2, 12],
+    nansuNo: "830012457789",
+  },
+];
+
+/** The demo member's issued coupons by coupon number; a reset restores two usable, one used, one expired. */
+const issues = new Map<number, StandInIssue>();
+const issueCounts = new Map<number, number>();
+
+onStandInReset(() => {
+  membershipStandIn.memberInfoDelayMs = 0;
+  issues.clear();
+  issues.set(501, { issueId: "ISS1001-501", issuedDaysAgo: 2, used: false });
+  issues.set(502, { issueId: "ISS1001-502", issuedDaysAgo: 4, used: false });
+  issues.set(503, { issueId: "ISS1001-503", issuedDaysAgo: 20, used: true });
+  issues.set(504, { issueId: "ISS1001-504", issuedDaysAgo: 45, used: false });
+  issueCounts.clear();
+  for (const c of catalogue) issueCounts.set(c.couponSeq, c.issueCnt);
+});
+
+const isExpired = (c: StandInCoupon) => daysFromNow(c.use[1], 23, 59, 59) < new Date();
+const inDownloadPeriod = (c: StandInCoupon) =>
+  daysFromNow(c.disp[0]) <= new Date() && new Date() <= daysFromNow(c.disp[1], 23, 59, 59);
+
+function couponJson(c: StandInCoupon): Record<string, unknown> {
+  const issue = issues.get(c.couponSeq);
+  return {
+    userSeq: demoMember.userSeq,
+    delYN: "N",
+    crtDt: serverDateTime(daysFromNow(c.disp[0], 9)),
+    couponSeq: c.couponSeq,
+    issueCd: c.issueCd,
+    typeCd: c.typeCd,
+    limitCnt: c.limitCnt,
+    issueCnt: issueCounts.get(c.couponSeq) ?? c.issueCnt,
+    benefit: c.benefit,
+    benefitDetail: c.benefitDetail,
+    title: c.title,
+    desc: c.desc,
+    notice: c.notice,
+    imgUrl: c.imgUrl,
+    dispStartDt: serverDateTime(daysFromNow(c.disp[0])),
+    dispEndDt: serverDateTime(daysFromNow(c.disp[1], 23, 59, 59)),
+    startDt: serverDateTime(daysFromNow(c.use[0])),
+    endDt: serverDateTime(daysFromNow(c.use[1], 23, 59, 59)),
+    issuedCouponStartDt: issue ? serverDateTime(daysFromNow(-issue.issuedDaysAgo, 10, 30)) : null,
+    issuedCouponEndDt: issue ? serverDateTime(daysFromNow(c.use[1], 23, 59, 59)) : null,
+    issueId: issue?.issueId ?? null,
+    useYN: issue ? (issue.used ? "Y" : "N") : null,
+    expireYN: issue ? (isExpired(c) ? "Y" : "N") : null,
+    campaignHeader: null,
+    campaignGuides: null,
+    nansuInfo: c.nansuNo && issue ? [{ nansuNo: c.nansuNo }] : null,
+    useTypeCd: c.useTypeCd,
+    branchCd: c.branchCd,
+    offerLimitCount: 0,
+    offerUseCount: 0,
+  };
+}
+
+function myCouponsJson(query: URLSearchParams): Record<string, unknown> {
+  const used = query.get("useYN") === "Y";
+  const expireYN = query.get("expireYN");
+  const orderby = Number(query.get("orderby") ?? 1);
+  const mine = catalogue.filter((c) => {
+    const issue = issues.get(c.couponSeq);
+    if (!issue) return false;
+    const expired = isExpired(c) && !issue.used;
+    // Without an expired flag the used tab lists used and expired coupons together.
+    if (expireYN === null) return used ? issue.used || expired : !issue.used;
+    return issue.used === used && expired === (expireYN === "Y");
+  });
+  const sorted =
+    orderby === 2
+      ? [...mine].sort((a, b) => a.use[1] - b.use[1])
+      : [...mine].sort(
+          (a, b) => issues.get(a.couponSeq)!.issuedDaysAgo - issues.get(b.couponSeq)!.issuedDaysAgo,
+        );
+  const { page, pagingVO } = pageOf(sorted, query, 20);
+  return ok({ couponList: page.map(couponJson), pagingVO });
+}
+
+function couponsJson(query: URLSearchParams): Record<string, unknown> {
+  const favourite = query.get("viewMode") === "10" ? branchState.favorite?.branchCd : undefined;
+  const open = catalogue.filter(
+    (c) => inDownloadPeriod(c) && (favourite === undefined || c.branchCd === favourite),
+  );
+  const { page, pagingVO } = pageOf(open, query, 30);
+  return ok({ couponList: page.map(couponJson), pagingVO });
+}
+
+const couponBySeq = (seq: unknown) => catalogue.find((c) => String(c.couponSeq) === String(seq));
+
+export const membershipHandlers = [
+  http.get(apiPath("/membership/memberInfo/:userSeq"), async ({ params }) => {
+    if (membershipStandIn.memberInfoDelayMs > 0) await delay(membershipStandIn.memberInfoDelayMs);
+    return isDemo(params.userSeq) ? HttpResponse.json(memberInfoJson()) : noMember();
+  }),
+  http.get(apiPath("/membership/pointInfo/:userSeq"), ({ request, params }) =>
+    isDemo(params.userSeq) ? HttpResponse.json(pointInfoJson(new URL(request.url).searchParams)) : noMember(),
+  ),
+  http.get(apiPath("/membership/myCoupons/:userSeq"), ({ request, params }) =>
+    isDemo(params.userSeq) ? HttpResponse.json(myCouponsJson(new URL(request.url).searchParams)) : noMember(),
+  ),
+  http.get(apiPath("/membership/coupons/:userSeq"), ({ request, params }) =>
+    isDemo(params.userSeq) ? HttpResponse.json(couponsJson(new URL(request.url).searchParams)) : noMember(),
+  ),
+  http.get(apiPath("/membership/coupon/:couponSeq/:userSeq"), ({ params }) => {
+    if (!isDemo(params.userSeq)) return noMember();
+    const coupon = couponBySeq(params.couponSeq);
+    return coupon
+      ? HttpResponse.json(ok(couponJson(coupon)))
+      : refused("CPN0001", "존재하지 않는 쿠폰입니다.");
+  }),
+  http.post(apiPath("/membership/issueCoupon/:userSeq/:couponSeq"), ({ params }) => {
+    if (!isDemo(params.userSeq)) return noMember();
+    const coupon = couponBySeq(params.couponSeq);
+    if (!coupon) return refused("CPN0001", "존재하지 않는 쿠폰입니다.");
+    if (issues.has(coupon.couponSeq)) return refused("CPN0003", "이미 발급 받으신 쿠폰입니다.");
+    const issued = issueCounts.get(coupon.couponSeq) ?? coupon.issueCnt;
+    if (issued >= coupon.limitCnt) return refused("CPN0007", "쿠폰이 모두 소진되었습니다.");
+    if (!inDownloadPeriod(coupon)) return refused("CPN0005", "쿠폰 다운로드 기간이 아닙니다.");
+    issues.set(coupon.couponSeq, {
+      issueId: `ISS${demoMember.userSeq}-${coupon.couponSeq}`,
+      issuedDaysAgo: 0,
+      used: false,
+    });
+    issueCounts.set(coupon.couponSeq, issued + 1);
+    return HttpResponse.json(ok(couponJson(coupon)));
+  }),
+  http.post(apiPath("/membership/useCoupon/:userSeq/:couponSeq"), async ({ request, params }) => {
+    if (!isDemo(params.userSeq)) return noMember();
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const coupon = couponBySeq(params.couponSeq);
+    const issue = coupon ? issues.get(coupon.couponSeq) : undefined;
+    if (!coupon || !issue || body["issueId"] !== issue.issueId)
+      return refused("CPN0002", "발급되지 않은 쿠폰입니다.");
+    if (issue.used) return refused("CPN0004", "이미 사용된 쿠폰입니다.");
+    if (isExpired(coupon)) return refused("CPN0006", "사용기간이 만료된 쿠폰입니다.");
+    if (coupon.useTypeCd === "20" && body["confirmPwd"] !== standInStaffPassword) {
+      return refused("CPN0008", "비밀번호가 일치하지 않습니다.");
+    }
+    issue.used = true;
+    return HttpResponse.json(ok(couponJson(coupon)));
+  }),
+  // Browser tests slow the member information down: POST ...?ms=3000 (0 answers at once again).
+  http.post(anyOrigin(`${standInBase.control}/membership/member-info-delay`), ({ request }) => {
+    membershipStandIn.memberInfoDelayMs = Math.max(
+      0,
+      Number(new URL(request.url).searchParams.get("ms")) || 0,
+    );
+    return HttpResponse.json({ ok: true, memberInfoDelayMs: membershipStandIn.memberInfoDelayMs });
+  }),
+];
