@@ -1,0 +1,67 @@
+import { http, HttpResponse } from "msw";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { standInServer } from "../../../mocks/node";
+import { apiPath as standInPath } from "../../../mocks/paths";
+import { newPaging } from "../../core/data/PagingVO";
+import { ResultVO } from "../../core/data/ResultVO";
+import { kadelSession, resetApiSessionsForTest } from "../../core/network";
+import { EventApi } from "./eventApi";
+
+const api = new EventApi();
+
+function captureQueries(): string[] {
+  const seen: string[] = [];
+  standInServer.events.on("request:start", ({ request }) => {
+    const url = new URL(request.url);
+    seen.push(`${url.pathname}${url.search}`);
+  });
+  return seen;
+}
+
+beforeEach(() => {
+  kadelSession().userSeq = 1001;
+});
+
+afterEach(() => {
+  standInServer.events.removeAllListeners();
+  resetApiSessionsForTest();
+});
+
+describe("applied events", () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      "the user state's first page",
+      () => api.getEventsApplied(newPaging({ offset: 0, limit: 20 })),
+      "?limit=20&winCd=9",
+    ],
+    ["without paging", () => api.getEventsApplied(), "?winCd=9"],
+    [
+      "a later page",
+      () => api.getEventsApplied(newPaging({ nextOffset: 20, limit: 20 })),
+      "?offset=20&limit=20&winCd=9",
+    ],
+    ["another win code", () => api.getEventsApplied(null, { winCd: 8 }), "?winCd=8"],
+  ])("sends %s", async (_, call, query) => {
+    const seen = captureQueries();
+    await call();
+    expect(seen).toEqual([`/stand-in/api/event/applyEvents/1001${query}`]);
+  });
+
+  it("gives the demo member's applied event with its paging", async () => {
+    const list = await api.getEventsApplied(newPaging({ offset: 0, limit: 20 }));
+    expect(list.eventList).toHaveLength(1);
+    expect(list.eventList[0]).toMatchObject({ eventSeq: 301, statusCd: "02", applyInfo: { winCd: "9" } });
+    expect(list.pagingVO).toMatchObject({ totalCount: 1, listSize: 1 });
+    expect((await api.getEventsApplied(null, { winCd: 8 })).eventList).toEqual([]);
+  });
+
+  it.each([
+    ["a refused envelope", { resultVO: { resultCode: "EVT0001", resultMessage: "FAIL" } }, "EVT0001"],
+    ["a reply without its list", { resultVO: { resultCode: "0", resultMessage: "SUCCESS" } }, ""],
+  ])("rejects %s with the app's error", async (_, body, code) => {
+    standInServer.use(http.get(standInPath("/event/applyEvents/:userSeq"), () => HttpResponse.json(body)));
+    const error = await api.getEventsApplied().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ResultVO);
+    expect((error as ResultVO).resultCode).toBe(code);
+  });
+});
