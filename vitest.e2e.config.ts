@@ -7,7 +7,7 @@ export default defineConfig({
     globalSetup: ["./e2e/globalSetup.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // The stand-ins keep one state for the whole run (the member's tokens, switches): one file at a time.
+    fileParallelism: false,
   },
 });

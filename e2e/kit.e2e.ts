@@ -210,10 +210,11 @@ describe("kit gallery", () => {
     }
   });
 
-  it("the login button of LoginRequiredView asks for the sign-in without failing", async () => {
+  it("the login button of LoginRequiredView opens the login sheet", async () => {
     await openGallery("kit-login");
     const section = page.locator('[data-route="/dev/kit"] [data-kit-section="login"]');
     await section.getByRole("button", { name: "로그인하기" }).click();
-    expect(await page.evaluate(() => window.__kadelNavigator!.currentRoute)).toBe("/dev/kit");
+    await page.locator('[data-popup-name="login_web_view"]').waitFor();
+    expect(await page.evaluate(() => window.__kadelNavigator!.currentRoute)).toBe("login_web_view");
   });
 });

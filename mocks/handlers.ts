@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./areas/account.ts";
+import { expiredTokenGuard, tokenHandlers } from "./areas/tokens.ts";
 import { appVersionHandlers } from "./areas/appVersion.ts";
 import { pushMessageHandlers } from "./areas/pushMessages.ts";
 import { branchHandlers } from "./areas/branch.ts";
@@ -12,4 +13,18 @@ import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
-export const handlers: RequestHandler[] = [...controlHandlers, ...oneGateHandlers, ...accountHandlers, ...appVersionHandlers, ...pushMessageHandlers, ...commonHandlers, ...branchHandlers, ...membershipHandlers, ...paymentHandlers, ...eventHandlers, ...mediaHandlers];
+export const handlers: RequestHandler[] = [
+  expiredTokenGuard,
+  ...tokenHandlers,
+  ...controlHandlers,
+  ...oneGateHandlers,
+  ...accountHandlers,
+  ...appVersionHandlers,
+  ...pushMessageHandlers,
+  ...commonHandlers,
+  ...branchHandlers,
+  ...membershipHandlers,
+  ...paymentHandlers,
+  ...eventHandlers,
+  ...mediaHandlers,
+];

@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./core/app/theme.css";
-import { createStartupLoginManager, setAppUserBloc, UserBloc } from "./account";
+import { createStartupLoginManager, installTokenRefresh, setAppUserBloc, UserBloc } from "./account";
 import { reactRootErrorOptions } from "./core/app/errorHooks";
 import { RootApp } from "./core/app/RootApp";
 import { runStartupSequence } from "./core/app/startup";
@@ -9,6 +9,7 @@ import { loadEnvironmentConfig } from "./core/config/environment";
 
 async function main(): Promise<void> {
   loadEnvironmentConfig();
+  installTokenRefresh();
   const { member, tutorialShown } = await runStartupSequence(createStartupLoginManager);
   const userBloc = new UserBloc(member);
   setAppUserBloc(userBloc);

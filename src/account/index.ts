@@ -1,8 +1,11 @@
 import type { AutoLoginService } from "../core/app/startup";
+import { tokenRefresher } from "../core/network/tokenRefresh";
+import { _dailyInit } from "../core/tracking";
 import { AccountApi } from "./api/accountApi";
 import { createAccessToken as requestAccessToken } from "./api/accountCalls";
 import { MemberApi } from "./api/memberApi";
 import { LoginManager } from "./session/LoginManager";
+import { tokenRefreshDelegate } from "./session/tokenRefreshDelegate";
 import type { AccessTokenVO } from "./session/tokenReplies";
 import type { UserVO } from "./session/UserVO";
 import { appUserBlocOrNull } from "./userState/appUserState";
@@ -26,11 +29,13 @@ export {
 
 /** The member service and login manager that start-up uses for the automatic sign-in only. */
 export function createStartupLoginManager(): AutoLoginService<UserVO> {
-  return new LoginManager(new MemberApi(), new AccountApi());
+  return new LoginManager(new MemberApi(), new AccountApi(), _dailyInit);
 }
 
-/** Opens the login web view; `afterLogin` runs after a sign-in. Signed out, it does nothing yet. */
-export async function openLoginWebView(_afterLogin?: () => void): Promise<void> {}
+/** The account side of the token refresh, installed at start-up. */
+export function installTokenRefresh(): void {
+  tokenRefresher.install(tokenRefreshDelegate);
+}
 
 /** True while a member is signed in (the user state holds a user). */
 export function isMemberSignedIn(): boolean {
@@ -43,3 +48,13 @@ export function createAccessToken(): Promise<AccessTokenVO> {
   return requestAccessToken();
 }
 export { fetchUnreadBadge } from "./notifications/unreadBadge";
+export {
+  openLoginWebView,
+  showLoginRequiredDialog,
+  showUpdate,
+  openAccountDeletionWebView,
+  applyAutoLoginSwitch,
+  installSignInFollowUps,
+  LOGIN_SHEET_NAME,
+} from "./login/loginWebView";
+export { handleAuthExpired, logoutAndGoMain } from "./login/authExpired";

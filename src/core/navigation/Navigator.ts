@@ -267,6 +267,8 @@ export class Navigator {
     const top = this.top;
     if (!top) return;
     if (top.kind === "popup") {
+      // A popup may handle back itself (a web view steps back through its pages first).
+      if (this.backGuards.get(top.key)?.()) return;
       if (top.dismissible) this.removeEntries([top]);
       return;
     }

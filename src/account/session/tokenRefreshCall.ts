@@ -1,0 +1,43 @@
+import axios from "axios";
+import { asJsonMap } from "../../core/data/jsonReader";
+import { apiErrorFromException, baseOptionsForApiKind, joinUrlPath, kadelSession } from "../../core/network";
+import { ApiKind } from "../../core/network/ApiKind";
+import { AUTH_TOKEN_HEADER, REFRESH_TOKEN_HEADER } from "../../core/network/JwtTokenInterceptor";
+import { logger } from "../../core/reporting/logger";
+import { AccountApi } from "../api/accountApi";
+import { accountTokenFromJson, type AccountTokenVO } from "./tokenReplies";
+
+/** The push-messaging token sent with the refresh; none in a browser until push messaging exists. */
+export type PushTokenSource = () => Promise<string | null>;
+
+/**
+ * PUT "/auth/refreshToken" on a client of its own, without interceptors (no token hook, no
+ * envelope check, no logging), carrying both tokens.
+ */
+export async function refreshTokenCall(
+  api: AccountApi = new AccountApi(),
+  pushToken: PushTokenSource = async () => null,
+): Promise<AccountTokenVO> {
+  try {
+    const session = kadelSession();
+    const options = baseOptionsForApiKind(ApiKind.Kadel);
+    const client = axios.create({
+      ...options,
+      headers: {
+        ...(options.headers as Record<string, string>),
+        [AUTH_TOKEN_HEADER]: String(session.accessToken),
+        [REFRESH_TOKEN_HEADER]: String(session.refreshToken),
+      },
+    });
+    const fcmClientToken = await pushToken();
+    const response = await client.put(joinUrlPath(api.basePath, "/refreshToken"), {
+      userSeq: session.userSeq,
+      prtyUserId: session.prtyUserId,
+      fcmClientToken,
+    });
+    return accountTokenFromJson(asJsonMap(response.data));
+  } catch (e) {
+    logger.warning(`AccountApi - refreshToken :: 에러 발생 (${e instanceof Error ? e.message : String(e)})`);
+    throw apiErrorFromException(api, e);
+  }
+}
