@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./areas/account.ts";
+import { contentHandlers } from "./areas/content.ts";
 import { expiredTokenGuard, tokenHandlers } from "./areas/tokens.ts";
 import { appVersionHandlers } from "./areas/appVersion.ts";
 import { pushMessageHandlers } from "./areas/pushMessages.ts";
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...oneGateHandlers,
   ...accountHandlers,
+  ...contentHandlers,
   ...appVersionHandlers,
   ...pushMessageHandlers,
   ...commonHandlers,

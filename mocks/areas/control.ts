@@ -9,9 +9,12 @@ export const controlHandlers = [
   http.get(
     anyOrigin(`${standInBase.control}/bare`),
     () =>
-      new HttpResponse('<!doctype html><html lang="ko"><meta charset="utf-8"><title>bare</title><p id="bare">bare</p></html>', {
-        headers: { "content-type": "text/html; charset=utf-8" },
-      }),
+      new HttpResponse(
+        '<!doctype html><html lang="ko"><meta charset="utf-8"><title>bare</title><p id="bare">bare</p></html>',
+        {
+          headers: { "content-type": "text/html; charset=utf-8" },
+        },
+      ),
   ),
   http.get(anyOrigin(`${standInBase.control}/requests`), () => HttpResponse.json([...answeredRequests])),
   http.post(anyOrigin(`${standInBase.control}/reset`), () => {

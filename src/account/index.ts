@@ -58,3 +58,4 @@ export {
   LOGIN_SHEET_NAME,
 } from "./login/loginWebView";
 export { handleAuthExpired, logoutAndGoMain } from "./login/authExpired";
+export { saveSignedInUser } from "./session/signedInStore";

@@ -1,1 +1,2 @@
 export * from "./routeArgs";
+export * from "./api/ContentVO";

@@ -1,1 +1,6 @@
 export * from "./routeArgs";
+export { EventApi } from "./api/eventApi";
+export type { EventListVO } from "./api/EventVO";
+export type { CouponListVO } from "./api/CouponVO";
+export { couponListVoFromJson, couponVoFromJson, type CouponVO } from "./api/CouponVO";
+export { EventStatus } from "./api/eventCodes";

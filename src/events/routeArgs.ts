@@ -1,3 +1,5 @@
+import { EventStatus } from "./api/eventCodes";
+
 /** The goods page's tabs. */
 export enum GoodsTab {
   luckyDraw = "luckyDraw",
@@ -19,9 +21,6 @@ export interface RouletteHistoryArguments {
   [key: string]: unknown;
 }
 
-/** The event list's status filter (its members come with the event list). */
-export type EventStatus = string;
-
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
 
 export const isGoodsTab = (v: unknown): v is GoodsTab =>
@@ -32,7 +31,8 @@ export const isGoodsRouteArguments = (v: unknown): v is GoodsRouteArguments =>
 export const isStrictGoodsRouteArguments = (v: unknown): v is GoodsRouteArguments =>
   isGoodsRouteArguments(v) && typeof v.fromGoodsHub === "boolean";
 export const isEventObject = (v: unknown): boolean => isObject(v);
-export const isEventStatus = (v: unknown): v is EventStatus => typeof v === "string";
+export const isEventStatus = (v: unknown): v is EventStatus =>
+  (Object.values(EventStatus) as unknown[]).includes(v);
 export const isRouletteHistoryArguments = (v: unknown): v is RouletteHistoryArguments => isObject(v);
 export const isMyCouponPageArgs = (v: unknown): v is MyCouponPageArgs =>
   isObject(v) && Number.isInteger(v.tabIndex);

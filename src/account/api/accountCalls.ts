@@ -1,5 +1,5 @@
 import { apiPath, joinUrlPath, urlPathSegment } from "../../core/network";
-import { MembershipApi } from "../../membership/api/membershipApi";
+import { MembershipApi } from "../../membership";
 import { currentUserSeq, currentPartyUserId } from "../session/session";
 import {
   accessTokenFromJson,

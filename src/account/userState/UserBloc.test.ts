@@ -30,11 +30,11 @@ function loaders(over: Partial<UserDataLoaders> = {}): UserDataLoaders & { calls
   return {
     calls,
     getUserMembershipInfo: track("memberInfo", info("김카델")),
-    getPoints: track("points", { validPoints: "12500" }),
+    getPoints: track("points", { validPoints: "12500" } as never),
     getRewardMoney: track("reward", 3000),
-    getMyCoupons: track("coupons", { couponList: [] }),
+    getMyCoupons: track("coupons", { couponList: [] } as never),
     getFavoriteBranch: track("branch", { branchName: "본점" } as never),
-    getEventsApplied: track("events", { eventList: [] }),
+    getEventsApplied: track("events", { eventList: [] } as never),
     ...over,
   };
 }

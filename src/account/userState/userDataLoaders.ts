@@ -1,11 +1,11 @@
+import { newPaging } from "../../core/data/PagingVO";
+import { type CouponListVO, EventApi, type EventListVO } from "../../events";
 import { BranchApi, type BranchVO } from "../../home";
+import { MembershipApi, type PointInfoVO } from "../../membership";
+import { QPayApi } from "../../payment";
 import type { MemberInfoVO } from "./MemberInfoVO";
 
-export type { BranchVO };
-// The replies the user state keeps whole; their readers belong to their features.
-export type PointInfoVO = object;
-export type CouponListVO = object;
-export type EventListVO = object;
+export type { BranchVO, CouponListVO, EventListVO, PointInfoVO };
 
 /** The requests the user state loads the member's data with. */
 export interface UserDataLoaders {
@@ -18,15 +18,15 @@ export interface UserDataLoaders {
   getEventsApplied(): Promise<EventListVO>;
 }
 
-const notYet = (what: string) => () => Promise.reject(new Error(`${what} is not available`));
-
+/** Each load on a new service object; the list loads ask for the first 20 (no offset is sent). */
 export function defaultUserDataLoaders(): UserDataLoaders {
+  const firstTwenty = () => newPaging({ offset: 0, limit: 20 });
   return {
-    getUserMembershipInfo: notYet("member information"),
-    getPoints: notYet("points"),
-    getRewardMoney: notYet("reward money"),
-    getMyCoupons: notYet("my coupons"),
+    getUserMembershipInfo: () => new MembershipApi().getUserMembershipInfo(),
+    getPoints: () => new MembershipApi().getPoints(),
+    getRewardMoney: async () => (await new QPayApi().getQPayMember()).reward.rewardMoney,
+    getMyCoupons: () => new MembershipApi().getMyCoupons(false, false, { paging: firstTwenty() }),
     getFavoriteBranch: () => new BranchApi().getFavoriteBranch(),
-    getEventsApplied: notYet("applied events"),
+    getEventsApplied: () => new EventApi().getEventsApplied(firstTwenty()),
   };
 }

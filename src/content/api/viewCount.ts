@@ -1,27 +1,24 @@
+import { withoutNullValues } from "../../core/data/jsonReader";
 import { apiPath, kadelSession, urlPathSegment } from "../../core/network";
 import { ContentApi } from "./contentApi";
+import { contentVoFromJson, contentVoToJson, initContentVo, type ContentVO } from "./ContentVO";
 
 /**
- * The body that counts one view: a content item with only its number and the member's number
- * (the content writer with empty values left out).
+ * The body that counts one view: a content item with only its number and the member's number,
+ * written with its empty values left out.
  */
 export function viewCountRequestBody(contentSeq: number): Record<string, unknown> {
-  const userSeq = kadelSession().userSeq;
-  return {
-    ...(userSeq === null || userSeq === undefined ? {} : { userSeq }),
-    contentSeq,
-    commentList: [],
-  };
+  return withoutNullValues(contentVoToJson(initContentVo(contentSeq, { userSeq: kadelSession().userSeq })));
 }
 
 /** Counts one view of a content item. */
-export async function increaseViewCount(
+export function increaseViewCount(
   contentSeq: number,
   api: ContentApi = new ContentApi(),
-): Promise<void> {
-  await api.post(
+): Promise<ContentVO> {
+  return api.post(
     `${apiPath(api, "/view")}/${urlPathSegment(contentSeq)}`,
     viewCountRequestBody(contentSeq),
-    () => undefined,
+    contentVoFromJson,
   );
 }

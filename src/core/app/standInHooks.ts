@@ -1,5 +1,4 @@
-import { saveSignedInUser } from "../../account/session/signedInStore";
-import type { UserBloc } from "../../account";
+import { saveSignedInUser, type UserBloc } from "../../account";
 import { navigator } from "../navigation/Navigator";
 
 declare global {

@@ -22,7 +22,10 @@ describe("environment configuration", () => {
     expect(config.get("result")).toBe("");
     expect(config.get("pushXApiKey")).toBe("");
     expect(config.get("baseUrl")).toMatch(/^https:\/\//);
-    const supplied = buildEnvironmentConfig({ VITE_RESULT: "c2VjcmV0", VITE_BASE_URL: "{origin}/stand-in/api" });
+    const supplied = buildEnvironmentConfig({
+      VITE_RESULT: "c2VjcmV0",
+      VITE_BASE_URL: "{origin}/stand-in/api",
+    });
     expect(supplied.get("result")).toBe("c2VjcmV0");
     expect(supplied.get("baseUrl")).toBe(`${window.location.origin}/stand-in/api`);
   });

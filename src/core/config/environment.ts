@@ -30,7 +30,13 @@ export type EnvironmentConfig = ReadonlyMap<string, unknown>;
 
 /** The environment variable behind each key ("baseUrl" -> "VITE_BASE_URL"). */
 export function environmentVariableName(key: EnvironmentConfigKey): string {
-  return "VITE_" + key.replace(/([a-z0-9])([A-Z])/g, "$1_$2").replace(/([A-Z])([A-Z][a-z])/g, "$1_$2").toUpperCase();
+  return (
+    "VITE_" +
+    key
+      .replace(/([a-z0-9])([A-Z])/g, "$1_$2")
+      .replace(/([A-Z])([A-Z][a-z])/g, "$1_$2")
+      .toUpperCase()
+  );
 }
 
 export type EnvironmentSource = Readonly<Record<string, string | boolean | undefined>>;
@@ -53,7 +59,8 @@ export function buildEnvironmentConfig(source: EnvironmentSource = import.meta.e
     const fromEnv = source[environmentVariableName(key)];
     let value: string;
     if (typeof fromEnv === "string" && fromEnv !== "") value = fromEnv;
-    else if (secretKeys.has(key)) value = ""; // secrets come from the deployment only
+    else if (secretKeys.has(key))
+      value = ""; // secrets come from the deployment only
     else value = productionDefaults[key as Exclude<EnvironmentConfigKey, "result" | "pushXApiKey">];
     config.set(key, resolveOrigin(value));
   }

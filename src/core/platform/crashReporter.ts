@@ -26,7 +26,9 @@ class LoggingCrashReporter implements CrashReporter {
     logger.debug(`[crash] key ${key}=${value}`);
   }
   async recordError(record: CrashRecord) {
-    logger.debug(`[crash] ${record.fatal ? "fatal" : "non-fatal"} ${String(record.error)}${record.reason ? ` (${record.reason})` : ""}`);
+    logger.debug(
+      `[crash] ${record.fatal ? "fatal" : "non-fatal"} ${String(record.error)}${record.reason ? ` (${record.reason})` : ""}`,
+    );
   }
   async setUserIdentifier(id: string) {
     logger.debug(`[crash] user ${id === "" ? "(cleared)" : "set"}`);

@@ -36,7 +36,9 @@ export const mobileServicesPort = createPort<MobileServices>(() => new BrowserMo
 export const mobileServices = () => mobileServicesPort.get();
 
 /** The app's registration with the platform; deployment data from the environment. */
-export function mobileServicesOptions(env: Readonly<Record<string, unknown>> = import.meta.env): MobileServicesOptions {
+export function mobileServicesOptions(
+  env: Readonly<Record<string, unknown>> = import.meta.env,
+): MobileServicesOptions {
   const text = (k: string) => (typeof env[k] === "string" ? (env[k] as string) : "");
   return {
     apiKey: text("VITE_FIREBASE_API_KEY"),
@@ -50,7 +52,11 @@ export function mobileServicesOptions(env: Readonly<Record<string, unknown>> = i
 /** Reuses an existing default app registered with the same key and bucket. */
 export async function initMobileServices(options: MobileServicesOptions = mobileServicesOptions()) {
   const existing = mobileServices().defaultApp();
-  if (existing && existing.options.apiKey === options.apiKey && existing.options.storageBucket === options.storageBucket) {
+  if (
+    existing &&
+    existing.options.apiKey === options.apiKey &&
+    existing.options.storageBucket === options.storageBucket
+  ) {
     return existing;
   }
   return mobileServices().initializeApp(options);

@@ -51,7 +51,9 @@ export class KeyValuePreferences implements Preferences {
   }
 }
 
-export function memoryStorage(): Pick<Storage, "getItem" | "setItem" | "removeItem"> & { map: Map<string, string> } {
+export function memoryStorage(): Pick<Storage, "getItem" | "setItem" | "removeItem"> & {
+  map: Map<string, string>;
+} {
   const map = new Map<string, string>();
   return {
     map,

@@ -1,7 +1,13 @@
 export type LogLevel = "trace" | "debug" | "info" | "warning" | "error";
 
 const levelOrder: Record<LogLevel, number> = { trace: 0, debug: 1, info: 2, warning: 3, error: 4 };
-const levelSymbol: Record<LogLevel, string> = { trace: "·", debug: "🐛", info: "💡", warning: "⚠️", error: "⛔" };
+const levelSymbol: Record<LogLevel, string> = {
+  trace: "·",
+  debug: "🐛",
+  info: "💡",
+  warning: "⚠️",
+  error: "⛔",
+};
 
 const WIDTH = 120;
 export const boxTop = "┌" + "─".repeat(WIDTH - 1);
@@ -12,7 +18,13 @@ export type LogSink = (level: LogLevel, text: string) => void;
 
 const consoleSink: LogSink = (level, text) => {
   const out =
-    level === "error" ? console.error : level === "warning" ? console.warn : level === "info" ? console.info : console.debug;
+    level === "error"
+      ? console.error
+      : level === "warning"
+        ? console.warn
+        : level === "info"
+          ? console.info
+          : console.debug;
   out(text);
 };
 

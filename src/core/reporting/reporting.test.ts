@@ -32,13 +32,21 @@ afterEach(() => {
 
 describe("logException", () => {
   it.each([
-    { label: "a server failure", error: new ResultVO({ resultMessage: "x" }), stack: false, type: "ResultVO" },
+    {
+      label: "a server failure",
+      error: new ResultVO({ resultMessage: "x" }),
+      stack: false,
+      type: "ResultVO",
+    },
     { label: "a programming error", error: new TypeError("bad cast"), stack: true, type: "TypeError" },
     { label: "a thrown text", error: "oops", stack: false, type: "string" },
   ])("reports $label with its keys and the custom_error event", async ({ error, stack, type }) => {
     await logException("getBanners", error, "main_controller", "getHomeBottomBanners");
     expect(crash.logs).toEqual(["logException"]);
-    expect(Object.fromEntries(crash.keys)).toEqual({ screen: "main_controller", action: "getHomeBottomBanners" });
+    expect(Object.fromEntries(crash.keys)).toEqual({
+      screen: "main_controller",
+      action: "getHomeBottomBanners",
+    });
     expect(crash.nonFatal).toHaveLength(1);
     const [event] = analytics.named("custom_error");
     expect(event!.parameters).toMatchObject({
@@ -74,7 +82,11 @@ describe("analytics wrappers", () => {
 
   it("adds the device record, read once, to named events; a given key wins", async () => {
     const device: DeviceInfo = {
-      packageInfo: vi.fn(async () => ({ packageName: "com.velotan.mall.member", version: "1.2.3", buildNumber: "10203" })),
+      packageInfo: vi.fn(async () => ({
+        packageName: "com.velotan.mall.member",
+        version: "1.2.3",
+        buildNumber: "10203",
+      })),
       device: vi.fn(async () => ({ model: "SM-S918N", osVersion: "14", hasBottomViewPadding: true })),
     };
     deviceInfoPort.install(device);
@@ -109,7 +121,13 @@ describe("logger", () => {
 
   it("never prints the values of token and key headers", () => {
     expect(
-      redactHeaders({ "X-Auth-Token": "t", "refresh-token": "r", Authorization: "a", "x-api-key": "k", accept: "json" }),
+      redactHeaders({
+        "X-Auth-Token": "t",
+        "refresh-token": "r",
+        Authorization: "a",
+        "x-api-key": "k",
+        accept: "json",
+      }),
     ).toEqual({
       "X-Auth-Token": "‹redacted›",
       "refresh-token": "‹redacted›",

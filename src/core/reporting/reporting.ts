@@ -2,12 +2,7 @@ import { analytics, type AnalyticsParameters } from "../platform/analytics";
 import { crashReporter } from "../platform/crashReporter";
 import { deviceInfo } from "../platform/deviceInfo";
 import { ResultVO } from "../data/ResultVO";
-import {
-  type Event,
-  GAButtonClick,
-  GAPageRefresh,
-  GAScreenView,
-} from "./analyticsTables";
+import { type Event, GAButtonClick, GAPageRefresh, GAScreenView } from "./analyticsTables";
 import { logger } from "./logger";
 
 function currentStack(): string {

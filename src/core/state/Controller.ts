@@ -1,4 +1,10 @@
-import { type AnnotationMapEntry, type IReactionOptions, type IReactionPublic, makeObservable, reaction } from "mobx";
+import {
+  type AnnotationMapEntry,
+  type IReactionOptions,
+  type IReactionPublic,
+  makeObservable,
+  reaction,
+} from "mobx";
 
 type Disposer = () => void;
 type LifecycleState = "created" | "initialized" | "ready" | "closed";
@@ -112,7 +118,10 @@ type AnnotationOverrides = Record<string, AnnotationMapEntry>;
  * become observable, getters computed, methods actions — of the classes between the concrete
  * controller and `Controller`. Call it last in the constructor of the concrete class.
  */
-export function makeControllerObservable<T extends object>(target: T, overrides: AnnotationOverrides = {}): T {
+export function makeControllerObservable<T extends object>(
+  target: T,
+  overrides: AnnotationOverrides = {},
+): T {
   const annotations: Record<string, unknown> = {};
   for (const key of Object.keys(target)) {
     if (!(key in overrides)) annotations[key] = true;

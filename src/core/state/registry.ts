@@ -207,6 +207,7 @@ export const put = <T extends object>(type: ClassOf<T>, instance: T, options?: P
   registry.put(type, instance, options);
 export const lazyPut = <T extends object>(type: ClassOf<T>, factory: () => T, options?: PutOptions) =>
   registry.lazyPut(type, factory, options);
-export const find = <T extends object>(type: ClassOf<T>, options?: FindOptions) => registry.find(type, options);
+export const find = <T extends object>(type: ClassOf<T>, options?: FindOptions) =>
+  registry.find(type, options);
 export const findControllerOrNull = <T extends object>(type: ClassOf<T>, options?: FindOptions | string) =>
   registry.findControllerOrNull(type, typeof options === "string" ? { tag: options } : options);

@@ -7,4 +7,5 @@ export default function GradeRetailDetailPage() {
   return <PlaceholderPage />;
 }
 
-export const binding = () => lazyPut(RetailBenefitDetailController, () => new RetailBenefitDetailController());
+export const binding = () =>
+  lazyPut(RetailBenefitDetailController, () => new RetailBenefitDetailController());

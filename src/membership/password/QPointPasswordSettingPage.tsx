@@ -7,4 +7,5 @@ export default function QPointPasswordSettingPage() {
   return <PlaceholderPage />;
 }
 
-export const binding = () => lazyPut(QPointPasswordConfirmController, () => new QPointPasswordConfirmController());
+export const binding = () =>
+  lazyPut(QPointPasswordConfirmController, () => new QPointPasswordConfirmController());
