@@ -37,12 +37,21 @@ const server = await preview({ mode: "standin", logLevel: "warn", preview: { por
 const base = server.resolvedUrls.local[0].replace(/\/$/, "");
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  args: [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ],
 });
 
 /** Loads `url` in a fresh throttled context; answers ms to the painted `selector` and the JS it fetched. */
 async function measure(url, selector) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
+  // A returning member's start: splash, then "/main" (the tutorial was shown before).
+  await context.addInitScript(() => localStorage.setItem("tutorialShown", "true"));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -53,13 +62,18 @@ async function measure(url, selector) {
   await page.goto(url, { waitUntil: "commit" });
   await page.locator(selector).first().waitFor({ state: "visible", timeout: 60_000 });
   const ms = await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
   );
   const mainSelector = '[data-route="/main"]';
   if (selector !== mainSelector && url.startsWith(base + "/") && !url.includes("/bare")) {
     await page.locator(mainSelector).waitFor({ timeout: 60_000 });
   }
   await page.waitForTimeout(200);
+  if (process.env.BENCH_VERBOSE) {
+    for (const [u, n] of [...js.entries()].sort((a, b) => b[1] - a[1]))
+      console.log(`  ${(n / 1024).toFixed(1)} KB ${u.replace(base, "")}`);
+  }
   const jsToMain = [...js.values()].reduce((a, b) => a + b, 0);
   await context.close();
   return { ms, jsToMain };
@@ -76,7 +90,9 @@ await server.close();
 
 console.log("");
 console.log("first-load JavaScript (entry, gzip):          " + kb(entryGzip));
-console.log('JavaScript loaded from "/splash" to "/main":  ' + kb(median(app.map((r) => r.jsToMain))) + " (gzip)");
+console.log(
+  'JavaScript loaded from "/splash" to "/main":  ' + kb(median(app.map((r) => r.jsToMain))) + " (gzip)",
+);
 console.log(`first page painted, 4x CPU throttling (median of ${RUNS}):`);
 console.log(`  app:  ${median(app.map((r) => r.ms)).toFixed(0)} ms`);
 console.log(`  bare: ${median(bare.map((r) => r.ms)).toFixed(0)} ms`);

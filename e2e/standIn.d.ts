@@ -4,5 +4,6 @@ interface Window {
     navigator: { toNamed(name: string, options?: unknown): Promise<unknown>; currentRoute: string };
     userBloc: () => { user: { userSeq: number | null } | null };
     saveSignedInUser(map: Record<string, unknown>): Promise<void>;
+    controllers(): { main: boolean; settings: { registered: boolean; closed: boolean } | null };
   };
 }

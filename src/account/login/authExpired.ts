@@ -1,7 +1,6 @@
 import { navigator } from "../../core/navigation/Navigator";
 import { hideKeyboard } from "../../core/utils";
 import { appUserBlocOrNull } from "../userState/appUserState";
-import { openLoginWebView } from "./loginWebView";
 
 /** Logs out and returns to "/main"; with `callServer` the server is told first. */
 export async function logoutAndGoMain(callServer = true): Promise<void> {
@@ -13,5 +12,6 @@ export async function logoutAndGoMain(callServer = true): Promise<void> {
 /** After a failed token refresh: sign out locally, then offer the login where the member was. */
 export async function handleAuthExpired(): Promise<void> {
   await logoutAndGoMain(false);
+  const { openLoginWebView } = await import("./loginWebView");
   void openLoginWebView(() => {});
 }

@@ -1,8 +1,7 @@
 import { newPaging } from "../../core/data/PagingVO";
-import { type CouponListVO, EventApi, type EventListVO } from "../../events";
-import { BranchApi, type BranchVO } from "../../home";
-import { MembershipApi, type PointInfoVO } from "../../membership";
-import { QPayApi } from "../../payment";
+import type { CouponListVO, EventListVO } from "../../events";
+import type { BranchVO } from "../../home";
+import type { PointInfoVO } from "../../membership";
 import type { MemberInfoVO } from "./MemberInfoVO";
 
 export type { BranchVO, CouponListVO, EventListVO, PointInfoVO };
@@ -18,15 +17,23 @@ export interface UserDataLoaders {
   getEventsApplied(): Promise<EventListVO>;
 }
 
-/** Each load on a new service object; the list loads ask for the first 20 (no offset is sent). */
+/**
+ * Each load on a new service object; the list loads ask for the first 20 (no offset is sent).
+ * The services load with the first member data, so a guest's start does not fetch their code.
+ */
 export function defaultUserDataLoaders(): UserDataLoaders {
   const firstTwenty = () => newPaging({ offset: 0, limit: 20 });
+  const membership = async () => new (await import("../../membership")).MembershipApi();
   return {
-    getUserMembershipInfo: () => new MembershipApi().getUserMembershipInfo(),
-    getPoints: () => new MembershipApi().getPoints(),
-    getRewardMoney: async () => (await new QPayApi().getQPayMember()).reward.rewardMoney,
-    getMyCoupons: () => new MembershipApi().getMyCoupons(false, false, { paging: firstTwenty() }),
-    getFavoriteBranch: () => new BranchApi().getFavoriteBranch(),
-    getEventsApplied: () => new EventApi().getEventsApplied(firstTwenty()),
+    getUserMembershipInfo: async () => (await membership()).getUserMembershipInfo(),
+    getPoints: async () => (await membership()).getPoints(),
+    getRewardMoney: async () => {
+      const { QPayApi } = await import("../../payment");
+      return (await new QPayApi().getQPayMember()).reward.rewardMoney;
+    },
+    getMyCoupons: async () => (await membership()).getMyCoupons(false, false, { paging: firstTwenty() }),
+    getFavoriteBranch: async () => new (await import("../../home")).BranchApi().getFavoriteBranch(),
+    getEventsApplied: async () =>
+      new (await import("../../events")).EventApi().getEventsApplied(firstTwenty()),
   };
 }

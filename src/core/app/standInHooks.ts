@@ -1,5 +1,8 @@
 import { saveSignedInUser, type UserBloc } from "../../account";
 import { navigator } from "../navigation/Navigator";
+import { registry } from "../state/registry";
+import { SettingController } from "../../account/settings/SettingController";
+import { MainController } from "./main/MainController";
 
 declare global {
   interface Window {
@@ -8,10 +11,29 @@ declare global {
       navigator: typeof navigator;
       userBloc: () => UserBloc;
       saveSignedInUser: typeof saveSignedInUser;
+      /** Whether a controller of the named type is registered (and, for "settings", open). */
+      controllers: () => { main: boolean; settings: { registered: boolean; closed: boolean } | null };
     };
   }
 }
 
 export function exposeStandInHooks(userBloc: UserBloc): void {
-  window.__kadelStandIn = { navigator, userBloc: () => userBloc, saveSignedInUser };
+  let lastSettings: SettingController | null = null;
+  window.__kadelStandIn = {
+    navigator,
+    userBloc: () => userBloc,
+    saveSignedInUser,
+    controllers: () => {
+      lastSettings = registry.findControllerOrNull(SettingController) ?? lastSettings;
+      return {
+        main: registry.findControllerOrNull(MainController) !== null,
+        settings: lastSettings
+          ? {
+              registered: registry.findControllerOrNull(SettingController) !== null,
+              closed: lastSettings.isClosed,
+            }
+          : null,
+      };
+    },
+  };
 }

@@ -21,6 +21,10 @@ export interface MainShellHooks {
   showMembershipBarcode(source: string): Promise<void>;
   /** Resets the home header before the home tab is shown again. */
   resetHomeHeader(): void;
+  /** The home-bottom ad banners; an empty list when none or on failure. */
+  getHomeBottomBanners(): Promise<readonly unknown[]>;
+  /** Offers the home popup with the first home-bottom banner, unless it was hidden for today. */
+  showHomePopupUnlessHiddenToday(banner: unknown): Promise<void>;
 }
 
 const defaultHooks: MainShellHooks = {
@@ -28,6 +32,8 @@ const defaultHooks: MainShellHooks = {
   fetchAlarm: async () => {},
   showMembershipBarcode: async () => {},
   resetHomeHeader: () => {},
+  getHomeBottomBanners: async () => [],
+  showHomePopupUnlessHiddenToday: async () => {},
 };
 
 const tabScreenViews: GAScreenView[] = ["Nav_Home", "Nav_Menu", "Nav_Qpay"];
@@ -93,6 +99,14 @@ export class MainController extends Controller {
 
   showMembershipBarcode(source: string): Promise<void> {
     return this.hooks.showMembershipBarcode(source);
+  }
+
+  getHomeBottomBanners(): Promise<readonly unknown[]> {
+    return this.hooks.getHomeBottomBanners().catch(() => []);
+  }
+
+  showHomePopupUnlessHiddenToday(banner: unknown): Promise<void> {
+    return this.hooks.showHomePopupUnlessHiddenToday(banner);
   }
 
   onMainTabTapped(tab: BottomNavDestination): void {

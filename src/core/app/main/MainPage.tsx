@@ -1,5 +1,6 @@
+import { when } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useBackGuard } from "../../navigation/RouteContext";
 import { navigator } from "../../navigation/Navigator";
 import { deviceInfo } from "../../platform/deviceInfo";
@@ -57,7 +58,6 @@ const MainPage = observer(function MainPage() {
   const [backPress] = useState(() => createBackPressRule());
   const [inset, setInset] = useState(6);
   const [compact] = useState(() => window.innerWidth <= 300);
-  const started = useRef(false);
 
   useBackGuard(() => {
     if (navigator.isBottomSheetOpen) {
@@ -71,8 +71,6 @@ const MainPage = observer(function MainPage() {
   });
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     hideKeyboard();
     void deviceInfo()
       .device()
@@ -83,7 +81,22 @@ const MainPage = observer(function MainPage() {
       void controller.showMembershipBarcode("shake");
     });
     shake.start();
-    return () => shake.stopListening();
+    // The home popup is offered once, with the first home-bottom banner. It waits until no sheet
+    // or dialog is open on "/main": the member's own overlays are never closed for it.
+    let cancelled = false;
+    let stopWaiting: (() => void) | undefined;
+    void controller.getHomeBottomBanners().then((banners) => {
+      if (cancelled || banners.length === 0) return;
+      stopWaiting = when(
+        () => !navigator.isPopupOpen && navigator.currentRoute === "/main",
+        () => void controller.showHomePopupUnlessHiddenToday(banners[0]),
+      );
+    });
+    return () => {
+      cancelled = true;
+      stopWaiting?.();
+      shake.stopListening();
+    };
   }, [controller]);
 
   const tab = controller.currentTab;
