@@ -1,3 +1,4 @@
+import { screenWidth, windowHeight } from "../../core/utils/screen";
 import type { CSSProperties, ReactNode } from "react";
 
 function envInset(side: "top" | "bottom"): number {
@@ -20,13 +21,12 @@ export function bottomSafeInset(): number {
   return envInset("bottom");
 }
 
+/** The screen's height in the app's px (the shell's zoom taken out). */
 export function screenHeight(): number {
-  return typeof window === "undefined" ? 812 : window.innerHeight;
+  return windowHeight();
 }
 
-export function screenWidth(): number {
-  return typeof window === "undefined" ? 375 : window.innerWidth;
-}
+export { screenWidth };
 
 /** The child inset by `horizontal` left and right and by `vertical` above and below. */
 export function withSymmetricPadding(child: ReactNode, horizontal: number, vertical = 0): ReactNode {

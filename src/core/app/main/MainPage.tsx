@@ -8,6 +8,7 @@ import { systemUi } from "../../platform/systemUi";
 import { logScreenView } from "../../reporting/reporting";
 import { useController } from "../../state/useController";
 import { showAppToast } from "../../../ui_kit";
+import { hideKeyboard, screenWidth } from "../../utils/screen";
 import { BottomNavDestination } from "./BottomNavDestination";
 import { MainBottomNavigation } from "./MainBottomNavigation";
 import { MainController } from "./MainController";
@@ -31,11 +32,6 @@ export function createBackPressRule(now: () => number = Date.now) {
   };
 }
 
-function hideKeyboard(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
-
 const TabBody = observer(function TabBody({ controller }: { controller: MainController }) {
   const tab = controller.currentTab;
   const Body = mainTabBodies[tab];
@@ -57,7 +53,7 @@ const MainPage = observer(function MainPage() {
   const controller = useController(MainController);
   const [backPress] = useState(() => createBackPressRule());
   const [inset, setInset] = useState(6);
-  const [compact] = useState(() => window.innerWidth <= 300);
+  const [compact] = useState(() => screenWidth() <= 300);
 
   useBackGuard(() => {
     if (navigator.isBottomSheetOpen) {
