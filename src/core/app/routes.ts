@@ -1,4 +1,6 @@
-import { isFaqType } from "../../content";
+// The route table checks arguments with each feature's small route-argument module, not its index,
+// so the table does not pull the features' code into the first load.
+import { isFaqType } from "../../content/routeArgs";
 import {
   isEventObject,
   isEventStatus,
@@ -7,8 +9,8 @@ import {
   isMyCouponPageArgs,
   isRouletteHistoryArguments,
   isStrictGoodsRouteArguments,
-} from "../../events";
-import { isAccountPayWebViewArgs } from "../../payment";
+} from "../../events/routeArgs";
+import { isAccountPayWebViewArgs } from "../../payment/routeArgs";
 import { isTermsDetailArgs } from "../../ui_kit/webview/routeArgs";
 import type { RouteDefinition } from "../navigation/types";
 import { kitGalleryRoutes } from "../../ui_kit/gallery/galleryRoutes";

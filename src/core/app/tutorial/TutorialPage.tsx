@@ -1,6 +1,7 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type ComponentType, useCallback, useEffect, useState } from "react";
 import { openLoginWebView } from "../../../account";
+import { primaryAppButton } from "../../../ui_kit";
 import { navigator } from "../../navigation/Navigator";
 import { preferences } from "../../platform/preferences";
 import { logScreenView } from "../../reporting/reporting";
@@ -68,11 +69,7 @@ export function TutorialPage({ tutorialAlreadyShown }: { tutorialAlreadyShown: b
           ))}
         </div>
       </div>
-      <div className={styles.buttonBox}>
-        <button type="button" className={styles.button} onClick={onButton}>
-          {last ? "시작하기" : "다음"}
-        </button>
-      </div>
+      <div className={styles.buttonBox}>{primaryAppButton(last ? "시작하기" : "다음", onButton)}</div>
     </div>
   );
 }
