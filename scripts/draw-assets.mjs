@@ -1,14 +1,14 @@
 // Draws the app's own simple PNG art from SVG with the system's Chromium (3x the design size).
-// Usage: node scripts/draw-assets.mjs <spec.mjs>   — the spec exports [{ path, width, height, svg }].
+// Usage: node scripts/draw-assets.mjs <assets.mjs>   — the module exports [{ path, width, height, svg }].
 import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
 
-const specFile = process.argv[2];
-if (!specFile) throw new Error("usage: node scripts/draw-assets.mjs <spec.mjs>");
-const { default: assets } = await import(pathToFileURL(specFile).href);
+const listFile = process.argv[2];
+if (!listFile) throw new Error("usage: node scripts/draw-assets.mjs <assets.mjs>");
+const { default: assets } = await import(pathToFileURL(listFile).href);
 const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
