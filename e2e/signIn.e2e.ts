@@ -25,6 +25,7 @@ async function signInFromMain(page: Page) {
   await sheet.waitFor();
   const login = page.frameLocator('[data-popup-name="login_web_view"] iframe');
   await login.getByRole("button", { name: "데모 회원으로 로그인" }).waitFor();
+  await page.waitForTimeout(400); // the sheet's slide-up
   await screenshot(page, "login-sheet");
   await login.getByRole("button", { name: "데모 회원으로 로그인" }).click();
   await sheet.waitFor({ state: "detached", timeout: 10_000 });
@@ -38,6 +39,15 @@ describe("sign-in", () => {
     await signInFromMain(page);
     expect(await signedInSeq(page)).toBe(1001);
     expect(await page.locator('[data-route="/main"]').count()).toBe(1);
+    // The barcode button asked the guest to sign in first; after the sign-in it shows the barcode.
+    await page
+      .locator('[data-popup-name="main_barcode_view"]')
+      .getByRole("img", { name: "멤버십 바코드" })
+      .waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, "barcode-sheet");
+    await page.goBack();
+    await page.locator('[data-popup-name="main_barcode_view"]').waitFor({ state: "detached" });
     await page.reload();
     await mainShown(page);
     expect(await signedInSeq(page)).toBe(1001);
