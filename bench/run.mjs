@@ -1,25 +1,13 @@
 // Builds the app and prints its first-load figures: JavaScript bytes (gzip) and the time to the
 // first painted page under 4x CPU throttling, next to a bare page from the same server.
-import { execFileSync, execSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { execSync } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
+import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (p) return p;
-    } catch {
-      // next
-    }
-  }
-  throw new Error("no Chromium found: put chromium on PATH or set CHROMIUM_PATH");
-}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -37,14 +25,7 @@ const server = await preview({ mode: "standin", logLevel: "warn", preview: { por
 const base = server.resolvedUrls.local[0].replace(/\/$/, "");
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
+  args: chromiumArgs,
 });
 
 /** Loads `url` in a fresh throttled context; answers ms to the painted `selector` and the JS it fetched. */

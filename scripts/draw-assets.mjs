@@ -1,17 +1,15 @@
 // Draws the app's own simple PNG art from SVG with the system's Chromium (3x the design size).
 // Usage: node scripts/draw-assets.mjs <assets.mjs>   — the module exports [{ path, width, height, svg }].
-import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
+import { chromiumArgs, findChromium } from "./chromium.mjs";
 
 const listFile = process.argv[2];
 if (!listFile) throw new Error("usage: node scripts/draw-assets.mjs <assets.mjs>");
 const { default: assets } = await import(pathToFileURL(listFile).href);
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const page = await browser.newPage({ deviceScaleFactor: 3 });
 for (const a of assets) {
   await page.setViewportSize({ width: a.width, height: a.height });
