@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { afterAll, beforeAll, inject, onTestFailed } from "vitest";
+import { afterAll, beforeAll, inject, onTestFailed, onTestFinished } from "vitest";
 import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
 
 export const baseUrl = () => inject("baseUrl");
@@ -60,6 +60,10 @@ export async function openPhone(
     await page
       .screenshot({ path: `e2e/artifacts/${name.replace(/[^\w-]+/g, "_")}-failed.png` })
       .catch(() => {});
+  });
+  // The context closes once the test ended, after a failure's screenshot.
+  onTestFinished(async () => {
+    await context.close().catch(() => {});
   });
   return { context, page, consoleLines };
 }

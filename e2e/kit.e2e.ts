@@ -56,7 +56,7 @@ async function watchMostAtOnce(selector: string): Promise<void> {
 const mostAtOnce = () => page.evaluate(() => (window as unknown as { __most: number }).__most);
 
 afterEach(async () => {
-  await phone?.context.close();
+  // openPhone closes the context when the test has finished (after a failure's screenshot).
   phone = undefined;
 });
 

@@ -6,7 +6,7 @@ const browser = withBrowser();
 let phone: PhonePage | undefined;
 
 afterEach(async () => {
-  await phone?.context.close();
+  // openPhone closes the context when the test has finished (after a failure's screenshot).
   phone = undefined;
 });
 

@@ -65,7 +65,7 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
-  await phone?.context.close();
+  // openPhone closes the context when the test has finished (after a failure's screenshot).
   phone = undefined;
 });
 
