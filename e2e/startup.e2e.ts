@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
 import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser, type PhonePage } from "./browser";
 
 const browser = withBrowser();
@@ -53,18 +54,13 @@ describe("start-up", () => {
     await page.goto(baseUrl());
     await page.waitForFunction(() => window.__kadelStandIn !== undefined);
     const store = (loginToken: string) =>
-      page.evaluate(async (loginToken) => {
-        localStorage.setItem("tutorialShown", "true");
-        await window.__kadelStandIn!.saveSignedInUser({
-          userSeq: 1001,
-          prtyUserId: "demo01",
-          token: "standin-access-1001-0",
-          refreshToken: "standin-refresh-1001-0",
-          aLoginUid: "standin-alogin-1001",
-          loginToken,
-          userName: "김카델",
-        });
-      }, loginToken);
+      page.evaluate(
+        async (record) => {
+          localStorage.setItem("tutorialShown", "true");
+          await window.__kadelStandIn!.saveSignedInUser(record);
+        },
+        demoSignedInRecord({ loginToken, userName: "김카델" }),
+      );
 
     await store("standin-logintoken-1001");
     await page.reload();
@@ -88,15 +84,8 @@ describe("start-up", () => {
     const { page } = phone;
     await page.goto(baseUrl());
     await page.waitForFunction(() => window.__kadelStandIn !== undefined);
-    const dump = await page.evaluate(async () => {
-      await window.__kadelStandIn!.saveSignedInUser({
-        userSeq: 1001,
-        prtyUserId: "demo01",
-        token: "standin-access-1001-0",
-        refreshToken: "standin-refresh-1001-0",
-        aLoginUid: "standin-alogin-1001",
-        loginToken: "standin-logintoken-1001",
-      });
+    const dump = await page.evaluate(async (record) => {
+      await window.__kadelStandIn!.saveSignedInUser(record);
       const text: string[] = [JSON.stringify(localStorage)];
       const db = await new Promise<IDBDatabase>((res, rej) => {
         const r = indexedDB.open("kadel-secure-store");
@@ -114,7 +103,7 @@ describe("start-up", () => {
         }
       }
       return text.join("\n");
-    });
+    }, demoSignedInRecord());
     expect(dump).not.toMatch(/standin-access|standin-refresh|standin-alogin|standin-logintoken|demo01/);
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { kadelSession, resetApiSessionsForTest } from "../../core/network";
 import { MemorySecureStore, secureStorePort } from "../../core/platform/secureStore";
 import { standInServer } from "../../../mocks/node";
+import { demoSignedInRecord } from "../../../mocks/fixtures/demoMember";
 import { apiPath } from "../../../mocks/paths";
 import { MemberApi } from "../api/memberApi";
 import { LoginManager } from "./LoginManager";
@@ -11,14 +12,7 @@ import { loadSignedInUser, saveSignedInUser, SIGNED_IN_KEY } from "./signedInSto
 let store: MemorySecureStore;
 let requests: string[];
 
-const record = {
-  userSeq: 1001,
-  prtyUserId: "demo01",
-  token: "standin-access-1001-0",
-  refreshToken: "standin-refresh-1001-0",
-  aLoginUid: "standin-alogin-1001",
-  loginToken: "standin-logintoken-1001",
-};
+const record = demoSignedInRecord();
 
 beforeEach(() => {
   resetApiSessionsForTest();

@@ -5,6 +5,7 @@ import { tokenRefresher } from "../../core/network/tokenRefresh";
 import { MemorySecureStore, secureStorePort } from "../../core/platform/secureStore";
 import { BranchApi } from "../../home";
 import { standInServer } from "../../../mocks/node";
+import { demoSignedInRecord } from "../../../mocks/fixtures/demoMember";
 import { apiPath } from "../../../mocks/paths";
 import { resetStandInState } from "../../../mocks/state";
 import { expireCurrentAccessToken, tokenStandIn } from "../../../mocks/areas/tokens";
@@ -79,14 +80,7 @@ describe("token refresh", () => {
   });
 
   it("keeps the stored automatic-login id and token when it rewrites the record", async () => {
-    await saveSignedInUser({
-      userSeq: 1001,
-      prtyUserId: "demo01",
-      token: "standin-access-1001-0",
-      refreshToken: "standin-refresh-1001-0",
-      aLoginUid: "standin-alogin-1001",
-      loginToken: "standin-logintoken-1001",
-    });
+    await saveSignedInUser(demoSignedInRecord());
     expireCurrentAccessToken();
     await new BranchApi().getFavoriteBranch();
     const stored = await loadSignedInUser();
