@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { standInServers } from "./mocks/vitePlugin.ts";
@@ -9,6 +10,7 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ...(mode === "standin" || mode === "test" ? [standInServers()] : [])],
+  resolve: { alias: { "@/": fileURLToPath(new URL("./src/", import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -1,6 +1,6 @@
-import type { AutoLoginService } from "../core/app/startup";
-import { tokenRefresher } from "../core/network/tokenRefresh";
-import { _dailyInit } from "../core/tracking";
+import type { AutoLoginService } from "@/app/startup";
+import { tokenRefresher } from "@/core/network/tokenRefresh";
+import { _dailyInit } from "@/core/tracking";
 import { AccountApi } from "./api/accountApi";
 import { createAccessToken as requestAccessToken } from "./api/accountCalls";
 import { MemberApi } from "./api/memberApi";

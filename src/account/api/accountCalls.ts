@@ -1,5 +1,5 @@
-import { apiPath, joinUrlPath, urlPathSegment } from "../../core/network";
-import type { MembershipApi } from "../../membership";
+import { apiPath, joinUrlPath, urlPathSegment } from "@/core/network";
+import type { MembershipApi } from "@/membership";
 import { currentUserSeq, currentPartyUserId } from "../session/session";
 import {
   accessTokenFromJson,
@@ -29,7 +29,7 @@ export function logoutCall(api: AccountApi): Promise<AccountTokenVO> {
 /** A fresh access token of the membership web system for the signed-in member. */
 export async function createAccessToken(api?: MembershipApi): Promise<AccessTokenVO> {
   // The membership service loads with the first page that needs it, not with the app's start.
-  api ??= new (await import("../../membership")).MembershipApi();
+  api ??= new (await import("@/membership")).MembershipApi();
   const webId = currentPartyUserId();
   return api.post(apiPath(api, "/createAccessToken"), { webId }, accessTokenFromJson, { webId });
 }

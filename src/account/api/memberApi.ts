@@ -1,4 +1,4 @@
-import { ApiService } from "../../core/network";
+import { ApiService } from "@/core/network";
 
 /** The "/member" area: the member record. */
 export class MemberApi extends ApiService {

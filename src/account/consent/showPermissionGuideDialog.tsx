@@ -1,4 +1,4 @@
-import { permissionGuideDialogBuilder, type PermissionRow, showDialogRoute } from "../../ui_kit";
+import { permissionGuideDialogBuilder, type PermissionRow, showDialogRoute } from "@/ui_kit";
 
 export interface PermissionGuideDialogRequest {
   title: string;

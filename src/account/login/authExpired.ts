@@ -1,5 +1,5 @@
-import { navigator } from "../../core/navigation/Navigator";
-import { hideKeyboard } from "../../core/utils";
+import { navigator } from "@/core/navigation/Navigator";
+import { hideKeyboard } from "@/core/utils";
 import { appUserBlocOrNull } from "../userState/appUserState";
 
 /** Logs out and returns to "/main"; with `callServer` the server is told first. */

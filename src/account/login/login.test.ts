@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { kadelSession, resetApiSessionsForTest } from "../../core/network";
-import { MemorySecureStore, secureStorePort } from "../../core/platform/secureStore";
-import type { WebViewController } from "../../core/platform/webViewHost";
+import { kadelSession, resetApiSessionsForTest } from "@/core/network";
+import { MemorySecureStore, secureStorePort } from "@/core/platform/secureStore";
+import type { WebViewController } from "@/core/platform/webViewHost";
 import { demoMemberUserJson } from "../../../mocks/fixtures/demoMember";
 import { SIGNED_IN_KEY } from "../session/signedInStore";
 import { UserBloc } from "../userState/UserBloc";
@@ -11,7 +11,7 @@ import { loginPageScreenView, loginUrl, MemberPageKind, memberOutUrl, webViewTok
 import { signInFromPage } from "./loginWebView";
 
 const toast = vi.hoisted(() => vi.fn());
-vi.mock("../../ui_kit", async (original) => ({ ...(await original<object>()), showAppToast: toast }));
+vi.mock("@/ui_kit", async (original) => ({ ...(await original<object>()), showAppToast: toast }));
 
 const O = `${window.location.origin}/stand-in/onegate`;
 const B = `${window.location.origin}/stand-in/api`;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { kadelSession } from "../../core/network";
+import { kadelSession } from "@/core/network";
 import { filterRecentMessages, type PushMessageVO } from "./pushMessages";
 import { fetchUnreadBadge } from "./unreadBadge";
 

@@ -1,8 +1,8 @@
-import { parseServerDateTime } from "../../core/data/codecs";
-import { JsonReader, type JsonMap } from "../../core/data/jsonReader";
-import { pagingFromJson, pagingToJson, type PagingVO } from "../../core/data/PagingVO";
-import { resultFromJson, resultToJson, type ResultVO } from "../../core/data/ResultVO";
-import { apiPath, apiQueryParams, type CommonApi } from "../../core/network";
+import { parseServerDateTime } from "@/core/data/codecs";
+import { JsonReader, type JsonMap } from "@/core/data/jsonReader";
+import { pagingFromJson, pagingToJson, type PagingVO } from "@/core/data/PagingVO";
+import { resultFromJson, resultToJson, type ResultVO } from "@/core/data/ResultVO";
+import { apiPath, apiQueryParams, type CommonApi } from "@/core/network";
 
 /** One push message the server keeps for the member. */
 export interface PushMessageVO {

@@ -1,5 +1,5 @@
-import { CommonApi } from "../../core/network";
-import { logException } from "../../core/reporting/reporting";
+import { CommonApi } from "@/core/network";
+import { logException } from "@/core/reporting/reporting";
 import { filterRecentMessages, getPushNotificationList, hasUnreadMessage } from "./pushMessages";
 
 /** What the badge needs of the main controller. */

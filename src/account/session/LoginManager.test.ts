@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { kadelSession, resetApiSessionsForTest } from "../../core/network";
-import { MemorySecureStore, secureStorePort } from "../../core/platform/secureStore";
+import { kadelSession, resetApiSessionsForTest } from "@/core/network";
+import { MemorySecureStore, secureStorePort } from "@/core/platform/secureStore";
 import { standInServer } from "../../../mocks/node";
 import { demoSignedInRecord } from "../../../mocks/fixtures/demoMember";
 import { apiPath } from "../../../mocks/paths";

@@ -1,6 +1,6 @@
-import { isResultSuccess } from "../../core/data/ResultVO";
-import { logger } from "../../core/reporting/logger";
-import { logException } from "../../core/reporting/reporting";
+import { isResultSuccess } from "@/core/data/ResultVO";
+import { logger } from "@/core/reporting/logger";
+import { logException } from "@/core/reporting/reporting";
 import { AccountApi } from "../api/accountApi";
 import { autoLogin, getUserBySeqId, logoutCall } from "../api/accountCalls";
 import type { MemberApi } from "../api/memberApi";

@@ -1,6 +1,6 @@
-import { formatServerDateTime } from "../../core/data/codecs";
-import { commonFieldsFromJson, commonVoToJson, type CommonVO } from "../../core/data/CommonVO";
-import { JsonReader, type JsonMap } from "../../core/data/jsonReader";
+import { formatServerDateTime } from "@/core/data/codecs";
+import { commonFieldsFromJson, commonVoToJson, type CommonVO } from "@/core/data/CommonVO";
+import { JsonReader, type JsonMap } from "@/core/data/jsonReader";
 import { memberClubFromJson, memberClubToJson, type MemberClubVO } from "../userState/MemberClubVO";
 
 /** The signed-in user. Its text form never shows tokens or contact data. */

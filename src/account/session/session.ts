@@ -1,4 +1,4 @@
-import { kadelSession } from "../../core/network";
+import { kadelSession } from "@/core/network";
 import type { UserVO } from "./UserVO";
 import type { AccountTokenVO } from "./tokenReplies";
 

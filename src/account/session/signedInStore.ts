@@ -1,5 +1,5 @@
-import { isJsonMap } from "../../core/data/jsonReader";
-import { secureStore } from "../../core/platform/secureStore";
+import { isJsonMap } from "@/core/data/jsonReader";
+import { secureStore } from "@/core/platform/secureStore";
 import { userFromJson, type UserVO } from "./UserVO";
 
 export const SIGNED_IN_KEY = "USER_SIGNED_INFO";

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { kadelSession, resetApiSessionsForTest } from "../../core/network";
-import { tokenRefresher } from "../../core/network/tokenRefresh";
-import { MemorySecureStore, secureStorePort } from "../../core/platform/secureStore";
-import { BranchApi } from "../../home";
+import { kadelSession, resetApiSessionsForTest } from "@/core/network";
+import { tokenRefresher } from "@/core/network/tokenRefresh";
+import { MemorySecureStore, secureStorePort } from "@/core/platform/secureStore";
+import { BranchApi } from "@/home";
 import { standInServer } from "../../../mocks/node";
 import { demoSignedInRecord } from "../../../mocks/fixtures/demoMember";
 import { apiPath } from "../../../mocks/paths";

@@ -1,4 +1,4 @@
-import type { TokenRefreshDelegate } from "../../core/network/tokenRefresh";
+import type { TokenRefreshDelegate } from "@/core/network/tokenRefresh";
 import { getUserBySeqId } from "../api/accountCalls";
 import { MemberApi } from "../api/memberApi";
 import { appUserBlocOrNull } from "../userState/appUserState";

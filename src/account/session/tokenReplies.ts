@@ -1,6 +1,6 @@
-import { asJsonMap, JsonReader, type JsonMap } from "../../core/data/jsonReader";
-import { commonFieldsFromJson, commonVoToJson, type CommonVO } from "../../core/data/CommonVO";
-import { resultFromJson, resultToJson, type ResultVO } from "../../core/data/ResultVO";
+import { asJsonMap, JsonReader, type JsonMap } from "@/core/data/jsonReader";
+import { commonFieldsFromJson, commonVoToJson, type CommonVO } from "@/core/data/CommonVO";
+import { resultFromJson, resultToJson, type ResultVO } from "@/core/data/ResultVO";
 
 /** The token reply of the "/auth" calls. */
 export interface AccountTokenVO {

@@ -1,5 +1,5 @@
-import { formatCompactDate, parseServerDateTime, parseYnFlag, ynFlagToJson } from "../../core/data/codecs";
-import { JsonReader, type JsonMap } from "../../core/data/jsonReader";
+import { formatCompactDate, parseServerDateTime, parseYnFlag, ynFlagToJson } from "@/core/data/codecs";
+import { JsonReader, type JsonMap } from "@/core/data/jsonReader";
 
 /** One club membership of the member. */
 export interface MemberClubVO {

@@ -1,6 +1,6 @@
-import { commonFieldsFromJson, commonVoToJson, type CommonVO } from "../../core/data/CommonVO";
-import { asJsonMap, JsonReader, type JsonMap } from "../../core/data/jsonReader";
-import { readJsonInt } from "../../membership";
+import { commonFieldsFromJson, commonVoToJson, type CommonVO } from "@/core/data/CommonVO";
+import { asJsonMap, JsonReader, type JsonMap } from "@/core/data/jsonReader";
+import { readJsonInt } from "@/membership";
 import { memberClubFromJson, memberClubToJson, type MemberClubVO } from "./MemberClubVO";
 
 /** The membership system's information of the member. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemorySecureStore, secureStorePort } from "../../core/platform/secureStore";
+import { MemorySecureStore, secureStorePort } from "@/core/platform/secureStore";
 import { MemberApi } from "../api/memberApi";
 import { LoginManager } from "../session/LoginManager";
 import type { UserVO } from "../session/UserVO";

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { logger } from "../../core/reporting/logger";
-import { logException, setCrashUserId } from "../../core/reporting/reporting";
-import { Broadcast } from "../../core/state/Broadcast";
+import { logger } from "@/core/reporting/logger";
+import { logException, setCrashUserId } from "@/core/reporting/reporting";
+import { Broadcast } from "@/core/state/Broadcast";
 import { MemberApi } from "../api/memberApi";
 import { LoginManager } from "../session/LoginManager";
 import { clearSessionTokens } from "../session/session";

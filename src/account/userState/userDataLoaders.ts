@@ -1,7 +1,7 @@
-import { newPaging } from "../../core/data/PagingVO";
-import type { CouponListVO, EventListVO } from "../../events";
-import type { BranchVO } from "../../home";
-import type { PointInfoVO } from "../../membership";
+import { newPaging } from "@/core/data/PagingVO";
+import type { CouponListVO, EventListVO } from "@/events";
+import type { BranchVO } from "@/home";
+import type { PointInfoVO } from "@/membership";
 import type { MemberInfoVO } from "./MemberInfoVO";
 
 export type { BranchVO, CouponListVO, EventListVO, PointInfoVO };
@@ -23,17 +23,17 @@ export interface UserDataLoaders {
  */
 export function defaultUserDataLoaders(): UserDataLoaders {
   const firstTwenty = () => newPaging({ offset: 0, limit: 20 });
-  const membership = async () => new (await import("../../membership")).MembershipApi();
+  const membership = async () => new (await import("@/membership")).MembershipApi();
   return {
     getUserMembershipInfo: async () => (await membership()).getUserMembershipInfo(),
     getPoints: async () => (await membership()).getPoints(),
     getRewardMoney: async () => {
-      const { QPayApi } = await import("../../payment");
+      const { QPayApi } = await import("@/payment");
       return (await new QPayApi().getQPayMember()).reward.rewardMoney;
     },
     getMyCoupons: async () => (await membership()).getMyCoupons(false, false, { paging: firstTwenty() }),
-    getFavoriteBranch: async () => new (await import("../../home")).BranchApi().getFavoriteBranch(),
+    getFavoriteBranch: async () => new (await import("@/home")).BranchApi().getFavoriteBranch(),
     getEventsApplied: async () =>
-      new (await import("../../events")).EventApi().getEventsApplied(firstTwenty()),
+      new (await import("@/events")).EventApi().getEventsApplied(firstTwenty()),
   };
 }

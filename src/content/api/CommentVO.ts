@@ -1,5 +1,5 @@
-import { commonFieldsFromJson, commonVoToJson, type CommonVO } from "../../core/data/CommonVO";
-import { JsonReader, typeMismatch, type JsonMap } from "../../core/data/jsonReader";
+import { commonFieldsFromJson, commonVoToJson, type CommonVO } from "@/core/data/CommonVO";
+import { JsonReader, typeMismatch, type JsonMap } from "@/core/data/jsonReader";
 
 /** One like of a comment. */
 export interface CommentVoteVO {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { commonVoKeys } from "../../core/data/CommonVO";
+import { commonVoKeys } from "@/core/data/CommonVO";
 import { commentVoFromJson, commentVoToJson } from "./CommentVO";
 import {
   contentVoFromJson,

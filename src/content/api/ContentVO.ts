@@ -1,12 +1,12 @@
-import { formatServerDateTime, ynFlagToJson } from "../../core/data/codecs";
+import { formatServerDateTime, ynFlagToJson } from "@/core/data/codecs";
 import {
   commonFieldsFromJson,
   commonVoToJson,
   commonVoToString,
   newCommonVo,
   type CommonVO,
-} from "../../core/data/CommonVO";
-import { JsonReader, objectToJson, typeMismatch, type JsonMap } from "../../core/data/jsonReader";
+} from "@/core/data/CommonVO";
+import { JsonReader, objectToJson, typeMismatch, type JsonMap } from "@/core/data/jsonReader";
 import { commentVoFromJson, commentVoToJson, type CommentVO } from "./CommentVO";
 
 /** One image or video of a content item. */

@@ -1,4 +1,4 @@
-import { ApiService } from "../../core/network";
+import { ApiService } from "@/core/network";
 
 /** The "/content" area: content items, view counts, comments. */
 export class ContentApi extends ApiService {

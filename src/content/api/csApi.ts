@@ -1,4 +1,4 @@
-import { ApiService } from "../../core/network";
+import { ApiService } from "@/core/network";
 
 /** The "/cs" area (customer service): notices, FAQ, inquiries. */
 export class CsApi extends ApiService {

@@ -1,4 +1,4 @@
-import { ApiService } from "../../core/network";
+import { ApiService } from "@/core/network";
 
 /** The "/QLife" area: lifestyle stories. */
 export class QLifeApi extends ApiService {

@@ -1,4 +1,4 @@
-import { ApiService } from "../../core/network";
+import { ApiService } from "@/core/network";
 
 /** The "/review" area: store reviews. */
 export class ReviewApi extends ApiService {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { kadelSession } from "../../core/network";
+import { kadelSession } from "@/core/network";
 import { viewCountRequestBody } from "./viewCount";
 
 describe("viewCountRequestBody", () => {

@@ -1,5 +1,5 @@
-import { withoutNullValues } from "../../core/data/jsonReader";
-import { apiPath, kadelSession, urlPathSegment } from "../../core/network";
+import { withoutNullValues } from "@/core/data/jsonReader";
+import { apiPath, kadelSession, urlPathSegment } from "@/core/network";
 import { ContentApi } from "./contentApi";
 import { contentVoFromJson, contentVoToJson, initContentVo, type ContentVO } from "./ContentVO";
 

@@ -1,5 +1,5 @@
-import PlaceholderPage from "../../core/app/PlaceholderPage";
-import { put } from "../../core/state/registry";
+import PlaceholderPage from "@/core/navigation/PlaceholderPage";
+import { put } from "@/core/state/registry";
 import { YouTubePageController } from "./YouTubePageController";
 
 /** The page of "/youtube"; it names its route until the page is built. */

@@ -1,4 +1,4 @@
-import { Controller, makeControllerObservable } from "../../core/state/Controller";
+import { Controller, makeControllerObservable } from "@/core/state/Controller";
 
 /** The controller of its page; its state comes with the page. */
 export class AddressRegisterController extends Controller {

@@ -1,5 +1,5 @@
-import PlaceholderPage from "../../core/app/PlaceholderPage";
-import { lazyPut } from "../../core/state/registry";
+import PlaceholderPage from "@/core/navigation/PlaceholderPage";
+import { lazyPut } from "@/core/state/registry";
 import { AddressRegisterController } from "./AddressRegisterController";
 
 /** The page of "/event/goods/address-register"; it names its route until the page is built. */

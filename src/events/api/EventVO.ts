@@ -1,8 +1,8 @@
-import { formatServerDateTime, ynFlagToJson } from "../../core/data/codecs";
-import { commonFieldsFromJson, commonVoToJson, type CommonVO } from "../../core/data/CommonVO";
-import { JsonReader, objectToJson, typeMismatch, type JsonMap } from "../../core/data/jsonReader";
-import type { PagedListVO } from "../../core/data/PagedListVO";
-import { contentFieldsFromJson, contentFieldsToJson, initContentVo, type ContentVO } from "../../content";
+import { formatServerDateTime, ynFlagToJson } from "@/core/data/codecs";
+import { commonFieldsFromJson, commonVoToJson, type CommonVO } from "@/core/data/CommonVO";
+import { JsonReader, objectToJson, typeMismatch, type JsonMap } from "@/core/data/jsonReader";
+import type { PagedListVO } from "@/core/data/PagedListVO";
+import { contentFieldsFromJson, contentFieldsToJson, initContentVo, type ContentVO } from "@/content";
 import { rouletteInfoFromJson, rouletteInfoToJson, type RouletteInfoVO } from "./RouletteInfoVO";
 import { stampDetailFromJson, stampDetailToJson, type StampDetailVO } from "./StampDetailVO";
 

@@ -1,5 +1,5 @@
-import { commonFieldsFromJson, type CommonVO } from "../../core/data/CommonVO";
-import { asJsonMap, JsonReader, typeMismatch, type JsonMap } from "../../core/data/jsonReader";
+import { commonFieldsFromJson, type CommonVO } from "@/core/data/CommonVO";
+import { asJsonMap, JsonReader, typeMismatch, type JsonMap } from "@/core/data/jsonReader";
 import { memberWithCode, type LabeledCodedMember } from "./eventCodes";
 import { requiredInt, requiredNumber, requiredObjectList } from "./requiredFields";
 

@@ -1,5 +1,5 @@
-import { formatServerDateTime, parseYnFlag, ynFlagToJson } from "../../core/data/codecs";
-import { JsonReader, type JsonMap } from "../../core/data/jsonReader";
+import { formatServerDateTime, parseYnFlag, ynFlagToJson } from "@/core/data/codecs";
+import { JsonReader, type JsonMap } from "@/core/data/jsonReader";
 import { requiredInt, requiredNumber } from "./requiredFields";
 
 /** One stamped purchase of the member. Numbers are kept in the form they came in. */

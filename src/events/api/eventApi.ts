@@ -1,5 +1,5 @@
-import type { PagingVO } from "../../core/data/PagingVO";
-import { apiPath, apiQueryParams, ApiService } from "../../core/network";
+import type { PagingVO } from "@/core/data/PagingVO";
+import { apiPath, apiQueryParams, ApiService } from "@/core/network";
 import { eventListVoFromJson, type EventListVO } from "./EventVO";
 
 /** The "/event" area: events, goods, stamps, comments, coupons. */

@@ -1,4 +1,4 @@
-import { typeMismatch, type JsonMap, type JsonReader } from "../../core/data/jsonReader";
+import { typeMismatch, type JsonMap, type JsonReader } from "@/core/data/jsonReader";
 
 /*
  * Keys a record cannot be read without: a missing key or null fails the read like a value of the

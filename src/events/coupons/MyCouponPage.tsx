@@ -1,6 +1,6 @@
-import PlaceholderPage from "../../core/app/PlaceholderPage";
-import { lazyPut } from "../../core/state/registry";
-import { MyParkingCouponController } from "../../parking";
+import PlaceholderPage from "@/core/navigation/PlaceholderPage";
+import { lazyPut } from "@/core/state/registry";
+import { MyParkingCouponController } from "@/parking";
 
 /** The page of "/myq/coupons"; it names its route until the page is built. */
 export default function MyCouponPage() {

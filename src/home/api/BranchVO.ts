@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from "../../core/data/jsonReader";
-import { resultFromJson, resultToJson, type ResultVO } from "../../core/data/ResultVO";
+import { JsonReader, type JsonMap } from "@/core/data/jsonReader";
+import { resultFromJson, resultToJson, type ResultVO } from "@/core/data/ResultVO";
 
 /** One branch of the group. A favourite branch with an empty `branchCd` or `branchSeq` 0 is none. */
 export interface BranchVO {

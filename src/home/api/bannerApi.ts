@@ -1,4 +1,4 @@
-import { ApiService } from "../../core/network";
+import { ApiService } from "@/core/network";
 
 /** The "/banner" area: every banner list of the app. */
 export class BannerApi extends ApiService {

@@ -1,4 +1,4 @@
-import { apiPath, ApiService } from "../../core/network";
+import { apiPath, ApiService } from "@/core/network";
 import { branchFromJson, type BranchVO } from "./BranchVO";
 
 /** The "/branch" area: the group's branches and the member's favourite branch. */

@@ -1,4 +1,4 @@
-import { ApiService } from "../../core/network";
+import { ApiService } from "@/core/network";
 
 /** The "/neighbor" area: neighbourhood products. */
 export class NeighborApi extends ApiService {

@@ -1,4 +1,4 @@
-import { Controller, makeControllerObservable } from "../../core/state/Controller";
+import { Controller, makeControllerObservable } from "@/core/state/Controller";
 
 export class FavoriteBranchController extends Controller {
   loading = true;

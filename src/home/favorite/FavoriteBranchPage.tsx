@@ -1,5 +1,5 @@
-import PlaceholderPage from "../../core/app/PlaceholderPage";
-import { lazyPut } from "../../core/state/registry";
+import PlaceholderPage from "@/core/navigation/PlaceholderPage";
+import { lazyPut } from "@/core/state/registry";
 import { FavoriteBranchController } from "./FavoriteBranchController";
 
 /** The page of "/menu/my/favorite"; it names its route until the page is built. */

@@ -1,5 +1,5 @@
-import { commonFieldsFromJson, type CommonVO } from "../../core/data/CommonVO";
-import { JsonReader, type JsonMap } from "../../core/data/jsonReader";
+import { commonFieldsFromJson, type CommonVO } from "@/core/data/CommonVO";
+import { JsonReader, type JsonMap } from "@/core/data/jsonReader";
 import { readJsonInt } from "./readJsonInt";
 
 /** One point transaction. */

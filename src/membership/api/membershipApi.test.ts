@@ -4,10 +4,10 @@ import { standInServer } from "../../../mocks/node";
 import { apiPath as standInPath } from "../../../mocks/paths";
 import { resetStandInState } from "../../../mocks/state";
 import { membershipStandIn, standInStaffPassword } from "../../../mocks/areas/membership";
-import { formatCompactDate } from "../../core/data/codecs";
-import { newPaging } from "../../core/data/PagingVO";
-import { ResultVO } from "../../core/data/ResultVO";
-import { kadelSession, resetApiSessionsForTest } from "../../core/network";
+import { formatCompactDate } from "@/core/data/codecs";
+import { newPaging } from "@/core/data/PagingVO";
+import { ResultVO } from "@/core/data/ResultVO";
+import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { getCouponDetail, MembershipApi } from "./membershipApi";
 
 const api = new MembershipApi();

@@ -1,8 +1,8 @@
-import { formatCompactDate, ynFlagToJson } from "../../core/data/codecs";
-import type { PagingVO } from "../../core/data/PagingVO";
-import { apiPath, apiQueryParams, ApiService, kadelSession, urlPathSegment } from "../../core/network";
-import { memberInfoFromJson, type MemberInfoVO } from "../../account";
-import { couponListVoFromJson, couponVoFromJson, type CouponListVO, type CouponVO } from "../../events";
+import { formatCompactDate, ynFlagToJson } from "@/core/data/codecs";
+import type { PagingVO } from "@/core/data/PagingVO";
+import { apiPath, apiQueryParams, ApiService, kadelSession, urlPathSegment } from "@/core/network";
+import { memberInfoFromJson, type MemberInfoVO } from "@/account";
+import { couponListVoFromJson, couponVoFromJson, type CouponListVO, type CouponVO } from "@/events";
 import { pointInfoFromJson, type PointInfoVO } from "./PointInfoVO";
 
 export interface GetPointsOptions {

@@ -1,4 +1,4 @@
-import { typeMismatch } from "../../core/data/jsonReader";
+import { typeMismatch } from "@/core/data/jsonReader";
 
 /**
  * A whole number from a lenient server field: none -> 0, a number -> its integer part, a decimal

@@ -1,8 +1,8 @@
 import JsBarcode from "jsbarcode";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import { useUserBloc } from "../../account";
-import { LoginRequiredView } from "../../ui_kit";
+import { useUserBloc } from "@/account";
+import { LoginRequiredView } from "@/ui_kit";
 import styles from "./MembershipBarcodeCard.module.css";
 
 /** The member's card number as a CODE 128 barcode; the login prompt for a guest. */

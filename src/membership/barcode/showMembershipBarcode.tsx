@@ -1,8 +1,8 @@
-import { appUserBloc, openLoginWebView } from "../../account";
-import { navigator } from "../../core/navigation/Navigator";
-import { Event } from "../../core/reporting/analyticsTables";
-import { logAnalyticsEvent } from "../../core/reporting/reporting";
-import { showAppBottomSheet } from "../../ui_kit";
+import { appUserBloc, openLoginWebView } from "@/account";
+import { navigator } from "@/core/navigation/Navigator";
+import { Event } from "@/core/reporting/analyticsTables";
+import { logAnalyticsEvent } from "@/core/reporting/reporting";
+import { showAppBottomSheet } from "@/ui_kit";
 import { MembershipBarcodeCard } from "./MembershipBarcodeCard";
 
 export const BARCODE_SHEET_NAME = "main_barcode_view";

@@ -1,5 +1,5 @@
-import PlaceholderPage from "../../core/app/PlaceholderPage";
-import { lazyPut } from "../../core/state/registry";
+import PlaceholderPage from "@/core/navigation/PlaceholderPage";
+import { lazyPut } from "@/core/state/registry";
 import { MyPointController } from "./MyPointController";
 
 /** The page of "/myq/point"; it names its route until the page is built. */

@@ -1,4 +1,4 @@
-import { ApiService, ApiKind } from "../../core/network";
+import { ApiService, ApiKind } from "@/core/network";
 
 /** The parking server's area; its replies have an envelope of their own. */
 export class ParkingApi extends ApiService {

@@ -1,5 +1,5 @@
-import { asJsonMap, JsonReader, typeMismatch, type JsonMap } from "../../core/data/jsonReader";
-import { resultFromJson, resultToJson, type ResultVO } from "../../core/data/ResultVO";
+import { asJsonMap, JsonReader, typeMismatch, type JsonMap } from "@/core/data/jsonReader";
+import { resultFromJson, resultToJson, type ResultVO } from "@/core/data/ResultVO";
 
 /** The member's QPay money service at the partner bank. Account numbers are kept masked. */
 export interface ShinhanPayInfo {

@@ -1,4 +1,4 @@
-import { ApiService } from "../../core/network";
+import { ApiService } from "@/core/network";
 
 /** The "/eReceipt" area: electronic receipts. */
 export class EReceiptApi extends ApiService {

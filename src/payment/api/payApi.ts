@@ -1,4 +1,4 @@
-import { ApiService } from "../../core/network";
+import { ApiService } from "@/core/network";
 
 /** The "/pay" area: pay parameters. */
 export class PayApi extends ApiService {

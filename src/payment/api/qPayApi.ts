@@ -1,4 +1,4 @@
-import { apiPath, ApiService } from "../../core/network";
+import { apiPath, ApiService } from "@/core/network";
 import { qPayCustomerInfoFromJson, type QPayCustomerInfo } from "./QPayCustomerInfo";
 
 /** The "/qpay" area: the payment service. */

@@ -1,5 +1,5 @@
-import PlaceholderPage from "../../core/app/PlaceholderPage";
-import { put } from "../../core/state/registry";
+import PlaceholderPage from "@/core/navigation/PlaceholderPage";
+import { put } from "@/core/state/registry";
 import { CashReceiptController } from "./CashReceiptController";
 
 /** The page of "/menu/my/cash"; it names its route until the page is built. */

@@ -1,5 +1,5 @@
-import PlaceholderPage from "../../core/app/PlaceholderPage";
-import { lazyPut } from "../../core/state/registry";
+import PlaceholderPage from "@/core/navigation/PlaceholderPage";
+import { lazyPut } from "@/core/state/registry";
 import { RewardMoneyHistoryController } from "./RewardMoneyHistoryController";
 
 /** The page of "/q_pay/reward_money"; it names its route until the page is built. */

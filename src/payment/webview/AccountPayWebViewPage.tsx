@@ -1,5 +1,5 @@
-import PlaceholderPage from "../../core/app/PlaceholderPage";
-import { put } from "../../core/state/registry";
+import PlaceholderPage from "@/core/navigation/PlaceholderPage";
+import { put } from "@/core/state/registry";
 import { AccountPayWebViewController } from "./AccountPayWebViewController";
 
 /** The page of "/account-pay-web-view"; it names its route until the page is built. */

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from "react";
-import { navigator } from "../../core/navigation/Navigator";
-import { systemUi } from "../../core/platform/systemUi";
+import { navigator } from "@/core/navigation/Navigator";
+import { systemUi } from "@/core/platform/systemUi";
 import { TapArea } from "../buttons/TapArea";
 import { SvgIcon } from "../images/AssetImageView";
 import styles from "./CommonAppBar.module.css";

@@ -1,5 +1,5 @@
 import { createContext, useContext } from "react";
-import type { PopupHandle } from "../../core/navigation/types";
+import type { PopupHandle } from "@/core/navigation/types";
 
 /** The navigator popup a dialog or sheet is shown in; its content closes it through this handle. */
 export const PopupHandleContext = createContext<PopupHandle | null>(null);

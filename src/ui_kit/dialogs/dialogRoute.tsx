@@ -1,6 +1,6 @@
 import { isValidElement, type MouseEvent, type ReactNode, useEffect, useRef } from "react";
-import { navigator } from "../../core/navigation/Navigator";
-import type { PopupHandle } from "../../core/navigation/types";
+import { navigator } from "@/core/navigation/Navigator";
+import type { PopupHandle } from "@/core/navigation/types";
 import { PopupHandleContext } from "./PopupHandleContext";
 import {
   AppDialog,

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { makeAutoObservable } from "mobx";
 import { type ReactNode, useState } from "react";
-import type { PopupHandle } from "../../core/navigation/types";
-import { navigator } from "../../core/navigation/Navigator";
+import type { PopupHandle } from "@/core/navigation/types";
+import { navigator } from "@/core/navigation/Navigator";
 import {
   AppDialog,
   AppNetworkImage,

@@ -1,5 +1,5 @@
-import { navigator } from "../../core/navigation/Navigator";
-import type { RouteDefinition } from "../../core/navigation/types";
+import { navigator } from "@/core/navigation/Navigator";
+import type { RouteDefinition } from "@/core/navigation/types";
 
 declare global {
   interface Window {

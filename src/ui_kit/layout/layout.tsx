@@ -1,4 +1,4 @@
-import { screenWidth, windowHeight } from "../../core/utils/screen";
+import { screenWidth, windowHeight } from "@/core/utils/screen";
 import type { CSSProperties, ReactNode } from "react";
 
 function envInset(side: "top" | "bottom"): number {

@@ -1,8 +1,8 @@
-import { isMemberSignedIn } from "../../account";
-import { urlLauncher } from "../../core/platform/urlLauncher";
-import { logger } from "../../core/reporting/logger";
-import { logAnalyticsEvent } from "../../core/reporting/reporting";
-import { Event } from "../../core/reporting/analyticsTables";
+import { isMemberSignedIn } from "@/account";
+import { urlLauncher } from "@/core/platform/urlLauncher";
+import { logger } from "@/core/reporting/logger";
+import { logAnalyticsEvent } from "@/core/reporting/reporting";
+import { Event } from "@/core/reporting/analyticsTables";
 import type { LinkContext } from "./LinkContext";
 import { openableLinkSchemes } from "./linkConstants";
 import { isSsoGateHost, launchSsoUrl } from "./ssoGate";

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createAccessToken, isMemberSignedIn } from "../../account";
-import { analyticsPort, RecordingAnalytics } from "../../core/platform/analytics";
-import { RecordingUrlLauncher, urlLauncherPort } from "../../core/platform/urlLauncher";
-import { logger } from "../../core/reporting/logger";
+import { createAccessToken, isMemberSignedIn } from "@/account";
+import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
+import { RecordingUrlLauncher, urlLauncherPort } from "@/core/platform/urlLauncher";
+import { logger } from "@/core/reporting/logger";
 import { canLaunchLink, openExternalLink } from "./externalLinks";
 import { isSsoGateHost, launchSsoUrl } from "./ssoGate";
 
-vi.mock("../../account", () => ({
+vi.mock("@/account", () => ({
   isMemberSignedIn: vi.fn(() => true),
   createAccessToken: vi.fn(),
 }));

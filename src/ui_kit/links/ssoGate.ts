@@ -1,8 +1,8 @@
-import { createAccessToken } from "../../account";
-import { configValue } from "../../core/config/environment";
-import { urlLauncher } from "../../core/platform/urlLauncher";
-import { logger, REDACTED } from "../../core/reporting/logger";
-import { logException } from "../../core/reporting/reporting";
+import { createAccessToken } from "@/account";
+import { configValue } from "@/core/config/environment";
+import { urlLauncher } from "@/core/platform/urlLauncher";
+import { logger, REDACTED } from "@/core/reporting/logger";
+import { logException } from "@/core/reporting/reporting";
 import { ssoGateDomains, ssoGatePaths, ssoLoginHosts } from "./linkConstants";
 import { hostMatchesDomain, isWebScheme, parseUri, webHostOf } from "./uris";
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appLauncherPort, FakeAppLauncher } from "../../core/platform/appLauncher";
-import { intentResolverPort, ScriptedIntentResolver } from "../../core/platform/intentResolver";
-import { RecordingUrlLauncher, urlLauncherPort } from "../../core/platform/urlLauncher";
-import { ScriptedWebViewHost } from "../../core/platform/webview/ScriptedWebViewHost";
-import { logger } from "../../core/reporting/logger";
+import { appLauncherPort, FakeAppLauncher } from "@/core/platform/appLauncher";
+import { intentResolverPort, ScriptedIntentResolver } from "@/core/platform/intentResolver";
+import { RecordingUrlLauncher, urlLauncherPort } from "@/core/platform/urlLauncher";
+import { ScriptedWebViewHost } from "@/core/platform/webview/ScriptedWebViewHost";
+import { logger } from "@/core/reporting/logger";
 import {
   decideWebNavigation,
   handOffExternalScheme,
@@ -12,7 +12,7 @@ import {
 } from "./webHandOff";
 import { ispPackageId, kakaoTalkPackageId, paymentAppPackageId, storeDetailsUrl } from "./linkConstants";
 
-vi.mock("../../account", () => ({
+vi.mock("@/account", () => ({
   isMemberSignedIn: () => false,
   createAccessToken: vi.fn(),
 }));

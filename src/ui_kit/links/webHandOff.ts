@@ -1,8 +1,8 @@
-import type { NavigationAction, WebViewController } from "../../core/platform/webViewHost";
-import { appLauncher } from "../../core/platform/appLauncher";
-import { intentResolver } from "../../core/platform/intentResolver";
-import { urlLauncher } from "../../core/platform/urlLauncher";
-import { logger } from "../../core/reporting/logger";
+import type { NavigationAction, WebViewController } from "@/core/platform/webViewHost";
+import { appLauncher } from "@/core/platform/appLauncher";
+import { intentResolver } from "@/core/platform/intentResolver";
+import { urlLauncher } from "@/core/platform/urlLauncher";
+import { logger } from "@/core/reporting/logger";
 import { openExternalLink } from "./externalLinks";
 import type { LinkContext } from "./LinkContext";
 import { ispPackageId, kakaoTalkPackageId, paymentAppPackageId, storeDetailsUrl } from "./linkConstants";

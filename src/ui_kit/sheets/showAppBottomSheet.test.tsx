@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { navigator } from "../../core/navigation/Navigator";
+import { navigator } from "@/core/navigation/Navigator";
 import { openPopups, renderKitHost, resetKitHost } from "../test/kitTestHost";
 import { attachSheetDrag } from "./sheetDrag";
 import { createSheetScrollController } from "./SheetScrollController";

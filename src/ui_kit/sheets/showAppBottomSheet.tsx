@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { navigator } from "../../core/navigation/Navigator";
-import type { PopupHandle } from "../../core/navigation/types";
-import { logScreenView } from "../../core/reporting/reporting";
+import { navigator } from "@/core/navigation/Navigator";
+import type { PopupHandle } from "@/core/navigation/types";
+import { logScreenView } from "@/core/reporting/reporting";
 import { TapArea } from "../buttons/TapArea";
 import { PopupHandleContext } from "../dialogs/PopupHandleContext";
 import { SvgIcon } from "../images/AssetImageView";

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
-import { navigator } from "../../core/navigation/Navigator";
-import { NavigatorView } from "../../core/navigation/NavigatorView";
+import { navigator } from "@/core/navigation/Navigator";
+import { NavigatorView } from "@/core/navigation/NavigatorView";
 import { AppOverlays } from "../toast/AppOverlays";
 import { snackbarQueue } from "../toast/snackbarQueue";
 import { toastStore } from "../toast/toastStore";

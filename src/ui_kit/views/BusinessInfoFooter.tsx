@@ -1,4 +1,4 @@
-import { navigator } from "../../core/navigation/Navigator";
+import { navigator } from "@/core/navigation/Navigator";
 import styles from "./BusinessInfoFooter.module.css";
 
 /** The maker's terms web host. */

@@ -1,4 +1,4 @@
-import { formatThousands } from "../../core/utils/formatting";
+import { formatThousands } from "@/core/utils/formatting";
 import { kitColors } from "../theme/kitTheme";
 
 /** "쿠폰 1,234개": the title in bold, the count in the accent colour, then "개". */

@@ -1,4 +1,4 @@
-import { openLoginWebView } from "../../account";
+import { openLoginWebView } from "@/account";
 import { whiteAppButton } from "../buttons/AppButton";
 import { AssetImageView } from "../images/AssetImageView";
 import styles from "./LoginRequiredView.module.css";

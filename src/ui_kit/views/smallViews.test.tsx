@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { navigator } from "../../core/navigation/Navigator";
+import { navigator } from "@/core/navigation/Navigator";
 import { CommonAppBar } from "../appbar/CommonAppBar";
 import { AssetIcon } from "../images/AssetImageView";
 import { PointerCountListView } from "../layout/PointerCountListView";
@@ -12,7 +12,7 @@ import { EmptyStateView } from "./EmptyStateView";
 import { notesLinesFromHtml, notesSectionFromHtml } from "./NotesSection";
 
 const account = vi.hoisted(() => ({ openLoginWebView: vi.fn(async (_after?: () => void) => {}) }));
-vi.mock("../../account", () => account);
+vi.mock("@/account", () => account);
 const { LoginRequiredView } = await import("./LoginRequiredView");
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,8 @@
-import { parseServerDateTime } from "../../data/codecs";
-import { asJsonMap, jsonReader, type JsonMap } from "../../data/jsonReader";
-import { type ResultVO, resultFromJson, resultToJson } from "../../data/ResultVO";
-import { CommonApi } from "../../network/commonApi";
-import { joinUrlPath } from "../../network/apiPath";
+import { parseServerDateTime } from "@/core/data/codecs";
+import { asJsonMap, jsonReader, type JsonMap } from "@/core/data/jsonReader";
+import { type ResultVO, resultFromJson, resultToJson } from "@/core/data/ResultVO";
+import { CommonApi } from "@/core/network/commonApi";
+import { joinUrlPath } from "@/core/network/apiPath";
 
 export interface AppVersion {
   miniOSVersion: string;

@@ -1,8 +1,8 @@
 import type { ErrorInfo } from "react";
-import { ResultVO } from "../data/ResultVO";
-import { crashReporter } from "../platform/crashReporter";
-import { logger } from "../reporting/logger";
-import { logException } from "../reporting/reporting";
+import { ResultVO } from "@/core/data/ResultVO";
+import { crashReporter } from "@/core/platform/crashReporter";
+import { logger } from "@/core/reporting/logger";
+import { logException } from "@/core/reporting/reporting";
 
 export interface FrameworkErrorDetails {
   error: unknown;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ResultVO } from "../data/ResultVO";
-import { analyticsPort, RecordingAnalytics } from "../platform/analytics";
-import { crashReporterPort, RecordingCrashReporter } from "../platform/crashReporter";
-import { KeyValuePreferences, memoryStorage, preferencesPort } from "../platform/preferences";
+import { ResultVO } from "@/core/data/ResultVO";
+import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
+import { crashReporterPort, RecordingCrashReporter } from "@/core/platform/crashReporter";
+import { KeyValuePreferences, memoryStorage, preferencesPort } from "@/core/platform/preferences";
 import { platformErrorHook, uninstallErrorHooks } from "./errorHooks";
 import { runStartupSequence, TUTORIAL_SHOWN_KEY } from "./startup";
 

@@ -1,4 +1,4 @@
-import { fetchUnreadBadge } from "../../../account";
+import { fetchUnreadBadge } from "@/account";
 import type { MainController } from "./MainController";
 
 /** Wires the shell's operations that other features provide; their code loads when first used. */
@@ -6,6 +6,6 @@ export function installMainShellHooks(main: MainController): void {
   main.installHooks({
     fetchAlarm: fetchUnreadBadge,
     showMembershipBarcode: async (source) =>
-      (await import("../../../membership")).showMembershipBarcode(source),
+      (await import("@/membership")).showMembershipBarcode(source),
   });
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { serverType } from "../config/environment";
+import { serverType } from "@/core/config/environment";
 
 /** Wraps every page; the configuration must have been loaded before any page renders. */
 export function EnvironmentWrapper({ children }: { children: ReactNode }) {

@@ -1,9 +1,9 @@
-import { navigator } from "../../navigation/Navigator";
-import { deviceInfo } from "../../platform/deviceInfo";
-import { preferences, type Preferences } from "../../platform/preferences";
-import { logException } from "../../reporting/reporting";
-import { Controller, makeControllerObservable } from "../../state/Controller";
-import { showAppToast } from "../../../ui_kit";
+import { navigator } from "@/core/navigation/Navigator";
+import { deviceInfo } from "@/core/platform/deviceInfo";
+import { preferences, type Preferences } from "@/core/platform/preferences";
+import { logException } from "@/core/reporting/reporting";
+import { Controller, makeControllerObservable } from "@/core/state/Controller";
+import { showAppToast } from "@/ui_kit";
 import { readTutorialShown } from "../startup";
 import { type AppVersionVO, getAppVersion } from "./appVersionApi";
 import { runUpdateDecision } from "./versionCheck";

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { lazyPut } from "../../state/registry";
-import { useController } from "../../state/useController";
-import { logScreenView } from "../../reporting/reporting";
-import { logger } from "../../reporting/logger";
+import { lazyPut } from "@/core/state/registry";
+import { useController } from "@/core/state/useController";
+import { logScreenView } from "@/core/reporting/reporting";
+import { logger } from "@/core/reporting/logger";
 import { SplashController } from "./SplashController";
 import styles from "./SplashPage.module.css";
 

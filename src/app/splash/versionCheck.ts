@@ -1,7 +1,7 @@
 import { format } from "date-fns";
-import { appUpdate } from "../../platform/appUpdate";
-import { preferences } from "../../platform/preferences";
-import { systemUi } from "../../platform/systemUi";
+import { appUpdate } from "@/core/platform/appUpdate";
+import { preferences } from "@/core/platform/preferences";
+import { systemUi } from "@/core/platform/systemUi";
 
 export const UPDATE_HIDDEN_DATE_KEY = "UPDATE_HIDDEN_DATE";
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { connectivityPort, FakeConnectivity } from "../../platform/connectivity";
-import { analyticsPort, RecordingAnalytics } from "../../platform/analytics";
-import { navigator } from "../../navigation/Navigator";
-import { Broadcast } from "../../state/Broadcast";
-import { registry } from "../../state/registry";
+import { connectivityPort, FakeConnectivity } from "@/core/platform/connectivity";
+import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
+import { navigator } from "@/core/navigation/Navigator";
+import { Broadcast } from "@/core/state/Broadcast";
+import { registry } from "@/core/state/registry";
 import { BottomNavDestination } from "./BottomNavDestination";
 import { MainController } from "./MainController";
 import { createBackPressRule } from "./MainPage";

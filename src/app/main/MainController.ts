@@ -1,8 +1,8 @@
-import { connectivity, type ConnectivityStatus } from "../../platform/connectivity";
-import { type GAScreenView } from "../../reporting/analyticsTables";
-import { logScreenView } from "../../reporting/reporting";
-import { Controller, makeControllerObservable } from "../../state/Controller";
-import { navigator } from "../../navigation/Navigator";
+import { connectivity, type ConnectivityStatus } from "@/core/platform/connectivity";
+import { type GAScreenView } from "@/core/reporting/analyticsTables";
+import { logScreenView } from "@/core/reporting/reporting";
+import { Controller, makeControllerObservable } from "@/core/state/Controller";
+import { navigator } from "@/core/navigation/Navigator";
 import { BottomNavDestination, bottomNavDestinations } from "./BottomNavDestination";
 
 /** What the main shell needs of the user state. */

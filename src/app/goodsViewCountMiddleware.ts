@@ -1,6 +1,6 @@
-import type { GoodsRouteArguments } from "../../events";
-import type { RouteMiddleware } from "../navigation/types";
-import { logException } from "../reporting/reporting";
+import type { GoodsRouteArguments } from "@/events";
+import type { RouteMiddleware } from "@/core/navigation/types";
+import { logException } from "@/core/reporting/reporting";
 
 /** Counts one view of the goods a goods detail route was opened with; the reply is not awaited. */
 export const goodsViewCountMiddleware: RouteMiddleware = {
@@ -9,7 +9,7 @@ export const goodsViewCountMiddleware: RouteMiddleware = {
     const contentSeq = args?.goods?.contentSeq;
     // Without arguments, or goods without a content number, there is nothing to count.
     if (args === null || args === undefined || contentSeq === null || contentSeq === undefined) return;
-    import("../../content/api/viewCount")
+    import("@/content/api/viewCount")
       .then((m) => m.increaseViewCount(contentSeq))
       .catch(
         (e: unknown) => void logException("increaseViewCount", e, "middleware_event_goods", "onPageBuilt"),

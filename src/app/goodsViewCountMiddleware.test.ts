@@ -1,9 +1,9 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { analyticsPort, RecordingAnalytics } from "../platform/analytics";
-import type { RouteEntry } from "../navigation/types";
-import { standInServer } from "../../../mocks/node";
-import { apiPath } from "../../../mocks/paths";
+import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
+import type { RouteEntry } from "@/core/navigation/types";
+import { standInServer } from "../../mocks/node";
+import { apiPath } from "../../mocks/paths";
 import { goodsViewCountMiddleware } from "./goodsViewCountMiddleware";
 
 let viewCounts: string[];

@@ -1,5 +1,5 @@
-import { showPermissionGuideDialog } from "../../../account";
-import { logScreenView } from "../../reporting/reporting";
+import { showPermissionGuideDialog } from "@/account";
+import { logScreenView } from "@/core/reporting/reporting";
 
 /** The start-up notice of the optional permissions; nothing is requested here. */
 export function showTutorialPermissionGuide(): void {

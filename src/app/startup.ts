@@ -1,8 +1,8 @@
-import { permissions, isTrackingPermissionGranted } from "../platform/permissions";
-import { initMobileServices } from "../platform/mobileServices";
-import { preferences } from "../platform/preferences";
-import { systemUi } from "../platform/systemUi";
-import { logger } from "../reporting/logger";
+import { permissions, isTrackingPermissionGranted } from "@/core/platform/permissions";
+import { initMobileServices } from "@/core/platform/mobileServices";
+import { preferences } from "@/core/platform/preferences";
+import { systemUi } from "@/core/platform/systemUi";
+import { logger } from "@/core/reporting/logger";
 import { installFrameworkErrorHook, installPlatformErrorHook } from "./errorHooks";
 
 export const TUTORIAL_SHOWN_KEY = "tutorialShown";

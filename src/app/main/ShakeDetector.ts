@@ -1,4 +1,4 @@
-import { type AccelerometerReading, motion } from "../../platform/motion";
+import { type AccelerometerReading, motion } from "@/core/platform/motion";
 
 const GRAVITY = 9.80665;
 const SHAKE_THRESHOLD_G = 2.7;

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { logScreenView } from "../../reporting/reporting";
+import { logScreenView } from "@/core/reporting/reporting";
 import { BottomNavDestination, bottomNavInfo } from "./BottomNavDestination";
 import type { MainController } from "./MainController";
 import styles from "./MainBottomNavigation.module.css";

@@ -1,7 +1,7 @@
-import { saveSignedInUser, type UserBloc } from "../../account";
-import { navigator } from "../navigation/Navigator";
-import { registry } from "../state/registry";
-import { SettingController } from "../../account/settings/SettingController";
+import { saveSignedInUser, type UserBloc } from "@/account";
+import { navigator } from "@/core/navigation/Navigator";
+import { registry } from "@/core/state/registry";
+import { SettingController } from "@/account/settings/SettingController";
 import { MainController } from "./main/MainController";
 
 declare global {

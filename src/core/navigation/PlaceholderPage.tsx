@@ -1,4 +1,4 @@
-import { useRoute } from "../navigation/RouteContext";
+import { useRoute } from "./RouteContext";
 
 /** Stands for a page that is not built yet: it names its route. */
 export default function PlaceholderPage() {

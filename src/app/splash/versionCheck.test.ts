@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type AppUpdate, appUpdatePort, type UpdateAvailability } from "../../platform/appUpdate";
-import { KeyValuePreferences, memoryStorage, preferencesPort } from "../../platform/preferences";
-import { systemUiPort } from "../../platform/systemUi";
+import { type AppUpdate, appUpdatePort, type UpdateAvailability } from "@/core/platform/appUpdate";
+import { KeyValuePreferences, memoryStorage, preferencesPort } from "@/core/platform/preferences";
+import { systemUiPort } from "@/core/platform/systemUi";
 import {
   isVersionNewer,
   runUpdateDecision,

@@ -1,10 +1,10 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type ComponentType, useCallback, useEffect, useState } from "react";
-import { openLoginWebView } from "../../../account";
-import { primaryAppButton } from "../../../ui_kit";
-import { navigator } from "../../navigation/Navigator";
-import { preferences } from "../../platform/preferences";
-import { logScreenView } from "../../reporting/reporting";
+import { openLoginWebView } from "@/account";
+import { primaryAppButton } from "@/ui_kit";
+import { navigator } from "@/core/navigation/Navigator";
+import { preferences } from "@/core/platform/preferences";
+import { logScreenView } from "@/core/reporting/reporting";
 import { TUTORIAL_SHOWN_KEY } from "../startup";
 import { showTutorialPermissionGuide } from "./permissionGuide";
 import { tutorialImagePath, tutorialSlides } from "./tutorialSlides";

@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
-import { type UserBloc, UserBlocContext } from "../../account";
-import { AppOverlays } from "../../ui_kit/toast/AppOverlays";
-import { BrowserHistoryMirror } from "../navigation/BrowserHistoryMirror";
-import { analyticsRouteObserver } from "../navigation/analyticsObserver";
-import { navigator } from "../navigation/Navigator";
-import { NavigatorView } from "../navigation/NavigatorView";
-import { findControllerOrNull, put } from "../state/registry";
+import { type UserBloc, UserBlocContext } from "@/account";
+import { AppOverlays } from "@/ui_kit/toast/AppOverlays";
+import { BrowserHistoryMirror } from "@/core/navigation/BrowserHistoryMirror";
+import { analyticsRouteObserver } from "@/core/navigation/analyticsObserver";
+import { navigator } from "@/core/navigation/Navigator";
+import { NavigatorView } from "@/core/navigation/NavigatorView";
+import { findControllerOrNull, put } from "@/core/state/registry";
 import { adaptToDesignSize } from "./designSize";
 import { EnvironmentWrapper } from "./EnvironmentWrapper";
 import { MainController } from "./main/MainController";
