@@ -2,19 +2,6 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser, type PhonePage } from "./browser";
 
-/** What the tests use of the navigator the stand-in build exposes. */
-interface KitNavigator {
-  toNamed(name: string): Promise<unknown>;
-  readonly currentRoute: string;
-  readonly entries: readonly { kind: string }[];
-}
-
-declare global {
-  interface Window {
-    __kadelNavigator?: KitNavigator;
-  }
-}
-
 const browser = withBrowser();
 let phone: PhonePage | undefined;
 let page: Page;
@@ -26,7 +13,7 @@ async function openGallery(name: string): Promise<void> {
   page = phone.page;
   await page.goto(baseUrl());
   await page.locator('[data-route="/main"]').waitFor({ timeout: 15_000 });
-  await page.evaluate(() => void window.__kadelNavigator!.toNamed("/dev/kit"));
+  await page.evaluate(() => void window.__kadelStandIn!.navigator.toNamed("/dev/kit"));
   await page.locator('[data-route="/dev/kit"] [data-kit-gallery]').waitFor();
   await page.locator('[data-route="/main"]').waitFor({ state: "hidden" });
 }
@@ -41,7 +28,7 @@ async function openSheet(label: string): Promise<void> {
   await page.waitForTimeout(350);
 }
 const popupCount = () =>
-  page.evaluate(() => window.__kadelNavigator!.entries.filter((e) => e.kind === "popup").length);
+  page.evaluate(() => window.__kadelStandIn!.navigator.entries.filter((e) => e.kind === "popup").length);
 
 /** Counts, from now on, the most elements of `selector` on screen at once. */
 async function watchMostAtOnce(selector: string): Promise<void> {
@@ -88,7 +75,7 @@ describe("kit gallery", () => {
     await dialog.getByRole("button", { name: "취소" }).click();
     await dialog.waitFor({ state: "detached" });
     // The gallery is still the page under it: back presses reached only the dialogs.
-    expect(await page.evaluate(() => window.__kadelNavigator!.currentRoute)).toBe("/dev/kit");
+    expect(await page.evaluate(() => window.__kadelStandIn!.navigator.currentRoute)).toBe("/dev/kit");
   });
 
   it("the staff password entry keeps letters and digits only, at most 8", async () => {
@@ -137,7 +124,7 @@ describe("kit gallery", () => {
     await openSheet("sheet");
     await page.goBack();
     await sheet.waitFor({ state: "detached" });
-    expect(await page.evaluate(() => window.__kadelNavigator!.currentRoute)).toBe("/dev/kit");
+    expect(await page.evaluate(() => window.__kadelStandIn!.navigator.currentRoute)).toBe("/dev/kit");
   });
 
   it("a scrolled sheet content scrolls instead of dragging the sheet", async () => {
@@ -215,6 +202,6 @@ describe("kit gallery", () => {
     const section = page.locator('[data-route="/dev/kit"] [data-kit-section="login"]');
     await section.getByRole("button", { name: "로그인하기" }).click();
     await page.locator('[data-popup-name="login_web_view"]').waitFor();
-    expect(await page.evaluate(() => window.__kadelNavigator!.currentRoute)).toBe("login_web_view");
+    expect(await page.evaluate(() => window.__kadelStandIn!.navigator.currentRoute)).toBe("login_web_view");
   });
 });

@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "@/app/theme.css";
 import { createStartupLoginManager, installTokenRefresh, setAppUserBloc, UserBloc } from "@/account";
-import { reactRootErrorOptions } from "@/app/errorHooks";
+import { reactRootErrorOptions } from "@/app/errorHandlers";
 import { RootApp } from "@/app/RootApp";
 import { runStartupSequence } from "@/app/startup";
 import { loadEnvironmentConfig } from "@/core/config/environment";
@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   const userBloc = new UserBloc(member);
   setAppUserBloc(userBloc);
   if (import.meta.env.VITE_STAND_IN === "true") {
-    (await import("@/app/standInHooks")).exposeStandInHooks(userBloc);
+    (await import("@/app/standInControls")).exposeStandInControls(userBloc);
   }
   const root = createRoot(document.getElementById("root")!, reactRootErrorOptions());
   root.render(

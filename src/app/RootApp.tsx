@@ -3,12 +3,13 @@ import { type UserBloc, UserBlocContext } from "@/account";
 import { AppOverlays } from "@/ui_kit/toast/AppOverlays";
 import { BrowserHistoryMirror } from "@/core/navigation/BrowserHistoryMirror";
 import { analyticsRouteObserver } from "@/core/navigation/analyticsObserver";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { NavigatorView } from "@/core/navigation/NavigatorView";
 import { findControllerOrNull, put } from "@/core/state/registry";
 import { adaptToDesignSize } from "./designSize";
 import { EnvironmentWrapper } from "./EnvironmentWrapper";
 import { MainController } from "./main/MainController";
+import { mainRoute, splashRoute } from "./shellRoutes";
 import { installMainShellHooks } from "./main/mainShellHooks";
 import { appRoutes } from "./routes";
 import styles from "./RootApp.module.css";
@@ -25,10 +26,10 @@ function startShell(isFirstRun: boolean): void {
   if (shellStarted) return;
   shellStarted = true;
   document.title = "VELOTAN members";
-  navigator.setRoutes(appRoutes(isFirstRun), { fallback: "/main" });
-  navigator.addObserver(analyticsRouteObserver());
-  navigator.attachHistory(new BrowserHistoryMirror(navigator));
-  void navigator.offAllNamed("/splash");
+  appNavigator.setRoutes(appRoutes(isFirstRun), { fallback: mainRoute.name });
+  appNavigator.addObserver(analyticsRouteObserver());
+  appNavigator.attachHistory(new BrowserHistoryMirror(appNavigator));
+  void appNavigator.offAll(splashRoute);
 }
 
 /** The app-wide main controller, registered for the app's whole life. */

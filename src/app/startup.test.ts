@@ -3,7 +3,7 @@ import { ResultVO } from "@/core/data/ResultVO";
 import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
 import { crashReporterPort, RecordingCrashReporter } from "@/core/platform/crashReporter";
 import { KeyValuePreferences, memoryStorage, preferencesPort } from "@/core/platform/preferences";
-import { platformErrorHook, uninstallErrorHooks } from "./errorHooks";
+import { platformErrorHook, uninstallErrorHooks } from "./errorHandlers";
 import { runStartupSequence, TUTORIAL_SHOWN_KEY } from "./startup";
 
 let analytics: RecordingAnalytics;

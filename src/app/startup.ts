@@ -3,7 +3,7 @@ import { initMobileServices } from "@/core/platform/mobileServices";
 import { preferences } from "@/core/platform/preferences";
 import { systemUi } from "@/core/platform/systemUi";
 import { logger } from "@/core/reporting/logger";
-import { installFrameworkErrorHook, installPlatformErrorHook } from "./errorHooks";
+import { installFrameworkErrorHook, installPlatformErrorHook } from "./errorHandlers";
 
 export const TUTORIAL_SHOWN_KEY = "tutorialShown";
 

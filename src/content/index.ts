@@ -1,2 +1,2 @@
-export * from "./routeArgs";
+export * from "./routes";
 export * from "./api/ContentVO";

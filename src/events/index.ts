@@ -1,4 +1,4 @@
-export * from "./routeArgs";
+export * from "./routes";
 export { EventApi } from "./api/eventApi";
 export type { EventListVO } from "./api/EventVO";
 export type { CouponListVO } from "./api/CouponVO";

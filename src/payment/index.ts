@@ -1,3 +1,3 @@
-export * from "./routeArgs";
+export * from "./routes";
 export { QPayApi } from "./api/qPayApi";
 export type { QPayCustomerInfo } from "./api/QPayCustomerInfo";

@@ -1,4 +1,4 @@
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { hideKeyboard } from "@/core/utils";
 import { appUserBlocOrNull } from "../userState/appUserState";
 
@@ -6,7 +6,7 @@ import { appUserBlocOrNull } from "../userState/appUserState";
 export async function logoutAndGoMain(callServer = true): Promise<void> {
   await appUserBlocOrNull()?.logoutUser(callServer);
   hideKeyboard();
-  navigator.until("/main");
+  appNavigator.until("/main");
 }
 
 /** After a failed token refresh: sign out locally, then offer the login where the member was. */

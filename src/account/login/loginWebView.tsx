@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { isJsonMap } from "@/core/data/jsonReader";
 import { isResultSuccess } from "@/core/data/ResultVO";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import type { WebViewController } from "@/core/platform/webViewHost";
 import { WebViewHostView } from "@/core/platform/webview/WebViewHostView";
 import { logger } from "@/core/reporting/logger";
@@ -71,9 +71,9 @@ export async function completeSignIn(user: UserVO, keepSignedIn: boolean): Promi
 
 /** Where the app goes after a sign-in without a follow-up step: back to "/main", never a second one. */
 function returnToMain(): void {
-  if (navigator.topRoute?.name === "/main") return;
-  if (navigator.routeEntries().some((e) => e.name === "/main")) navigator.until("/main");
-  else void navigator.offAllNamed("/main");
+  if (appNavigator.topRoute?.name === "/main") return;
+  if (appNavigator.routeEntries().some((e) => e.name === "/main")) appNavigator.until("/main");
+  else void appNavigator.openHome();
 }
 
 export async function signInFromPage(
@@ -130,7 +130,7 @@ export function AccountWebViewPage({ url, afterLogin }: { url: string; afterLogi
 
   useEffect(() => {
     if (!handle) return;
-    return navigator.setBackGuard(handle.key, () => {
+    return appNavigator.setBackGuard(handle.key, () => {
       const web = controller.current;
       if (!web) return false;
       web
@@ -186,7 +186,7 @@ function showAccountSheet(
 
 /** Opens the login sheet (unless it is already on top); completes when it has closed. */
 export async function openLoginWebView(afterLogin?: AfterLogin): Promise<void> {
-  if (navigator.currentRoute === LOGIN_SHEET_NAME) return;
+  if (appNavigator.currentRoute === LOGIN_SHEET_NAME) return;
   await showAccountSheet(loginUrl(), {
     name: LOGIN_SHEET_NAME,
     afterLogin,

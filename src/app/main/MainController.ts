@@ -2,7 +2,7 @@ import { connectivity, type ConnectivityStatus } from "@/core/platform/connectiv
 import { type GAScreenView } from "@/core/reporting/analyticsTables";
 import { logScreenView } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { BottomNavDestination, bottomNavDestinations } from "./BottomNavDestination";
 
 /** What the main shell needs of the user state. */
@@ -86,7 +86,7 @@ export class MainController extends Controller {
   handleConnectivityChange(status: ConnectivityStatus): void {
     const previous = this.lastConnectivity;
     if (
-      navigator.currentRoute === "/main" &&
+      appNavigator.currentRoute === "/main" &&
       previous !== null &&
       previous !== "none" &&
       status === "none" &&
@@ -111,7 +111,7 @@ export class MainController extends Controller {
 
   onMainTabTapped(tab: BottomNavDestination): void {
     this.logTabScreenView(tab);
-    if (navigator.isBottomSheetOpen) navigator.closePopup();
+    if (appNavigator.isBottomSheetOpen) appNavigator.closePopup();
     if (tab !== this.currentTab) {
       if (tab === BottomNavDestination.pay) void this.hooks.selectPayTab(this);
       else this.selectMainTab(tab);

@@ -2,7 +2,7 @@ import { when } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useBackGuard } from "@/core/navigation/RouteContext";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { deviceInfo } from "@/core/platform/deviceInfo";
 import { systemUi } from "@/core/platform/systemUi";
 import { logScreenView } from "@/core/reporting/reporting";
@@ -56,8 +56,8 @@ const MainPage = observer(function MainPage() {
   const [compact] = useState(() => screenWidth() <= 300);
 
   useBackGuard(() => {
-    if (navigator.isBottomSheetOpen) {
-      navigator.closePopup();
+    if (appNavigator.isBottomSheetOpen) {
+      appNavigator.closePopup();
       return true;
     }
     if (backPress() === "toast")
@@ -72,7 +72,7 @@ const MainPage = observer(function MainPage() {
       .device()
       .then((d) => setInset(d.hasBottomViewPadding ? 21 : 6));
     const shake = new ShakeDetector(() => {
-      if (navigator.currentRoute !== "/main") return;
+      if (appNavigator.currentRoute !== "/main") return;
       void logScreenView("Membership_Shake");
       void controller.showMembershipBarcode("shake");
     });
@@ -84,7 +84,7 @@ const MainPage = observer(function MainPage() {
     void controller.getHomeBottomBanners().then((banners) => {
       if (cancelled || banners.length === 0) return;
       stopWaiting = when(
-        () => !navigator.isPopupOpen && navigator.currentRoute === "/main",
+        () => !appNavigator.isPopupOpen && appNavigator.currentRoute === "/main",
         () => void controller.showHomePopupUnlessHiddenToday(banners[0]),
       );
     });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { connectivityPort, FakeConnectivity } from "@/core/platform/connectivity";
 import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { Broadcast } from "@/core/state/Broadcast";
 import { registry } from "@/core/state/registry";
 import { BottomNavDestination } from "./BottomNavDestination";
@@ -78,11 +78,11 @@ describe("MainController", () => {
     showBarcode.mockClear();
     fetchAlarm.mockClear();
     signedOut = false;
-    navigator.setRoutes([
+    appNavigator.setRoutes([
       { name: "/main", page: async () => ({ default: () => null }) },
       { name: "/other", page: async () => ({ default: () => null }) },
     ]);
-    void navigator.offAllNamed("/main");
+    void appNavigator.offAllNamed("/main");
   });
   afterEach(() => {
     registry.delete(MainController, { tag: "test", force: true });
@@ -97,11 +97,11 @@ describe("MainController", () => {
     expect(showBarcode).toHaveBeenCalledWith("connection_change");
     connectivity.emit("none");
     expect(showBarcode).toHaveBeenCalledTimes(1);
-    void navigator.toNamed("/other");
+    void appNavigator.toNamed("/other");
     connectivity.emit("wifi");
     connectivity.emit("none");
     expect(showBarcode).toHaveBeenCalledTimes(1);
-    navigator.back();
+    appNavigator.back();
     connectivity.emit("wifi");
     connectivity.emit("none");
     expect(showBarcode).toHaveBeenCalledTimes(2);

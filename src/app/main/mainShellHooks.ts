@@ -5,7 +5,6 @@ import type { MainController } from "./MainController";
 export function installMainShellHooks(main: MainController): void {
   main.installHooks({
     fetchAlarm: fetchUnreadBadge,
-    showMembershipBarcode: async (source) =>
-      (await import("@/membership")).showMembershipBarcode(source),
+    showMembershipBarcode: async (source) => (await import("@/membership")).showMembershipBarcode(source),
   });
 }

@@ -1,10 +1,11 @@
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { deviceInfo } from "@/core/platform/deviceInfo";
 import { preferences, type Preferences } from "@/core/platform/preferences";
 import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { showAppToast } from "@/ui_kit";
 import { readTutorialShown } from "../startup";
+import { errorRoute, mainRoute, tutorialRouteName } from "../shellRoutes";
 import { type AppVersionVO, getAppVersion } from "./appVersionApi";
 import { runUpdateDecision } from "./versionCheck";
 
@@ -32,7 +33,7 @@ export class SplashController extends Controller {
       });
     } catch (e) {
       void logException("getMinAppVersion", e, "splash_controller", "checkVersionAndUpdate");
-      if (this.isPageShown) void navigator.offAllNamed("/error");
+      if (this.isPageShown) void appNavigator.offAll(errorRoute);
       return false;
     }
   }
@@ -40,6 +41,6 @@ export class SplashController extends Controller {
   async goToNextScreen(): Promise<void> {
     const shown = await readTutorialShown();
     if (!this.isPageShown) return;
-    void navigator.offAllNamed(shown ? "/main" : "/tutorial");
+    void (shown ? appNavigator.offAll(mainRoute) : appNavigator.offAllNamed(tutorialRouteName));
   }
 }

@@ -2,10 +2,11 @@ import useEmblaCarousel from "embla-carousel-react";
 import { type ComponentType, useCallback, useEffect, useState } from "react";
 import { openLoginWebView } from "@/account";
 import { primaryAppButton } from "@/ui_kit";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { preferences } from "@/core/platform/preferences";
 import { logScreenView } from "@/core/reporting/reporting";
 import { TUTORIAL_SHOWN_KEY } from "../startup";
+import { mainRoute } from "../shellRoutes";
 import { showTutorialPermissionGuide } from "./permissionGuide";
 import { tutorialImagePath, tutorialSlides } from "./tutorialSlides";
 import styles from "./TutorialPage.module.css";
@@ -42,7 +43,7 @@ export function TutorialPage({ tutorialAlreadyShown }: { tutorialAlreadyShown: b
     }
     void logScreenView("Start_Tutorial_Btn");
     void preferences().setBool(TUTORIAL_SHOWN_KEY, true);
-    void navigator.offAllNamed("/main");
+    void appNavigator.offAll(mainRoute);
   }, [embla, last]);
 
   return (

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from "mobx";
 import { logger } from "../reporting/logger";
 import { systemUi } from "../platform/systemUi";
 import { registry as appRegistry, type Registry, Scope } from "../state/registry";
+import { type AppRoute, type PushArguments, pushOptions } from "./defineRoute";
 import { fillParameters, RouteTable, splitRouteName } from "./routeMatch";
 import {
   defaultTransition,
@@ -132,40 +133,20 @@ export class Navigator {
 
   /** Pushes a named route; resolves with the result it is popped with. */
   toNamed<R = unknown>(name: string, options: NavigationOptions = {}): Promise<R | undefined> {
-    try {
-      const entry = this.createRoute(name, options);
-      const result = this.resultOf<R>(entry);
-      this.insertRoute(entry, { removeFrom: this.entries.length });
-      return result;
-    } catch (e) {
-      return Promise.reject(e);
-    }
+    return this.push<R>(name, options, () => ({ removeFrom: this.entries.length }));
   }
 
   /** Replaces the current route (popups over it are closed first). */
   offNamed<R = unknown>(name: string, options: NavigationOptions = {}): Promise<R | undefined> {
-    try {
-      const entry = this.createRoute(name, options);
-      const result = this.resultOf<R>(entry);
+    return this.push<R>(name, options, () => {
       const top = this.topRoute;
-      const from = top ? this.entries.indexOf(top) : this.entries.length;
-      this.insertRoute(entry, { removeFrom: from, replacing: top });
-      return result;
-    } catch (e) {
-      return Promise.reject(e);
-    }
+      return { removeFrom: top ? this.entries.indexOf(top) : this.entries.length, replacing: top };
+    });
   }
 
   /** Clears the stack and opens the route. */
   offAllNamed<R = unknown>(name: string, options: NavigationOptions = {}): Promise<R | undefined> {
-    try {
-      const entry = this.createRoute(name, options);
-      const result = this.resultOf<R>(entry);
-      this.insertRoute(entry, { removeFrom: 0 });
-      return result;
-    } catch (e) {
-      return Promise.reject(e);
-    }
+    return this.push<R>(name, options, () => ({ removeFrom: 0 }));
   }
 
   /** Pushes the route and removes every entry above the route named `untilName`. */
@@ -174,15 +155,31 @@ export class Navigator {
     untilName: string,
     options: NavigationOptions = {},
   ): Promise<R | undefined> {
-    try {
-      const entry = this.createRoute(name, options);
-      const result = this.resultOf<R>(entry);
-      const keep = this.lastIndexOfRoute(untilName);
-      this.insertRoute(entry, { removeFrom: keep + 1 });
-      return result;
-    } catch (e) {
-      return Promise.reject(e);
-    }
+    return this.push<R>(name, options, () => ({ removeFrom: this.lastIndexOfRoute(untilName) + 1 }));
+  }
+
+  // Typed forms of the pushes above: the route's argument type is checked by the compiler.
+
+  to<A, R>(route: AppRoute<A, R>, ...rest: PushArguments<A>): Promise<R | undefined> {
+    return this.toNamed<R>(route.name, pushOptions(rest));
+  }
+
+  off<A, R>(route: AppRoute<A, R>, ...rest: PushArguments<A>): Promise<R | undefined> {
+    return this.offNamed<R>(route.name, pushOptions(rest));
+  }
+
+  offAll<A, R>(route: AppRoute<A, R>, ...rest: PushArguments<A>): Promise<R | undefined> {
+    return this.offAllNamed<R>(route.name, pushOptions(rest));
+  }
+
+  /** The route an unknown name opens, and where "go home" leads ("/main"). */
+  get homeRoute(): string {
+    return this.fallbackName;
+  }
+
+  /** Clears the stack and opens the home route. */
+  openHome(): Promise<unknown> {
+    return this.offAllNamed(this.fallbackName);
   }
 
   /** Pushes the route only when it is not already the current one. */
@@ -293,6 +290,22 @@ export class Navigator {
       if (e.kind === "route" && (e.name === name || e.definition.name === name)) return i;
     }
     return -1;
+  }
+
+  /** One push: makes the entry (which checks the argument), then puts it at the place `where` gives. */
+  private push<R>(
+    name: string,
+    options: NavigationOptions,
+    where: () => { removeFrom: number; replacing?: RouteEntry },
+  ): Promise<R | undefined> {
+    try {
+      const entry = this.createRoute(name, options);
+      const result = this.resultOf<R>(entry);
+      this.insertRoute(entry, where());
+      return result;
+    } catch (e) {
+      return Promise.reject(e);
+    }
   }
 
   private resultOf<R>(entry: RouteEntry): Promise<R | undefined> {
@@ -454,4 +467,4 @@ export class Navigator {
 }
 
 /** The one app-wide navigator, for controllers and non-UI code. */
-export const navigator = new Navigator();
+export const appNavigator = new Navigator();

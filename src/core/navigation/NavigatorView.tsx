@@ -9,7 +9,7 @@ import {
   type CSSProperties,
 } from "react";
 import { ScopeContext } from "../state/useController";
-import { navigator as appNavigator, type Navigator } from "./Navigator";
+import { appNavigator as appNavigator, type Navigator } from "./Navigator";
 import { RouteEntryContext } from "./RouteContext";
 import type { NavEntry, PopupEntry, RouteDefinition, RouteEntry } from "./types";
 import styles from "./NavigatorView.module.css";

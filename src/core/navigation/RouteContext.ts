@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from "react";
+import type { AppRoute } from "./defineRoute";
 import type { RouteEntry } from "./types";
-import { navigator } from "./Navigator";
+import { appNavigator } from "./Navigator";
 
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
 
@@ -11,9 +12,13 @@ export function useRoute(): RouteEntry {
   return entry;
 }
 
-/** The page's argument, typed by the caller (the route table has checked it). */
-export function useRouteArguments<T>(): T {
-  return useRoute().arguments as T;
+/** The page's argument, typed by its route (the navigator checked it when the route was pushed). */
+export function useRouteArguments<A>(route: AppRoute<A, unknown>): A {
+  const entry = useRoute();
+  if (entry.definition.name !== route.name) {
+    throw new Error(`arguments of ${route.name} read on ${entry.definition.name}`);
+  }
+  return entry.arguments as A;
 }
 
 /**
@@ -23,7 +28,7 @@ export function useRouteArguments<T>(): T {
 export function usePageShown(): () => boolean {
   const entry = useContext(RouteEntryContext);
   const key = entry?.key;
-  return () => (key ? navigator.isOnStack(key) : true);
+  return () => (key ? appNavigator.isOnStack(key) : true);
 }
 
 /**
@@ -38,6 +43,6 @@ export function useBackGuard(handler: () => boolean): void {
   });
   useEffect(() => {
     if (!entry) return;
-    return navigator.setBackGuard(entry.key, () => latest.current());
+    return appNavigator.setBackGuard(entry.key, () => latest.current());
   }, [entry]);
 }

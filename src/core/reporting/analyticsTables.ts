@@ -141,7 +141,7 @@ export const GAButtonClick = {
 export type GAButtonClick = keyof typeof GAButtonClick;
 
 /** Named analytics events; the event name is the member's name in lower case. */
-export enum Event {
+export enum AnalyticsEvent {
   barcodeOpen = "barcodeOpen",
   canNotLaunch = "canNotLaunch",
 }
@@ -161,7 +161,7 @@ export const textForm = {
   screenView: (m: GAScreenView) => `GAScreenView.${m}`,
   pageRefresh: (m: GAPageRefresh) => `GAPageRefresh.${m}`,
   buttonClick: (m: GAButtonClick) => `GAButtonClick.${m}`,
-  event: (m: Event) => `Event.${m}`,
+  event: (m: AnalyticsEvent) => `Event.${m}`,
   pageType: (m: PageType) => `PageType.${m}`,
   actionType: (m: ActionType) => `ActionType.${m}`,
 };

@@ -3,7 +3,7 @@ import { ResultVO } from "../data/ResultVO";
 import { analyticsPort, RecordingAnalytics } from "../platform/analytics";
 import { crashReporterPort, RecordingCrashReporter } from "../platform/crashReporter";
 import { type DeviceInfo, deviceInfoPort } from "../platform/deviceInfo";
-import { Event } from "./analyticsTables";
+import { AnalyticsEvent } from "./analyticsTables";
 import { formatBox, redactHeaders } from "./logger";
 import {
   logAnalyticsEvent,
@@ -90,8 +90,8 @@ describe("analytics wrappers", () => {
       device: vi.fn(async () => ({ model: "SM-S918N", osVersion: "14", hasBottomViewPadding: true })),
     };
     deviceInfoPort.install(device);
-    await logAnalyticsEvent(Event.barcodeOpen, { barcode_from: "shake" });
-    await logAnalyticsEvent(Event.canNotLaunch, { platform: "given" });
+    await logAnalyticsEvent(AnalyticsEvent.barcodeOpen, { barcode_from: "shake" });
+    await logAnalyticsEvent(AnalyticsEvent.canNotLaunch, { platform: "given" });
     expect(analytics.events[0]).toEqual({
       name: "barcodeopen",
       parameters: {

@@ -2,7 +2,7 @@ import { analytics, type AnalyticsParameters } from "../platform/analytics";
 import { crashReporter } from "../platform/crashReporter";
 import { deviceInfo } from "../platform/deviceInfo";
 import { ResultVO } from "../data/ResultVO";
-import { type Event, GAButtonClick, GAPageRefresh, GAScreenView } from "./analyticsTables";
+import { type AnalyticsEvent, GAButtonClick, GAPageRefresh, GAScreenView } from "./analyticsTables";
 import { logger } from "./logger";
 
 function currentStack(): string {
@@ -148,7 +148,7 @@ function readDeviceRecord(): Promise<DeviceRecord> {
 }
 
 /** Named event with the device record; a given key replaces a device key of the same name. */
-export async function logAnalyticsEvent(event: Event, parameters: AnalyticsParameters = {}): Promise<void> {
+export async function logAnalyticsEvent(event: AnalyticsEvent, parameters: AnalyticsParameters = {}): Promise<void> {
   const device = await readDeviceRecord();
   const name = event.toLowerCase();
   logger.debug(`logEvent name :: ${name} \nparameters :: ${JSON.stringify(parameters)}}`);

@@ -1,6 +1,6 @@
 import { appUserBloc, openLoginWebView } from "@/account";
-import { navigator } from "@/core/navigation/Navigator";
-import { Event } from "@/core/reporting/analyticsTables";
+import { appNavigator } from "@/core/navigation/Navigator";
+import { AnalyticsEvent } from "@/core/reporting/analyticsTables";
 import { logAnalyticsEvent } from "@/core/reporting/reporting";
 import { showAppBottomSheet } from "@/ui_kit";
 import { MembershipBarcodeCard } from "./MembershipBarcodeCard";
@@ -16,7 +16,7 @@ export async function showMembershipBarcode(source: string): Promise<void> {
     await openLoginWebView(() => void showMembershipBarcode(source));
     return;
   }
-  if (navigator.currentRoute === BARCODE_SHEET_NAME) return;
-  void logAnalyticsEvent(Event.barcodeOpen, { barcode_from: source }).catch(() => {});
+  if (appNavigator.currentRoute === BARCODE_SHEET_NAME) return;
+  void logAnalyticsEvent(AnalyticsEvent.barcodeOpen, { barcode_from: source }).catch(() => {});
   await showAppBottomSheet({ name: BARCODE_SHEET_NAME, content: () => <MembershipBarcodeCard /> });
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from "react";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { systemUi } from "@/core/platform/systemUi";
 import { TapArea } from "../buttons/TapArea";
 import { SvgIcon } from "../images/AssetImageView";
@@ -46,7 +46,7 @@ export function CommonAppBar({
       <div className={styles.bar}>
         <TapArea
           className={styles.back}
-          onTap={() => (onBack ? onBack() : navigator.back())}
+          onTap={() => (onBack ? onBack() : appNavigator.back())}
           aria-label="뒤로"
         >
           <span style={{ display: "block", padding: 12 }}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { openPopups, renderKitHost, resetKitHost } from "../test/kitTestHost";
 import { AppDialog } from "./AppDialog";
 import { showDialogRoute } from "./dialogRoute";
@@ -42,7 +42,7 @@ describe("showAppDialog", () => {
     expect(screen.queryByRole("button", { name: "취소" })).toBeNull();
     await userEvent.click(barrier());
     expect(openPopups()).toHaveLength(1);
-    act(() => navigator.handleBackPress());
+    act(() => appNavigator.handleBackPress());
     expect(openPopups()).toHaveLength(0);
   });
 
@@ -74,7 +74,7 @@ describe("showAppDialog", () => {
     act(() => void showAppDialog({ title: "응모", onConfirm, keepOpenOnConfirm: true }));
     await userEvent.click(screen.getByRole("button", { name: "확인" }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    act(() => navigator.handleBackPress());
+    act(() => appNavigator.handleBackPress());
     expect(openPopups()).toHaveLength(1);
     await userEvent.click(screen.getByRole("button", { name: "취소" }));
     expect(openPopups()).toHaveLength(0);

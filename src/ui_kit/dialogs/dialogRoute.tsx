@@ -1,5 +1,5 @@
 import { isValidElement, type MouseEvent, type ReactNode, useEffect, useRef } from "react";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import type { PopupHandle } from "@/core/navigation/types";
 import { PopupHandleContext } from "./PopupHandleContext";
 import {
@@ -77,7 +77,7 @@ export function showDialogRoute<R = unknown>(
     dialog.type === AppDialog &&
     (dialog.props as AppDialogProps).keepOpenOnConfirm === true;
   const closeOnBack = options.closeOnBack ?? !keptOpen;
-  return navigator.showPopup<R>({
+  return appNavigator.showPopup<R>({
     popupType: "dialog",
     name: options.name,
     dismissible: closeOnBack,

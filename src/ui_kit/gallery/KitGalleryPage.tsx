@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { makeAutoObservable } from "mobx";
 import { type ReactNode, useState } from "react";
 import type { PopupHandle } from "@/core/navigation/types";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import {
   AppDialog,
   AppNetworkImage,
@@ -485,7 +485,7 @@ export default function KitGalleryPage() {
           <BusinessInfoFooter />
         </Section>
         <div style={{ padding: 20 }}>
-          <Open label="back" onClick={() => navigator.back()} />
+          <Open label="back" onClick={() => appNavigator.back()} />
         </div>
       </div>
     </div>

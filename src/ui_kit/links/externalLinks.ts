@@ -2,7 +2,7 @@ import { isMemberSignedIn } from "@/account";
 import { urlLauncher } from "@/core/platform/urlLauncher";
 import { logger } from "@/core/reporting/logger";
 import { logAnalyticsEvent } from "@/core/reporting/reporting";
-import { Event } from "@/core/reporting/analyticsTables";
+import { AnalyticsEvent } from "@/core/reporting/analyticsTables";
 import type { LinkContext } from "./LinkContext";
 import { openableLinkSchemes } from "./linkConstants";
 import { isSsoGateHost, launchSsoUrl } from "./ssoGate";
@@ -37,7 +37,7 @@ export async function canLaunchLink(url: string): Promise<boolean> {
   const answer = openableLinkSchemes.has(schemeOf(link)) && (await urlLauncher().canLaunch(link));
   if (!answer) {
     try {
-      await logAnalyticsEvent(Event.canNotLaunch);
+      await logAnalyticsEvent(AnalyticsEvent.canNotLaunch);
     } catch {
       // reporting never stops the app
     }

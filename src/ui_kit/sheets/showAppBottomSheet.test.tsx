@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { openPopups, renderKitHost, resetKitHost } from "../test/kitTestHost";
 import { attachSheetDrag } from "./sheetDrag";
 import { createSheetScrollController } from "./SheetScrollController";
@@ -28,8 +28,8 @@ describe("showAppBottomSheet", () => {
         ),
       });
     });
-    expect(navigator.currentRoute).toBe("login_web_view");
-    expect(navigator.isBottomSheetOpen).toBe(true);
+    expect(appNavigator.currentRoute).toBe("login_web_view");
+    expect(appNavigator.isBottomSheetOpen).toBe(true);
     await userEvent.click(screen.getByRole("button", { name: "finish" }));
     await expect(result!).resolves.toBe("done");
     expect(onClosed).toHaveBeenCalledWith("done");
@@ -57,7 +57,7 @@ describe("showAppBottomSheet", () => {
       done = showAppBottomSheet({ showCloseButton: false, onClosed, onCloseTap, content: () => <p>body</p> });
     });
     expect(screen.queryByRole("button", { name: "닫기" })).toBeNull();
-    act(() => navigator.handleBackPress());
+    act(() => appNavigator.handleBackPress());
     await done;
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(onCloseTap).not.toHaveBeenCalled();

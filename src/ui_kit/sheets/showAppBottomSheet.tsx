@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import type { PopupHandle } from "@/core/navigation/types";
 import { logScreenView } from "@/core/reporting/reporting";
 import { TapArea } from "../buttons/TapArea";
@@ -75,7 +75,7 @@ function AppBottomSheet({
  * value the sheet was closed with once it has closed.
  */
 export function showAppBottomSheet<R = unknown>(options: AppBottomSheetOptions<R>): Promise<R | undefined> {
-  const handle = navigator.showPopup<R>({
+  const handle = appNavigator.showPopup<R>({
     popupType: "bottomSheet",
     name: options.name,
     // Back closes a sheet whatever the barrier does.
@@ -108,7 +108,7 @@ export interface ModalSheetOptions<R = unknown> {
 
 /** A plain modal sheet: the content at the bottom, as high as it is; a barrier tap closes it. */
 export function showModalSheet<R = unknown>(options: ModalSheetOptions<R>): PopupHandle<R> {
-  return navigator.showPopup<R>({
+  return appNavigator.showPopup<R>({
     popupType: "bottomSheet",
     name: options.name,
     exitDurationMs: sheetExitMs,

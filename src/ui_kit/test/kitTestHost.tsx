@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { NavigatorView } from "@/core/navigation/NavigatorView";
 import { AppOverlays } from "../toast/AppOverlays";
 import { snackbarQueue } from "../toast/snackbarQueue";
@@ -18,12 +18,12 @@ export function renderKitHost() {
 /** Closes what a test left open on the app-wide navigator and the overlays. */
 export function resetKitHost(): void {
   act(() => {
-    navigator.closeAllPopups();
+    appNavigator.closeAllPopups();
     // Exit animations of a host that is gone would never finish.
-    for (const e of [...navigator.leaving]) navigator.finishLeaving(e.key);
+    for (const e of [...appNavigator.leaving]) appNavigator.finishLeaving(e.key);
     toastStore.clear();
     snackbarQueue.clear();
   });
 }
 
-export const openPopups = () => navigator.entries.filter((e) => e.kind === "popup");
+export const openPopups = () => appNavigator.entries.filter((e) => e.kind === "popup");

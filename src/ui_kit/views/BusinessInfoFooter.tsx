@@ -1,4 +1,5 @@
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
+import { titledWebViewRoute } from "../routes";
 import styles from "./BusinessInfoFooter.module.css";
 
 /** The maker's terms web host. */
@@ -22,7 +23,7 @@ const businessLines = [
 function openTerms(label: string, path: string): void {
   // The terms page's argument (`TermsDetailArgs`): its title and address.
   const args: { title: string; url: string } = { title: label, url: `${termsWebHost}${path}` };
-  void navigator.toNamed("/terms_detail", { arguments: args });
+  void appNavigator.to(titledWebViewRoute, args);
 }
 
 /** The company's business information at the foot of the home page. */

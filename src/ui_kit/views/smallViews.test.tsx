@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { CommonAppBar } from "../appbar/CommonAppBar";
 import { AssetIcon } from "../images/AssetImageView";
 import { PointerCountListView } from "../layout/PointerCountListView";
@@ -53,7 +53,7 @@ describe("small views", () => {
   });
 
   it("a footer link opens the terms page with its label as the title", async () => {
-    const toNamed = vi.spyOn(navigator, "toNamed").mockResolvedValue(undefined);
+    const toNamed = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined);
     render(<BusinessInfoFooter />);
     await userEvent.click(screen.getByRole("button", { name: "개인정보처리방침" }));
     expect(toNamed).toHaveBeenCalledWith("/terms_detail", {
@@ -62,7 +62,7 @@ describe("small views", () => {
   });
 
   it("CommonAppBar without a back action goes back on the navigator", async () => {
-    const back = vi.spyOn(navigator, "back").mockImplementation(() => {});
+    const back = vi.spyOn(appNavigator, "back").mockImplementation(() => {});
     render(<CommonAppBar title="설정" />);
     await userEvent.click(screen.getByRole("button", { name: "뒤로" }));
     expect(back).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { saveSignedInUser, type UserBloc } from "@/account";
-import { navigator } from "@/core/navigation/Navigator";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
 import { SettingController } from "@/account/settings/SettingController";
 import { MainController } from "./main/MainController";
@@ -8,7 +8,7 @@ declare global {
   interface Window {
     /** Stand-in builds only: what browser tests read and set up. */
     __kadelStandIn?: {
-      navigator: typeof navigator;
+      navigator: typeof appNavigator;
       userBloc: () => UserBloc;
       saveSignedInUser: typeof saveSignedInUser;
       /** Whether a controller of the named type is registered (and, for "settings", open). */
@@ -17,10 +17,10 @@ declare global {
   }
 }
 
-export function exposeStandInHooks(userBloc: UserBloc): void {
+export function exposeStandInControls(userBloc: UserBloc): void {
   let lastSettings: SettingController | null = null;
   window.__kadelStandIn = {
-    navigator,
+    navigator: appNavigator,
     userBloc: () => userBloc,
     saveSignedInUser,
     controllers: () => {

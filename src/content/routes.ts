@@ -1,0 +1,62 @@
+import { defineRoute, type RouteDefinition } from "@/core/navigation";
+
+/** The FAQ categories (their members come with the FAQ page). */
+export type FaqType = string;
+export const isFaqType = (v: unknown): v is FaqType => typeof v === "string";
+
+export const reviewListRoute = defineRoute({
+  name: "/menu/shopping/review",
+  page: () => import("./reviews/ReviewListPage"),
+});
+export const reviewWriteRoute = defineRoute({
+  name: "/menu/shopping/review/write",
+  page: () => import("./reviews/ReviewWritePage"),
+});
+export const qLifeStoryListRoute = defineRoute({
+  name: "/qlife/stories/list",
+  page: () => import("./stories/QLifeStoryListPage"),
+});
+export const qLifeStoryDetailRoute = defineRoute({
+  name: "/magazine-q/detail/:contentSeq",
+  page: () => import("./stories/QLifeStoryDetailPage"),
+});
+export const noticeListRoute = defineRoute({
+  name: "/notice",
+  page: () => import("./notice/NoticeListPage"),
+});
+export const faqRoute = defineRoute<FaqType | undefined>({
+  name: "/faq",
+  page: () => import("./faq/FaqPage"),
+  arguments: { description: "FaqType", test: isFaqType, optional: true },
+});
+export const customerCenterRoute = defineRoute({
+  name: "/voc",
+  page: () => import("./inquiry/CustomerCenterPage"),
+});
+export const inquiryWriteRoute = defineRoute({
+  name: "/voc/write",
+  page: () => import("./inquiry/InquiryWritePage"),
+});
+export const inquiryHistoryRoute = defineRoute({
+  name: "/voc/list",
+  page: () => import("./inquiry/InquiryHistoryPage"),
+});
+export const youTubeRoute = defineRoute<string>({
+  name: "/youtube",
+  page: () => import("./video/YouTubePage"),
+  arguments: { description: "String", test: (v) => typeof v === "string" },
+});
+
+/** Every route of this feature, for the app's route table. */
+export const contentRoutes: readonly RouteDefinition[] = [
+  reviewListRoute,
+  reviewWriteRoute,
+  qLifeStoryListRoute,
+  qLifeStoryDetailRoute,
+  noticeListRoute,
+  faqRoute,
+  customerCenterRoute,
+  inquiryWriteRoute,
+  inquiryHistoryRoute,
+  youTubeRoute,
+];
