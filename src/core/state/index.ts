@@ -12,3 +12,11 @@ export {
   type FindOptions,
 } from "./registry";
 export { useController, useScope, ScopeContext } from "./useController";
+export {
+  SectionLoader,
+  SectionState,
+  type SectionResult,
+  type SectionShapes,
+  type SectionLoaders,
+  type SectionLoaderOptions,
+} from "./sectionLoader";

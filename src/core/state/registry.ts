@@ -65,6 +65,11 @@ function closeInstance(instance: object | undefined): void {
 }
 
 /**
+ * Bindings: use `put` when the controller must start with its route (its `onInit` loads what the
+ * page shows at once, or other code finds it before the page renders); use `lazyPut` when it is
+ * needed only once the page looks it up, so a route that is passed through or opened and closed
+ * early never makes it. Both are closed with their route.
+ *
  * The dependency registry. Registrations live in scopes: one app-wide scope for permanent ones
  * and one per route entry, so the same route twice on the stack keeps two instances.
  */

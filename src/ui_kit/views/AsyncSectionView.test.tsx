@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SectionLoader } from "../../core/state/sectionLoader";
 import { AsyncSectionView, type AsyncSectionState } from "./AsyncSectionView";
 
 beforeEach(() => vi.useFakeTimers());
@@ -49,5 +50,30 @@ describe("AsyncSectionView", () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
     rerender(view({ isLoading: false }));
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it("shows a section loader's state as it stands: loading, then the content with its extra", async () => {
+    let finish: (data: string) => void = () => {};
+    const loader = new SectionLoader<{ news: { data: string; extra: string } }>({
+      news: () => new Promise((resolve) => (finish = (data) => resolve({ data, extra: "tab 1" }))),
+    });
+    const show = () => (
+      <AsyncSectionView
+        sectionState={loader.states.news}
+        loadingView={<p>loading</p>}
+        contentBuilder={(data, extra) => <p>{`${data} / ${String(extra)}`}</p>}
+      />
+    );
+    const { rerender } = render(show());
+    const load = loader.fetchSection("news");
+    rerender(show());
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.getByText("loading")).toBeInTheDocument();
+    await act(async () => {
+      finish("group news");
+      await load;
+    });
+    rerender(show());
+    expect(screen.getByText("group news / tab 1")).toBeInTheDocument();
   });
 });

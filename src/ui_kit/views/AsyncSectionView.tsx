@@ -2,7 +2,10 @@ import { type ReactNode, useEffect, useState } from "react";
 import { EmptyStateView } from "./EmptyStateView";
 import styles from "./AsyncSectionView.module.css";
 
-/** What the view needs of a section's state (the home sections' state has this shape). */
+/**
+ * What the view needs of a section's state. Every `SectionState` of the section loader
+ * (core/state) is one, so a page passes its loader's state as it stands.
+ */
 export interface AsyncSectionState<T> {
   isLoading: boolean;
   data?: T | null;
