@@ -7,9 +7,9 @@ module.exports = {
     {
       name: "no-cycle",
       severity: "error",
-      comment: "Import cycles (a cycle only through a lazy page import is fine: nothing runs at load).",
+      comment: "Import cycles; one that passes a lazy import or a type-only import runs nothing at load.",
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ["dynamic-import"] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["dynamic-import", "type-only"] } },
     },
     {
       name: "core-is-the-floor",

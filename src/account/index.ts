@@ -1,10 +1,11 @@
-import type { AutoLoginService } from "@/app/startup";
 import { tokenRefresher } from "@/core/network/tokenRefresh";
 import { _dailyInit } from "@/core/tracking";
 import { AccountApi } from "./api/accountApi";
 import { createAccessToken as requestAccessToken } from "./api/accountCalls";
 import { MemberApi } from "./api/memberApi";
-import { LoginManager } from "./session/LoginManager";
+import { type AutoLoginService, LoginManager } from "./session/LoginManager";
+
+export type { AutoLoginService } from "./session/LoginManager";
 import { tokenRefreshDelegate } from "./session/tokenRefreshDelegate";
 import type { AccessTokenVO } from "./session/tokenReplies";
 import type { UserVO } from "./session/UserVO";
@@ -19,8 +20,7 @@ export {
   UserBlocContext,
 } from "./userState/appUserState";
 export type { UserVO } from "./session/UserVO";
-export type { MemberInfoVO } from "./userState/MemberInfoVO";
-export { memberInfoFromJson } from "./userState/MemberInfoVO";
+export { memberClubFromJson, memberClubToJson, type MemberClubVO } from "./userState/MemberClubVO";
 export type { AccessTokenVO } from "./session/tokenReplies";
 export {
   showPermissionGuideDialog,

@@ -8,6 +8,7 @@ import { NavigatorView } from "@/core/navigation/NavigatorView";
 import { findControllerOrNull, put } from "@/core/state/registry";
 import { adaptToDesignSize } from "./designSize";
 import { EnvironmentWrapper } from "./EnvironmentWrapper";
+import { installAppPorts } from "./installPorts";
 import { MainController } from "./main/MainController";
 import { mainRoute, splashRoute } from "./shellRoutes";
 import { installMainShellHooks } from "./main/mainShellHooks";
@@ -25,6 +26,7 @@ let shellStarted = false;
 function startShell(isFirstRun: boolean): void {
   if (shellStarted) return;
   shellStarted = true;
+  installAppPorts();
   document.title = "VELOTAN members";
   appNavigator.setRoutes(appRoutes(isFirstRun), { fallback: mainRoute.name });
   appNavigator.addObserver(analyticsRouteObserver());

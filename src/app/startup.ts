@@ -3,6 +3,7 @@ import { initMobileServices } from "@/core/platform/mobileServices";
 import { preferences } from "@/core/platform/preferences";
 import { systemUi } from "@/core/platform/systemUi";
 import { logger } from "@/core/reporting/logger";
+import type { AutoLoginService } from "@/account";
 import { installFrameworkErrorHook, installPlatformErrorHook } from "./errorHandlers";
 
 export const TUTORIAL_SHOWN_KEY = "tutorialShown";
@@ -10,11 +11,6 @@ export const TUTORIAL_SHOWN_KEY = "tutorialShown";
 export interface StartupResult<M> {
   member: M | null;
   tutorialShown: boolean;
-}
-
-/** What start-up needs of the account feature: the automatic sign-in. */
-export interface AutoLoginService<M> {
-  attemptAutoLogin(): Promise<M | null>;
 }
 
 /** Missing or unreadable counts as false. */
@@ -34,37 +30,37 @@ export async function readTutorialShown(): Promise<boolean> {
 export async function runStartupSequence<M>(
   createLoginManager: () => AutoLoginService<M>,
 ): Promise<StartupResult<M>> {
-  // 1. The UI binding needs nothing in a browser: the DOM is there once the module runs.
-  // 2. Web-content debugging of the in-app web views off.
+  // UI binding: nothing to do in a browser, the DOM is there once the module runs.
+  // Web-content debugging of the in-app web views: off.
   await systemUi().setWebContentsDebuggingEnabled(false);
-  // 3. App-tracking permission; the request's answer is not used.
+  // App-tracking permission; the request's answer is not used.
   if (!(await isTrackingPermissionGranted())) {
     void permissions()
       .request("appTracking")
       .catch(() => {});
   }
-  // 4, 5. Portrait only; both system bars shown (not awaited).
+  // Orientation and system bars: portrait only, both bars shown (not awaited).
   void systemUi()
     .lockPortraitUp()
     .catch(() => {});
   void systemUi()
     .showSystemBars()
     .catch(() => {});
-  // 6. Transparent bars with light icons.
+  // System bar style: transparent with light icons.
   systemUi().setOverlayStyle({
     color: 0,
     statusBarIconBrightness: "light",
     navigationBarIconBrightness: "light",
   });
-  // 7.
+  // Mobile services.
   await initMobileServices();
-  // 8.
+  // The member service and login manager of the automatic sign-in.
   const loginManager = createLoginManager();
-  // 9.
+  // First-run flag.
   const tutorialShown = await readTutorialShown();
-  // 10. Automatic sign-in only after the tutorial was shown once.
+  // Automatic sign-in, only after the tutorial was shown once.
   const member = tutorialShown ? await loginManager.attemptAutoLogin() : null;
-  // 11, 12.
+  // Error handlers: framework errors, then uncaught ones.
   installFrameworkErrorHook();
   installPlatformErrorHook();
   logger.debug(`start-up done: tutorialShown=${tutorialShown}, signedIn=${member !== null}`);

@@ -92,7 +92,7 @@ export {
   type PermissionGuideDialogOptions,
 } from "./dialogs/showAppDialog";
 export { filterPassword, passwordMaxLength } from "./dialogs/PasswordEntry";
-export { TextController } from "./dialogs/TextController";
+export { TextEditState } from "./dialogs/TextEditState";
 export { usePopupHandle } from "./dialogs/PopupHandleContext";
 
 // Bottom sheets, toasts and the top snackbar
@@ -103,7 +103,7 @@ export {
   type AppBottomSheetOptions,
   type ModalSheetOptions,
 } from "./sheets/showAppBottomSheet";
-export { type SheetScrollController } from "./sheets/SheetScrollController";
+export { type SheetScrollState } from "./sheets/SheetScrollState";
 export { showAppToast, ToastPosition, defaultToastMessage, type AppToastOptions } from "./toast/toastStore";
 export { showTopSnackbar, type TopSnackbarOptions } from "./toast/snackbarQueue";
 export { AppOverlays } from "./toast/AppOverlays";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { MemorySecureStore, secureStorePort } from "@/core/platform/secureStore";
-import type { WebViewController } from "@/core/platform/webViewHost";
+import type { WebViewHandle } from "@/core/platform/webViewHost";
 import { demoMemberUserJson } from "../../../mocks/fixtures/demoMember";
 import { SIGNED_IN_KEY } from "../session/signedInStore";
 import { UserBloc } from "../userState/UserBloc";
@@ -75,10 +75,10 @@ describe("member page addresses", () => {
 });
 
 describe("signInFromPage", () => {
-  const page = (json: unknown): WebViewController =>
+  const page = (json: unknown): WebViewHandle =>
     ({
       evaluateJavascript: async () => (typeof json === "string" ? json : JSON.stringify(json)),
-    }) as unknown as WebViewController;
+    }) as unknown as WebViewHandle;
   const returnUrl = (aLoginUid: string | null) =>
     new URL(`${B}/member/signinAccessToken?chnelCd=A${aLoginUid === null ? "" : `&aLoginUid=${aLoginUid}`}`);
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { isJsonMap } from "@/core/data/jsonReader";
 import { isResultSuccess } from "@/core/data/ResultVO";
 import { appNavigator } from "@/core/navigation/Navigator";
-import type { WebViewController } from "@/core/platform/webViewHost";
+import type { WebViewHandle } from "@/core/platform/webViewHost";
 import { WebViewHostView } from "@/core/platform/webview/WebViewHostView";
 import { logger } from "@/core/reporting/logger";
 import { logException, logScreenView, setCrashUserId } from "@/core/reporting/reporting";
@@ -44,7 +44,7 @@ export function installSignInFollowUps(steps: Partial<SignInFollowUps>): void {
 
 /** Reads the JSON text of an element of the return page with a script. */
 async function readPageJson(
-  controller: WebViewController,
+  controller: WebViewHandle,
   elementId: "userInfo" | "memberOut",
 ): Promise<UserVO> {
   const text = await controller.evaluateJavascript(`document.getElementById("${elementId}").innerText`);
@@ -77,7 +77,7 @@ function returnToMain(): void {
 }
 
 export async function signInFromPage(
-  controller: WebViewController,
+  controller: WebViewHandle,
   url: URL,
   sheet: { close(): void },
   afterLogin: AfterLogin | undefined,
@@ -105,7 +105,7 @@ export async function signInFromPage(
   followUps.afterNavigation();
 }
 
-export async function applyDeletionResult(controller: WebViewController): Promise<void> {
+export async function applyDeletionResult(controller: WebViewHandle): Promise<void> {
   let result;
   try {
     result = (await readPageJson(controller, "memberOut")).resultVO;
@@ -125,7 +125,7 @@ export async function applyDeletionResult(controller: WebViewController): Promis
 /** One of the membership web system's pages in the login sheet. */
 export function AccountWebViewPage({ url, afterLogin }: { url: string; afterLogin?: AfterLogin }) {
   const handle = usePopupHandle();
-  const controller = useRef<WebViewController | null>(null);
+  const controller = useRef<WebViewHandle | null>(null);
   const context: LinkContext = { isShown: () => handle?.isOpen() ?? true };
 
   useEffect(() => {

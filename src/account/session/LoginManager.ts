@@ -12,7 +12,12 @@ import { isSignedIn, type UserVO } from "./UserVO";
 export type DailyVisitLog = (userSeq: number | null) => Promise<void>;
 
 /** Automatic sign-in at start-up and logout. */
-export class LoginManager {
+/** What start-up needs of the account feature: the automatic sign-in. */
+export interface AutoLoginService<M> {
+  attemptAutoLogin(): Promise<M | null>;
+}
+
+export class LoginManager implements AutoLoginService<UserVO> {
   constructor(
     private readonly memberApi: MemberApi,
     private readonly accountApi: AccountApi = new AccountApi(),

@@ -3,8 +3,8 @@ import { MemorySecureStore, secureStorePort } from "@/core/platform/secureStore"
 import { MemberApi } from "../api/memberApi";
 import { LoginManager } from "../session/LoginManager";
 import type { UserVO } from "../session/UserVO";
-import type { MemberInfoVO } from "./MemberInfoVO";
-import { memberInfoFromJson } from "./MemberInfoVO";
+import type { MemberInfoVO } from "@/membership";
+import { memberInfoFromJson } from "@/membership";
 import { memberClubFromJson, memberClubToJson } from "./MemberClubVO";
 import { UserBloc } from "./UserBloc";
 import type { UserDataLoaders } from "./userDataLoaders";

@@ -6,7 +6,7 @@ import { MemberApi } from "../api/memberApi";
 import { LoginManager } from "../session/LoginManager";
 import { clearSessionTokens } from "../session/session";
 import type { UserVO } from "../session/UserVO";
-import type { MemberInfoVO } from "./MemberInfoVO";
+import type { MemberInfoVO } from "@/membership";
 import { defaultUserDataLoaders, type UserDataLoaders } from "./userDataLoaders";
 import type { BranchVO, CouponListVO, EventListVO, PointInfoVO } from "./userDataLoaders";
 

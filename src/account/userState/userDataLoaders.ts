@@ -2,7 +2,7 @@ import { newPaging } from "@/core/data/PagingVO";
 import type { CouponListVO, EventListVO } from "@/events";
 import type { BranchVO } from "@/home";
 import type { PointInfoVO } from "@/membership";
-import type { MemberInfoVO } from "./MemberInfoVO";
+import type { MemberInfoVO } from "@/membership";
 
 export type { BranchVO, CouponListVO, EventListVO, PointInfoVO };
 

@@ -1,5 +1,5 @@
 import { commonFieldsFromJson, commonVoToJson, type CommonVO } from "@/core/data/CommonVO";
-import { JsonReader, typeMismatch, type JsonMap } from "@/core/data/jsonReader";
+import { JsonReader, requiredInt, type JsonMap } from "@/core/data/jsonReader";
 
 /** One like of a comment. */
 export interface CommentVoteVO {
@@ -25,12 +25,6 @@ export interface CommentVO extends CommonVO {
   voteYN: string;
   voteCount: number;
   votes: CommentVoteVO[];
-}
-
-function requiredInt(r: JsonReader, key: string): number {
-  const value = r.int(key);
-  if (value === null) throw typeMismatch(null, "num", key);
-  return value;
 }
 
 export function commentVoteFromJson(json: JsonMap): CommentVoteVO {

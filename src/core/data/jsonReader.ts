@@ -191,3 +191,43 @@ export function withoutNullValues(json: Record<string, unknown>): Record<string,
   }
   return out;
 }
+
+/**
+ * A whole number from a lenient server field: none -> 0, a number -> its integer part, a decimal
+ * integer text -> its value; a text that is no decimal integer fails the caller's reader; any
+ * other type -> 0.
+ */
+export function readJsonInt(value: unknown, key?: string): number {
+  if (value === null || value === undefined) return 0;
+  if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) + 0 : 0;
+  if (typeof value === "string") {
+    const t = value.trim();
+    if (!/^[-+]?\d+$/.test(t)) throw typeMismatch(value, "int", key);
+    return Number(t);
+  }
+  return 0;
+}
+
+/*
+ * Keys a record cannot be read without: a missing key or null fails the read like a value of the
+ * wrong type.
+ */
+
+export function requiredInt(r: JsonReader, key: string): number {
+  const value = r.int(key);
+  if (value === null) throw typeMismatch(null, "num", key);
+  return value;
+}
+
+/** A number kept as it came (a fraction stays a fraction). */
+export function requiredNumber(r: JsonReader, key: string): number {
+  const value = r.number(key);
+  if (value === null) throw typeMismatch(null, "num", key);
+  return value;
+}
+
+export function requiredObjectList<T>(r: JsonReader, key: string, read: (json: JsonMap) => T): T[] {
+  const value = r.objectList(key, read);
+  if (value === null) throw typeMismatch(null, "List<dynamic>", key);
+  return value;
+}

@@ -43,7 +43,7 @@ export interface VerticalDrag {
 export type JavaScriptHandler = (...args: unknown[]) => unknown;
 
 /** What the app can do with a created web view. */
-export interface WebViewController {
+export interface WebViewHandle {
   /** Loads a page; the URL-loading hook is not asked for loads the app itself makes. */
   loadUrl(request: WebViewLoadRequest): Promise<void>;
   /** Runs a script in the page; the value of its last expression as a plain JSON value (null for none). */
@@ -61,7 +61,7 @@ export interface WebViewController {
 /** What the web view reports. Every callback is optional. */
 export interface WebViewEvents {
   /** Once, before the first load. */
-  onCreated?(controller: WebViewController): void;
+  onCreated?(controller: WebViewHandle): void;
   /** Asked before a page-started navigation is followed; no hook means allow. */
   shouldOverrideUrlLoading?(request: NavigationRequest): NavigationAction | Promise<NavigationAction>;
   /** A main-frame page has finished loading. */
@@ -80,7 +80,7 @@ export interface WebViewOptions {
 }
 
 /** One web view, placed into an element of the app. */
-export interface WebViewHost extends WebViewController {
+export interface WebViewHost extends WebViewHandle {
   attach(container: HTMLElement, events: WebViewEvents, options?: WebViewOptions): void;
   /** Removes the web view; later calls do nothing and nothing more is reported. */
   detach(): void;

@@ -2,7 +2,7 @@ import { formatServerDateTime } from "@/core/data/codecs";
 import { commonFieldsFromJson, type CommonVO } from "@/core/data/CommonVO";
 import { JsonReader, typeMismatch, type JsonMap } from "@/core/data/jsonReader";
 import type { PagedListVO } from "@/core/data/PagedListVO";
-import { requiredInt } from "./requiredFields";
+import { requiredInt } from "@/core/data/jsonReader";
 
 /** The campaign header of a membership campaign coupon; its presence lets the guides show. */
 export interface CampaignHeaderVO {

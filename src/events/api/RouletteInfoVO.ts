@@ -1,7 +1,7 @@
 import { commonFieldsFromJson, type CommonVO } from "@/core/data/CommonVO";
 import { asJsonMap, JsonReader, typeMismatch, type JsonMap } from "@/core/data/jsonReader";
 import { memberWithCode, type LabeledCodedMember } from "./eventCodes";
-import { requiredInt, requiredNumber, requiredObjectList } from "./requiredFields";
+import { requiredInt, requiredNumber, requiredObjectList } from "@/core/data/jsonReader";
 
 /** What a slot of the roulette gives. There is no member with the code "05". */
 export const RouletteRewardType = {

@@ -1,6 +1,6 @@
 import { formatServerDateTime, parseYnFlag, ynFlagToJson } from "@/core/data/codecs";
 import { JsonReader, type JsonMap } from "@/core/data/jsonReader";
-import { requiredInt, requiredNumber } from "./requiredFields";
+import { requiredInt, requiredNumber } from "@/core/data/jsonReader";
 
 /** One stamped purchase of the member. Numbers are kept in the form they came in. */
 export interface MyStampVO {

@@ -1,6 +1,6 @@
 import { commonFieldsFromJson, type CommonVO } from "@/core/data/CommonVO";
 import { JsonReader, type JsonMap } from "@/core/data/jsonReader";
-import { readJsonInt } from "./readJsonInt";
+import { readJsonInt } from "@/core/data/jsonReader";
 
 /** One point transaction. */
 export interface PointTransactionVO {

@@ -1,7 +1,7 @@
 import { formatCompactDate, ynFlagToJson } from "@/core/data/codecs";
 import type { PagingVO } from "@/core/data/PagingVO";
 import { apiPath, apiQueryParams, ApiService, kadelSession, urlPathSegment } from "@/core/network";
-import { memberInfoFromJson, type MemberInfoVO } from "@/account";
+import { memberInfoFromJson, type MemberInfoVO } from "./MemberInfoVO";
 import { couponListVoFromJson, couponVoFromJson, type CouponListVO, type CouponVO } from "@/events";
 import { pointInfoFromJson, type PointInfoVO } from "./PointInfoVO";
 

@@ -1,7 +1,7 @@
 import JsBarcode from "jsbarcode";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import { useUserBloc } from "@/account";
+import { openLoginWebView, useUserBloc } from "@/account";
 import { LoginRequiredView } from "@/ui_kit";
 import styles from "./MembershipBarcodeCard.module.css";
 
@@ -27,7 +27,7 @@ export const MembershipBarcodeCard = observer(function MembershipBarcodeCard() {
     }
   }, [cardNo]);
 
-  if (bloc.isSignedOut) return <LoginRequiredView />;
+  if (bloc.isSignedOut) return <LoginRequiredView onLogin={() => void openLoginWebView(() => {})} />;
   return (
     <div className={styles.card}>
       <p className={styles.name}>{bloc.memberDisplayName ? `${bloc.memberDisplayName}님` : ""}</p>

@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReader, typeMismatch, type JsonMap } from "@/core/data/jsonReader";
+import { asJsonMap, JsonReader, requiredInt, typeMismatch, type JsonMap } from "@/core/data/jsonReader";
 import { resultFromJson, resultToJson, type ResultVO } from "@/core/data/ResultVO";
 
 /** The member's QPay money service at the partner bank. Account numbers are kept masked. */
@@ -72,12 +72,6 @@ function requiredObject(r: JsonReader, key: string): JsonMap {
   const value = r.value(key);
   if (value === null) throw typeMismatch(null, "Map<String, dynamic>", key);
   return asJsonMap(value, key);
-}
-
-function requiredInt(r: JsonReader, key: string): number {
-  const value = r.int(key);
-  if (value === null) throw typeMismatch(null, "num", key);
-  return value;
 }
 
 export function shinhanPayInfoFromJson(json: JsonMap): ShinhanPayInfo {

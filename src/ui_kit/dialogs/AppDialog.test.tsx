@@ -7,7 +7,7 @@ import { AppDialog } from "./AppDialog";
 import { showDialogRoute } from "./dialogRoute";
 import { filterPassword } from "./PasswordEntry";
 import { showAppDialog, showStackedButtonsDialog } from "./showAppDialog";
-import { TextController } from "./TextController";
+import { TextEditState } from "./TextEditState";
 
 const setWidth = (w: number) => Object.defineProperty(window, "innerWidth", { value: w, configurable: true });
 
@@ -127,7 +127,7 @@ describe("AppDialog", () => {
     ["한글만", ""],
   ])("the password entry turns %j into %j", (typed, kept) => {
     expect(filterPassword(typed)).toBe(kept);
-    const controller = new TextController();
+    const controller = new TextEditState();
     act(() => void showDialogRoute(<AppDialog title="p" passwordField passwordController={controller} />));
     fireEvent.change(screen.getByLabelText("비밀번호"), { target: { value: typed } });
     expect(controller.text).toBe(kept);
@@ -135,7 +135,7 @@ describe("AppDialog", () => {
   });
 
   it("lets an input method compose, then filters what it committed", () => {
-    const controller = new TextController("ab");
+    const controller = new TextEditState("ab");
     act(() => void showDialogRoute(<AppDialog title="p" passwordField passwordController={controller} />));
     const input = screen.getByLabelText("비밀번호");
     fireEvent.compositionStart(input);

@@ -13,7 +13,7 @@ import { SvgIcon } from "../images/AssetImageView";
 import { assetUrl } from "../theme/kitTheme";
 import { PasswordEntry } from "./PasswordEntry";
 import { usePopupHandle } from "./PopupHandleContext";
-import { TextController } from "./TextController";
+import { TextEditState } from "./TextEditState";
 import styles from "./AppDialog.module.css";
 
 export enum DialogIcon {
@@ -63,7 +63,7 @@ export interface AppDialogProps {
   message?: string;
   passwordField?: boolean;
   /** The entry's text; owned by the caller. */
-  passwordController?: TextController;
+  passwordController?: TextEditState;
   /** "" means no error. */
   passwordError?: string;
   content?: ReactNode;
@@ -115,7 +115,7 @@ export function AppDialog(props: AppDialogProps) {
   const handle = usePopupHandle();
   const measured = useContext(DialogWidthContext);
   const widthClass = measured ?? dialogWidthClass(fallbackWidth());
-  const [ownController] = useState(() => new TextController());
+  const [ownController] = useState(() => new TextEditState());
   const controller = passwordController ?? ownController;
 
   const confirm = () => {

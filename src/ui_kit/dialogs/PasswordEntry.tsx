@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
-import type { TextController } from "./TextController";
+import type { TextEditState } from "./TextEditState";
 import styles from "./AppDialog.module.css";
 
 export const passwordMaxLength = 8;
@@ -19,7 +19,7 @@ export const PasswordEntry = observer(function PasswordEntry({
   controller,
   error,
 }: {
-  controller: TextController;
+  controller: TextEditState;
   error: string;
 }) {
   const composing = useRef(false);

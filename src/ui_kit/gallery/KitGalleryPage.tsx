@@ -3,6 +3,7 @@ import { makeAutoObservable } from "mobx";
 import { type ReactNode, useState } from "react";
 import type { PopupHandle } from "@/core/navigation/types";
 import { appNavigator } from "@/core/navigation/Navigator";
+import { memberAccessPort } from "../links/memberAccess";
 import {
   AppDialog,
   AppNetworkImage,
@@ -28,7 +29,7 @@ import {
   PointerCountListView,
   SectionHeader,
   TapArea,
-  TextController,
+  TextEditState,
   ToastPosition,
   VerticalSpacer,
   appDialogWithContent,
@@ -43,7 +44,7 @@ import {
   showStackedButtonsDialog,
   showTopSnackbar,
   whiteAppButton,
-  type SheetScrollController,
+  type SheetScrollState,
 } from "..";
 import { assetUrl } from "../theme/kitTheme";
 import styles from "./KitGalleryPage.module.css";
@@ -68,7 +69,7 @@ function Open({ label, onClick }: { label: string; onClick: () => void }) {
 /** The staff password dialog: kept open until the password is right, with its error text. */
 class PasswordDemo {
   error = "";
-  readonly controller = new TextController();
+  readonly controller = new TextEditState();
   constructor() {
     makeAutoObservable(this);
   }
@@ -102,7 +103,7 @@ const PasswordDialog = observer(function PasswordDialog({
   );
 });
 
-function SheetList({ scroll: { attach }, lines = 30 }: { scroll: SheetScrollController; lines?: number }) {
+function SheetList({ scroll: { attach }, lines = 30 }: { scroll: SheetScrollState; lines?: number }) {
   return (
     <div className={styles.sheetContent} ref={attach} data-sheet-scroll>
       <h3 className={styles.sheetTitle}>큐포인트 안내</h3>
@@ -446,7 +447,7 @@ export default function KitGalleryPage() {
         </Section>
 
         <Section name="login" title="LoginRequiredView">
-          <LoginRequiredView />
+          <LoginRequiredView onLogin={() => void memberAccessPort.get().openLogin()} />
         </Section>
 
         <Section name="notes" title="Notes and bullets">

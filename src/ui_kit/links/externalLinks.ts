@@ -1,9 +1,9 @@
-import { isMemberSignedIn } from "@/account";
 import { urlLauncher } from "@/core/platform/urlLauncher";
 import { logger } from "@/core/reporting/logger";
 import { logAnalyticsEvent } from "@/core/reporting/reporting";
 import { AnalyticsEvent } from "@/core/reporting/analyticsTables";
 import type { LinkContext } from "./LinkContext";
+import { memberAccessPort } from "./memberAccess";
 import { openableLinkSchemes } from "./linkConstants";
 import { isSsoGateHost, launchSsoUrl } from "./ssoGate";
 import { encodeFullUri, isWebScheme, parseUri, schemeOf } from "./uris";
@@ -64,7 +64,7 @@ export async function openExternalLink(
     isWebScheme(parts.scheme) &&
     parts.host &&
     isSsoGateHost(parts.host) &&
-    isMemberSignedIn()
+    memberAccessPort.get().isSignedIn()
   ) {
     return launchSsoUrl(encoded);
   }

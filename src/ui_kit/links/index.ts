@@ -1,4 +1,5 @@
 export type { LinkContext } from "./LinkContext";
+export { memberAccessPort, type MemberAccess } from "./memberAccess";
 export {
   decideWebNavigation,
   handOffExternalScheme,

@@ -1,17 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createAccessToken, isMemberSignedIn } from "@/account";
 import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
 import { RecordingUrlLauncher, urlLauncherPort } from "@/core/platform/urlLauncher";
 import { logger } from "@/core/reporting/logger";
 import { canLaunchLink, openExternalLink } from "./externalLinks";
+import { memberAccessPort } from "./memberAccess";
 import { isSsoGateHost, launchSsoUrl } from "./ssoGate";
 
-vi.mock("@/account", () => ({
-  isMemberSignedIn: vi.fn(() => true),
-  createAccessToken: vi.fn(),
-}));
-
-type AccessToken = Awaited<ReturnType<typeof createAccessToken>>;
+const isMemberSignedIn = vi.fn(() => true);
+const createAccessToken = vi.fn<() => Promise<{ accessToken: string }>>();
 
 const shown = { isShown: () => true };
 let launcher: RecordingUrlLauncher;
@@ -26,11 +22,13 @@ beforeEach(() => {
   analyticsPort.install(analytics);
   logLines = [];
   logger.setSink((_level, text) => logLines.push(text));
-  vi.mocked(isMemberSignedIn).mockReturnValue(true);
-  vi.mocked(createAccessToken).mockResolvedValue({ accessToken: "tok+en/=1" } as AccessToken);
+  memberAccessPort.install({ isSignedIn: isMemberSignedIn, createAccessToken, openLogin: async () => {} });
+  isMemberSignedIn.mockReturnValue(true);
+  createAccessToken.mockResolvedValue({ accessToken: "tok+en/=1" });
 });
 
 afterEach(() => {
+  memberAccessPort.reset();
   urlLauncherPort.reset();
   analyticsPort.reset();
   logger.setSink(() => {});

@@ -1,8 +1,8 @@
-import { createAccessToken } from "@/account";
 import { configValue } from "@/core/config/environment";
 import { urlLauncher } from "@/core/platform/urlLauncher";
 import { logger, REDACTED } from "@/core/reporting/logger";
 import { logException } from "@/core/reporting/reporting";
+import { memberAccessPort } from "./memberAccess";
 import { ssoGateDomains, ssoGatePaths, ssoLoginHosts } from "./linkConstants";
 import { hostMatchesDomain, isWebScheme, parseUri, webHostOf } from "./uris";
 
@@ -92,7 +92,7 @@ export async function launchSsoUrl(url: string): Promise<boolean> {
       logger.error("No single-sign-on gate configured for: " + parts.host);
       return false;
     }
-    const { accessToken } = await createAccessToken();
+    const { accessToken } = await memberAccessPort.get().createAccessToken();
     const query = new URLSearchParams({ [gate.linkKey]: url });
     const gateBase = `https://${gate.authority}${gate.path}`;
     logger.debug(`ssoUri : ${gateBase}?${query.toString()}&accessToken=${REDACTED}`);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appLauncherPort, FakeAppLauncher } from "@/core/platform/appLauncher";
 import { intentResolverPort, ScriptedIntentResolver } from "@/core/platform/intentResolver";
 import { RecordingUrlLauncher, urlLauncherPort } from "@/core/platform/urlLauncher";
@@ -11,11 +11,6 @@ import {
   resolveIntentUrl,
 } from "./webHandOff";
 import { ispPackageId, kakaoTalkPackageId, paymentAppPackageId, storeDetailsUrl } from "./linkConstants";
-
-vi.mock("@/account", () => ({
-  isMemberSignedIn: () => false,
-  createAccessToken: vi.fn(),
-}));
 
 const shown = { isShown: () => true };
 const gone = { isShown: () => false };

@@ -1,4 +1,4 @@
-import type { NavigationAction, WebViewController } from "@/core/platform/webViewHost";
+import type { NavigationAction, WebViewHandle } from "@/core/platform/webViewHost";
 import { appLauncher } from "@/core/platform/appLauncher";
 import { intentResolver } from "@/core/platform/intentResolver";
 import { urlLauncher } from "@/core/platform/urlLauncher";
@@ -46,7 +46,7 @@ const neverOpened: ReadonlySet<string> = new Set(["javascript", "data", "file", 
  */
 export async function handOffExternalScheme(
   context: LinkContext,
-  controller: WebViewController,
+  controller: WebViewHandle,
   url: string,
 ): Promise<boolean> {
   if (!isExternalAppScheme(url)) return false;
@@ -89,7 +89,7 @@ export async function handOffExternalScheme(
 /** The URL-loading hook of the app's web views: app schemes are handed off and cancelled, the rest load. */
 export async function decideWebNavigation(
   context: LinkContext,
-  controller: WebViewController,
+  controller: WebViewHandle,
   url: string,
 ): Promise<NavigationAction> {
   return (await handOffExternalScheme(context, controller, url)) ? "cancel" : "allow";

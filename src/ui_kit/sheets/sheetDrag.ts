@@ -1,4 +1,4 @@
-import type { SheetScrollController } from "./SheetScrollController";
+import type { SheetScrollState } from "./SheetScrollState";
 
 /** The sheet closes when dragged below this share of its height. */
 export const sheetMinExtent = 0.9;
@@ -17,7 +17,7 @@ export interface SheetDragCallbacks {
  */
 export function attachSheetDrag(
   panel: HTMLElement,
-  scroll: SheetScrollController,
+  scroll: SheetScrollState,
   callbacks: SheetDragCallbacks,
 ): () => void {
   let pointerId: number | null = null;

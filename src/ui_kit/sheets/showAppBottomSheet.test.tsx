@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { openPopups, renderKitHost, resetKitHost } from "../test/kitTestHost";
 import { attachSheetDrag } from "./sheetDrag";
-import { createSheetScrollController } from "./SheetScrollController";
+import { createSheetScrollController } from "./SheetScrollState";
 import { showAppBottomSheet } from "./showAppBottomSheet";
 
 beforeEach(() => renderKitHost());

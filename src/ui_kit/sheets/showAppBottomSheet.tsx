@@ -6,14 +6,14 @@ import { TapArea } from "../buttons/TapArea";
 import { PopupHandleContext } from "../dialogs/PopupHandleContext";
 import { SvgIcon } from "../images/AssetImageView";
 import { attachSheetDrag } from "./sheetDrag";
-import { createSheetScrollController, type SheetScrollController } from "./SheetScrollController";
+import { createSheetScrollController, type SheetScrollState } from "./SheetScrollState";
 import styles from "./AppBottomSheet.module.css";
 
 export const sheetExitMs = 200;
 
 export interface AppBottomSheetOptions<R = unknown> {
   /** The sheet's content; a scrolling content passes `scroll.attach` as its scroll element's ref. */
-  content: (scroll: SheetScrollController, handle: PopupHandle<R>) => ReactNode;
+  content: (scroll: SheetScrollState, handle: PopupHandle<R>) => ReactNode;
   /** A tap on the barrier closes it (default true); the strip above the body always does. */
   dismissible?: boolean;
   /** The sheet's name on the navigator stack ("login_web_view"). */
@@ -36,7 +36,7 @@ function AppBottomSheet({
   dismissible: boolean;
   showCloseButton: boolean;
   onCloseTap?: () => void;
-  content: (scroll: SheetScrollController) => ReactNode;
+  content: (scroll: SheetScrollState) => ReactNode;
 }) {
   const panel = useRef<HTMLDivElement>(null);
   const [scroll] = useState(createSheetScrollController);

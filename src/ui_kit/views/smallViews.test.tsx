@@ -11,9 +11,7 @@ import { dashCount } from "./DashedLine";
 import { EmptyStateView } from "./EmptyStateView";
 import { notesLinesFromHtml, notesSectionFromHtml } from "./NotesSection";
 
-const account = vi.hoisted(() => ({ openLoginWebView: vi.fn(async (_after?: () => void) => {}) }));
-vi.mock("@/account", () => account);
-const { LoginRequiredView } = await import("./LoginRequiredView");
+import { LoginRequiredView } from "./LoginRequiredView";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -68,11 +66,12 @@ describe("small views", () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it("LoginRequiredView opens the login web view", async () => {
-    render(<LoginRequiredView />);
+  it("LoginRequiredView runs its login action", async () => {
+    const onLogin = vi.fn();
+    render(<LoginRequiredView onLogin={onLogin} />);
     expect(screen.getByText("로그인이 필요한 서비스입니다")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "로그인하기" }));
-    expect(account.openLoginWebView).toHaveBeenCalledTimes(1);
+    expect(onLogin).toHaveBeenCalledTimes(1);
   });
 
   it("PointerCountListView stops scrolling while two pointers are down; a cancelled one counts as lifted", () => {

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { webViewHostPort, type WebViewController } from "../webViewHost";
+import { webViewHostPort, type WebViewHandle } from "../webViewHost";
 import { installScriptedWebViews } from "./ScriptedWebViewHost";
 import { WebViewHostView } from "./WebViewHostView";
 
@@ -10,7 +10,7 @@ afterEach(() => webViewHostPort.reset());
 describe("WebViewHostView", () => {
   it("creates one web view, hands over its controller before the first load and removes it on unmount", async () => {
     const views = installScriptedWebViews();
-    const created = vi.fn((controller: WebViewController) => {
+    const created = vi.fn((controller: WebViewHandle) => {
       expect(views.last!.requests).toEqual([]);
       return controller;
     });

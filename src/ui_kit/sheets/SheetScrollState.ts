@@ -2,13 +2,13 @@
  * The sheet's link to its content's scrolling element: scrolled to its top, a further pull
  * down drags the sheet.
  */
-export interface SheetScrollController {
+export interface SheetScrollState {
   /** Put on the content's scrolling element. */
   readonly attach: (element: HTMLElement | null) => void;
   element(): HTMLElement | null;
 }
 
-export function createSheetScrollController(): SheetScrollController {
+export function createSheetScrollController(): SheetScrollState {
   let current: HTMLElement | null = null;
   return {
     attach: (el) => {

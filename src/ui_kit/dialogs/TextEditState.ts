@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
 
 /** An entry's text, owned by whoever reads it (a controller, a caller of a dialog). */
-export class TextController {
+export class TextEditState {
   text: string;
 
   constructor(initial = "") {
