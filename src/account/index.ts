@@ -54,8 +54,8 @@ export {
   showUpdate,
   openAccountDeletionWebView,
   applyAutoLoginSwitch,
-  installSignInFollowUps,
   LOGIN_SHEET_NAME,
-} from "./login/loginWebView";
+} from "./login/accountSheets";
 export { handleAuthExpired, logoutAndGoMain } from "./login/authExpired";
+export { signInFollowUpsPort, type SignInFollowUps } from "./login/signIn";
 export { saveSignedInUser } from "./session/signedInStore";

@@ -11,7 +11,6 @@ import { EnvironmentWrapper } from "./EnvironmentWrapper";
 import { installAppPorts } from "./installPorts";
 import { MainController } from "./main/MainController";
 import { mainRoute, splashRoute } from "./shellRoutes";
-import { installMainShellHooks } from "./main/mainShellHooks";
 import { appRoutes } from "./routes";
 import styles from "./RootApp.module.css";
 
@@ -39,7 +38,6 @@ function registerMainController(userBloc: UserBloc): MainController {
   const existing = findControllerOrNull(MainController);
   if (existing) return existing;
   const main = new MainController(userBloc);
-  installMainShellHooks(main);
   return put(MainController, main, { permanent: true });
 }
 

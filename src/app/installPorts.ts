@@ -1,4 +1,5 @@
-import { createAccessToken, isMemberSignedIn, openLoginWebView } from "@/account";
+import { createAccessToken, isMemberSignedIn, openLoginWebView, signInFollowUpsPort } from "@/account";
+import { refreshHomeIfOpen } from "@/home";
 import { memberAccessPort } from "@/ui_kit/links";
 
 /** Gives the lower layers what they need of the features above them. */
@@ -7,5 +8,11 @@ export function installAppPorts(): void {
     isSignedIn: isMemberSignedIn,
     createAccessToken,
     openLogin: () => openLoginWebView(() => {}),
+  });
+  signInFollowUpsPort.install({
+    afterNavigation: () => refreshHomeIfOpen(),
+    // The push token is kept on the server once push messaging is set up.
+    updatePushToken: async () => {},
+    afterSignOut: () => refreshHomeIfOpen(),
   });
 }

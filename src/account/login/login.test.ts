@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { MemorySecureStore, secureStorePort } from "@/core/platform/secureStore";
 import type { WebViewHandle } from "@/core/platform/webViewHost";
@@ -8,7 +9,7 @@ import { UserBloc } from "../userState/UserBloc";
 import { setAppUserBloc } from "../userState/appUserState";
 import type { UserDataLoaders } from "../userState/userDataLoaders";
 import { loginPageScreenView, loginUrl, MemberPageKind, memberOutUrl, webViewTokenKind } from "./memberPages";
-import { signInFromPage } from "./loginWebView";
+import { signInFollowUpsPort, signInFromPage } from "./signIn";
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock("@/ui_kit", async (original) => ({ ...(await original<object>()), showAppToast: toast }));
@@ -120,5 +121,38 @@ describe("signInFromPage", () => {
     expect(bloc.user).toBeNull();
     expect(kadelSession().accessToken).toBeNull();
     expect(close).not.toHaveBeenCalled();
+  });
+});
+
+describe("after a sign-in", () => {
+  const page = (json: unknown): WebViewHandle =>
+    ({ evaluateJavascript: async () => JSON.stringify(json) }) as unknown as WebViewHandle;
+  const returnUrl = new URL(`${B}/member/signinAccessToken?chnelCd=A&aLoginUid=x`);
+  let steps: string[];
+
+  beforeEach(() => {
+    appNavigator.setRoutes([{ name: "/main", page: async () => ({ default: () => null }) }]);
+    steps = [];
+    signInFollowUpsPort.install({
+      afterNavigation: () => steps.push("afterNavigation"),
+      updatePushToken: async () => void steps.push("updatePushToken"),
+      afterSignOut: () => steps.push("afterSignOut"),
+    });
+  });
+  afterEach(() => signInFollowUpsPort.reset());
+
+  it.each([
+    ["with the member's own step", true, ["close", "afterLogin", "updatePushToken", "afterNavigation"]],
+    ["without one", false, ["close", "afterNavigation"]],
+  ])("%s runs the follow-ups in order", async (_label, withStep, expected) => {
+    const close = () => steps.push("close");
+    const afterLogin = withStep ? () => void steps.push("afterLogin") : undefined;
+    await signInFromPage(page(demoMemberUserJson({ autoLogin: true })), returnUrl, { close }, afterLogin);
+    expect(steps).toEqual(expected);
+  });
+
+  it("a failed sign-in runs none of them", async () => {
+    await signInFromPage(page({ userId: "" }), returnUrl, { close: () => steps.push("close") }, undefined);
+    expect(steps).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { when } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBackGuard } from "@/core/navigation/RouteContext";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { deviceInfo } from "@/core/platform/deviceInfo";
@@ -13,7 +13,9 @@ import { BottomNavDestination } from "./BottomNavDestination";
 import { MainBottomNavigation } from "./MainBottomNavigation";
 import { MainController } from "./MainController";
 import { MainTabTopBar } from "./MainTabTopBar";
+import { mainRoute } from "../shellRoutes";
 import { ShakeDetector } from "./ShakeDetector";
+import { animateScrollToTop } from "./scrollToTop";
 import { mainTabBodies } from "./tabBodies";
 import styles from "./MainPage.module.css";
 
@@ -35,14 +37,21 @@ export function createBackPressRule(now: () => number = Date.now) {
 const TabBody = observer(function TabBody({ controller }: { controller: MainController }) {
   const tab = controller.currentTab;
   const Body = mainTabBodies[tab];
+  const scroller = useRef<HTMLElement | null>(null);
+  const requests = controller.scrollToTopRequests;
+  const handled = useRef(requests);
+  useEffect(() => {
+    if (requests === handled.current) return;
+    handled.current = requests;
+    if (scroller.current) animateScrollToTop(scroller.current);
+  }, [requests]);
   return (
     <Body
       key={tab}
       scrollRef={(el: HTMLElement | null) => {
         // The newest body's scroller wins; a body going away releases only its own.
-        if (el) controller.scrollController = el;
-        else if (controller.scrollController && !controller.scrollController.isConnected)
-          controller.scrollController = null;
+        if (el) scroller.current = el;
+        else if (scroller.current && !scroller.current.isConnected) scroller.current = null;
       }}
     />
   );
@@ -72,7 +81,7 @@ const MainPage = observer(function MainPage() {
       .device()
       .then((d) => setInset(d.hasBottomViewPadding ? 21 : 6));
     const shake = new ShakeDetector(() => {
-      if (appNavigator.currentRoute !== "/main") return;
+      if (appNavigator.currentRoute !== mainRoute.name) return;
       void logScreenView("Membership_Shake");
       void controller.showMembershipBarcode("shake");
     });
@@ -84,7 +93,7 @@ const MainPage = observer(function MainPage() {
     void controller.getHomeBottomBanners().then((banners) => {
       if (cancelled || banners.length === 0) return;
       stopWaiting = when(
-        () => !appNavigator.isPopupOpen && appNavigator.currentRoute === "/main",
+        () => !appNavigator.isPopupOpen && appNavigator.currentRoute === mainRoute.name,
         () => void controller.showHomePopupUnlessHiddenToday(banners[0]),
       );
     });

@@ -11,7 +11,7 @@ export {
   type PutOptions,
   type FindOptions,
 } from "./registry";
-export { useController, useScope, ScopeContext } from "./useController";
+export { useController, usePopupController, useScope, ScopeContext } from "./useController";
 export {
   SectionLoader,
   SectionState,

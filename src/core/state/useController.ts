@@ -22,3 +22,27 @@ export function useController<T extends object>(type: ClassOf<T>, tag?: string):
 export function useScope(): Scope | null {
   return useContext(ScopeContext);
 }
+
+const closing = new Set<Controller>();
+
+/**
+ * The controller of content shown in a popup (a sheet or dialog has no route binding): made on
+ * the first render, started after it and closed when the content goes away. A remount in the same
+ * turn (React's strict mode) keeps it.
+ */
+export function usePopupController<T extends Controller>(create: () => T): T {
+  const [controller] = useState(create);
+  useEffect(() => {
+    closing.delete(controller);
+    Controller.lifecycle.init(controller);
+    Controller.lifecycle.ready(controller);
+    return () => {
+      closing.add(controller);
+      queueMicrotask(() => {
+        if (!closing.delete(controller)) return;
+        Controller.lifecycle.close(controller);
+      });
+    };
+  }, [controller]);
+  return controller;
+}

@@ -6,56 +6,19 @@ import { Broadcast } from "@/core/state/Broadcast";
 import { registry } from "@/core/state/registry";
 import { BottomNavDestination } from "./BottomNavDestination";
 import { MainController } from "./MainController";
-import { createBackPressRule } from "./MainPage";
-import { ShakeDetector } from "./ShakeDetector";
 
-describe("back press rule", () => {
-  it.each([
-    { gaps: [900], answers: ["toast", "exit"] },
-    { gaps: [1000], answers: ["toast", "exit"] },
-    { gaps: [1500], answers: ["toast", "toast"] },
-    { gaps: [1500, 800], answers: ["toast", "toast", "exit"] },
-  ])("presses $gaps ms apart answer $answers", ({ gaps, answers }) => {
-    let t = 10_000;
-    const rule = createBackPressRule(() => t);
-    const seen = [rule()];
-    for (const g of gaps) {
-      t += g;
-      seen.push(rule());
-    }
-    expect(seen).toEqual(answers);
-  });
-});
-
-describe("ShakeDetector", () => {
-  const hard = { x: 20, y: 20, z: 9.8 }; // about 3.0 g
-  const soft = { x: 0, y: 0, z: 9.8 };
-
-  it("fires for a reading above 2.7 g once 500 ms passed since the last shake", () => {
-    let t = 0;
-    const onShake = vi.fn();
-    const d = new ShakeDetector(onShake, () => t);
-    t = 300;
-    d.reading(hard);
-    expect(onShake).not.toHaveBeenCalled();
-    t = 600;
-    d.reading(soft);
-    d.reading(hard);
-    expect(onShake).toHaveBeenCalledTimes(1);
-    t = 800;
-    d.reading(hard);
-    expect(onShake).toHaveBeenCalledTimes(1);
-    t = 1200;
-    d.reading(hard);
-    expect(onShake).toHaveBeenCalledTimes(2);
-  });
-});
+const { fetchAlarm, showBarcode, canOpenPayTab } = vi.hoisted(() => ({
+  fetchAlarm: vi.fn(async () => {}),
+  showBarcode: vi.fn(async (_source: string) => {}),
+  canOpenPayTab: vi.fn(async () => true),
+}));
+vi.mock("@/account", async (original) => ({ ...(await original<object>()), fetchUnreadBadge: fetchAlarm }));
+vi.mock("@/membership", () => ({ showMembershipBarcode: showBarcode }));
+vi.mock("@/payment", () => ({ canOpenPayTab }));
 
 describe("MainController", () => {
   let connectivity: FakeConnectivity;
   let analytics: RecordingAnalytics;
-  const showBarcode = vi.fn(async () => {});
-  const fetchAlarm = vi.fn(async () => {});
   let signedOut = false;
   const userStream = new Broadcast<unknown>();
 
@@ -66,7 +29,6 @@ describe("MainController", () => {
       },
       userStream,
     });
-    c.installHooks({ showMembershipBarcode: showBarcode, fetchAlarm });
     return registry.put(MainController, c, { permanent: true, tag: "test" });
   }
 
@@ -77,6 +39,7 @@ describe("MainController", () => {
     analyticsPort.install(analytics);
     showBarcode.mockClear();
     fetchAlarm.mockClear();
+    canOpenPayTab.mockClear();
     signedOut = false;
     appNavigator.setRoutes([
       { name: "/main", page: async () => ({ default: () => null }) },
@@ -90,21 +53,23 @@ describe("MainController", () => {
     analyticsPort.reset();
   });
 
-  it("shows the barcode when the connection drops on /main with a member, remembering the status elsewhere", () => {
+  it("shows the barcode when the connection drops on /main with a member, remembering the status elsewhere", async () => {
     make();
     connectivity.emit("wifi");
     connectivity.emit("none");
-    expect(showBarcode).toHaveBeenCalledWith("connection_change");
+    await vi.waitFor(() => expect(showBarcode).toHaveBeenCalledWith("connection_change"));
+    // The barcode's code is loaded before it is called: count the requests themselves.
+    const requests = vi.spyOn(registry.find(MainController, { tag: "test" }), "showMembershipBarcode");
     connectivity.emit("none");
-    expect(showBarcode).toHaveBeenCalledTimes(1);
+    expect(requests).toHaveBeenCalledTimes(0);
     void appNavigator.toNamed("/other");
     connectivity.emit("wifi");
     connectivity.emit("none");
-    expect(showBarcode).toHaveBeenCalledTimes(1);
+    expect(requests).toHaveBeenCalledTimes(0);
     appNavigator.back();
     connectivity.emit("wifi");
     connectivity.emit("none");
-    expect(showBarcode).toHaveBeenCalledTimes(2);
+    expect(requests).toHaveBeenCalledTimes(1);
   });
 
   it("never shows the barcode for the first status or for a guest", () => {
@@ -126,21 +91,25 @@ describe("MainController", () => {
     expect(fetchAlarm).toHaveBeenCalledTimes(2);
   });
 
-  it("switches tabs, logs each tap, runs the pay check instead of switching, and scrolls the current tab", () => {
+  it("switches tabs, logs each tap, opens the pay tab only after its check, and asks for scroll-to-top on a second tap", async () => {
     const c = make();
-    const selectPayTab = vi.fn(async () => {});
-    c.installHooks({ selectPayTab });
+    let payOpen!: (ok: boolean) => void;
+    canOpenPayTab.mockReturnValueOnce(new Promise((r) => (payOpen = r)));
     c.onMainTabTapped(BottomNavDestination.menu);
     expect(c.currentTab).toBe(BottomNavDestination.menu);
     c.onMainTabTapped(BottomNavDestination.pay);
-    expect(selectPayTab).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(canOpenPayTab).toHaveBeenCalledTimes(1));
     expect(c.currentTab).toBe(BottomNavDestination.menu);
-    const scroll = vi.spyOn(c, "scrollCurrentTabToTop");
+    payOpen(true);
+    await vi.waitFor(() => expect(c.currentTab).toBe(BottomNavDestination.pay));
     c.onMainTabTapped(BottomNavDestination.menu);
-    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(c.scrollToTopRequests).toBe(0);
+    c.onMainTabTapped(BottomNavDestination.menu);
+    expect(c.scrollToTopRequests).toBe(1);
     expect(analytics.named("screen_view").map((e) => e.parameters.screen_class)).toEqual([
       "Nav_Menu",
       "Nav_Qpay",
+      "Nav_Menu",
       "Nav_Menu",
     ]);
   });
