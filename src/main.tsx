@@ -11,6 +11,7 @@ async function main(): Promise<void> {
   loadEnvironmentConfig();
   installTokenRefresh();
   const { member, tutorialShown } = await runStartupSequence(createStartupLoginManager);
+  // Pages reach it with useUserBloc(), controllers with appUserBloc() (see appUserState).
   const userBloc = new UserBloc(member);
   setAppUserBloc(userBloc);
   if (import.meta.env.VITE_STAND_IN === "true") {

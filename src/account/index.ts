@@ -1,13 +1,11 @@
 import { tokenRefresher } from "@/core/network/tokenRefresh";
 import { _dailyInit } from "@/core/tracking";
 import { AccountApi } from "./api/accountApi";
-import { createAccessToken as requestAccessToken } from "./api/accountCalls";
 import { MemberApi } from "./api/memberApi";
 import { type AutoLoginService, LoginManager } from "./session/LoginManager";
 
 export type { AutoLoginService } from "./session/LoginManager";
 import { tokenRefreshDelegate } from "./session/tokenRefreshDelegate";
-import type { AccessTokenVO } from "./session/tokenReplies";
 import type { UserVO } from "./session/UserVO";
 import { appUserBlocOrNull } from "./userState/appUserState";
 
@@ -21,7 +19,7 @@ export {
 } from "./userState/appUserState";
 export type { UserVO } from "./session/UserVO";
 export { memberClubFromJson, memberClubToJson, type MemberClubVO } from "./userState/MemberClubVO";
-export type { AccessTokenVO } from "./session/tokenReplies";
+export { accessTokenFromJson, type AccessTokenVO } from "./session/tokenReplies";
 export {
   showPermissionGuideDialog,
   type PermissionGuideDialogRequest,
@@ -43,10 +41,7 @@ export function isMemberSignedIn(): boolean {
   return bloc !== null && !bloc.isSignedOut;
 }
 
-/** A fresh access token of the membership web system for the signed-in member. */
-export function createAccessToken(): Promise<AccessTokenVO> {
-  return requestAccessToken();
-}
+export { createAccessToken } from "./session/accessToken";
 export { fetchUnreadBadge } from "./notifications/unreadBadge";
 export {
   openLoginWebView,

@@ -34,15 +34,15 @@ function startShell(isFirstRun: boolean): void {
 }
 
 /** The app-wide main controller, registered for the app's whole life. */
-function registerMainController(userBloc: UserBloc): MainController {
+function registerMainController(): MainController {
   const existing = findControllerOrNull(MainController);
   if (existing) return existing;
-  const main = new MainController(userBloc);
+  const main = new MainController();
   return put(MainController, main, { permanent: true });
 }
 
 export function RootApp({ isFirstRun, userBloc }: RootAppProps) {
-  useState(() => registerMainController(userBloc));
+  useState(() => registerMainController());
   useEffect(() => adaptToDesignSize(), []);
   useEffect(() => startShell(isFirstRun), [isFirstRun]);
   return (

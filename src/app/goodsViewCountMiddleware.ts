@@ -9,8 +9,8 @@ export const goodsViewCountMiddleware: RouteMiddleware = {
     const contentSeq = args?.goods?.contentSeq;
     // Without arguments, or goods without a content number, there is nothing to count.
     if (args === null || args === undefined || contentSeq === null || contentSeq === undefined) return;
-    import("@/content/api/viewCount")
-      .then((m) => m.increaseViewCount(contentSeq))
+    import("@/content")
+      .then((content) => new content.ContentApi().increaseViewCount(contentSeq))
       .catch(
         (e: unknown) => void logException("increaseViewCount", e, "middleware_event_goods", "onPageBuilt"),
       );

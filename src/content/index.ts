@@ -1,2 +1,3 @@
 export * from "./routes";
 export * from "./api/ContentVO";
+export { ContentApi } from "./api/contentApi";

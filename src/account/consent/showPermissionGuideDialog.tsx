@@ -29,5 +29,5 @@ export async function showPermissionGuideDialog(request: PermissionGuideDialogRe
     }),
     { barrierDismissible: true },
   );
-  await handle.closed;
+  await handle;
 }

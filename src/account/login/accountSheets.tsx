@@ -2,7 +2,7 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { logException, logScreenView } from "@/core/reporting/reporting";
 import { AppDialog, showAppBottomSheet, showDialogRoute } from "@/ui_kit";
 import type { LinkContext } from "@/ui_kit/links";
-import { createAccessToken } from "../api/accountCalls";
+import { createAccessToken } from "../session/accessToken";
 import { clearSignedInUser, saveSignedInUser } from "../session/signedInStore";
 import { userToJson } from "../session/UserVO";
 import { appUserBloc } from "../userState/appUserState";
@@ -48,7 +48,7 @@ export async function showLoginRequiredDialog(afterLogin?: AfterLogin): Promise<
     ),
     { barrierDismissible: true },
   );
-  if ((await handle.closed) === true) await openLoginWebView(afterLogin);
+  if ((await handle) === true) await openLoginWebView(afterLogin);
 }
 
 /** The member-update page, with a fresh access token; nothing opens when the token cannot be had. */

@@ -2,7 +2,6 @@ import { isResultSuccess } from "@/core/data/ResultVO";
 import { logger } from "@/core/reporting/logger";
 import { logException } from "@/core/reporting/reporting";
 import { AccountApi } from "../api/accountApi";
-import { autoLogin, getUserBySeqId, logoutCall } from "../api/accountCalls";
 import type { MemberApi } from "../api/memberApi";
 import { clearSessionTokens, storeSessionUser } from "./session";
 import { clearSignedInUser, loadSignedInUser } from "./signedInStore";
@@ -41,7 +40,7 @@ export class LoginManager implements AutoLoginService<UserVO> {
       return null;
     }
     try {
-      const reply = await autoLogin(this.accountApi, stored.aLoginUid, stored.loginToken);
+      const reply = await this.accountApi.autoLogin(stored.aLoginUid, stored.loginToken);
       if (reply.errorCode === "0") return fresh;
       clearSessionTokens();
       return null;
@@ -56,7 +55,7 @@ export class LoginManager implements AutoLoginService<UserVO> {
     if (!isSignedIn(stored)) return null;
     storeSessionUser(stored);
     try {
-      const fresh = await getUserBySeqId(this.memberApi, stored.userSeq!);
+      const fresh = await this.memberApi.getUserBySeqId(stored.userSeq!);
       void this.dailyVisitLog(fresh.userSeq).catch(() => {});
       return fresh;
     } catch (e) {
@@ -72,7 +71,7 @@ export class LoginManager implements AutoLoginService<UserVO> {
   async logout(callServer: boolean): Promise<boolean> {
     if (callServer) {
       try {
-        await logoutCall(this.accountApi);
+        await this.accountApi.logout();
       } catch (e) {
         void logException("logout", e, "login_manager", "logout");
       }

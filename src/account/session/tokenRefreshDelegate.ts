@@ -1,5 +1,4 @@
 import type { TokenRefreshDelegate } from "@/core/network/tokenRefresh";
-import { getUserBySeqId } from "../api/accountCalls";
 import { MemberApi } from "../api/memberApi";
 import { appUserBlocOrNull } from "../userState/appUserState";
 import { handleAuthExpired } from "../login/authExpired";
@@ -17,7 +16,7 @@ export const tokenRefreshDelegate: TokenRefreshDelegate = {
     const stored = await loadSignedInUser();
     // The record keeps its automatic-login id and token, so automatic sign-in still works.
     if (stored && isSignedIn(stored)) await updateStoredTokens(reply);
-    const user = await getUserBySeqId(new MemberApi(), reply.userSeq);
+    const user = await new MemberApi().getUserBySeqId(reply.userSeq);
     if (user.token === null) user.token = reply.token;
     // Not awaited: the reload's own requests must not wait for the refresh that started them.
     void appUserBlocOrNull()?.setUser(user);

@@ -1,9 +1,14 @@
 import { createContext, useContext } from "react";
 import type { UserBloc } from "./UserBloc";
 
+/*
+ * The app's one user state, made by start-up. Two ways to reach it, one per kind of code:
+ * pages (and other components) call `useUserBloc()`, which reads the root app's context;
+ * controllers and code outside React (sessions, links, push handlers) call `appUserBloc()`.
+ */
 let current: UserBloc | null = null;
 
-/** The app's one user state, set by start-up. */
+/** Start-up sets the user state once. */
 export function setAppUserBloc(bloc: UserBloc): void {
   current = bloc;
 }
@@ -21,7 +26,7 @@ export function appUserBlocOrNull(): UserBloc | null {
 export const UserBlocContext = createContext<UserBloc | null>(null);
 
 export function useUserBloc(): UserBloc {
-  const bloc = useContext(UserBlocContext) ?? current;
+  const bloc = useContext(UserBlocContext);
   if (!bloc) throw new Error("no user state above this screen");
   return bloc;
 }

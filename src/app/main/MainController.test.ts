@@ -4,6 +4,7 @@ import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { Broadcast } from "@/core/state/Broadcast";
 import { registry } from "@/core/state/registry";
+import { setAppUserBloc, type UserBloc } from "@/account";
 import { BottomNavDestination } from "./BottomNavDestination";
 import { MainController } from "./MainController";
 
@@ -23,12 +24,13 @@ describe("MainController", () => {
   const userStream = new Broadcast<unknown>();
 
   function make(): MainController {
-    const c = new MainController({
+    setAppUserBloc({
       get isSignedOut() {
         return signedOut;
       },
       userStream,
-    });
+    } as unknown as UserBloc);
+    const c = new MainController();
     return registry.put(MainController, c, { permanent: true, tag: "test" });
   }
 

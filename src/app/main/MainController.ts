@@ -3,15 +3,9 @@ import { type GAScreenView } from "@/core/reporting/analyticsTables";
 import { logScreenView } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { fetchUnreadBadge } from "@/account";
+import { appUserBloc, fetchUnreadBadge } from "@/account";
 import { getHomeBottomBanners, resetHomeHeader, showHomePopupUnlessHiddenToday } from "@/home";
 import { BottomNavDestination, bottomNavDestinations } from "./BottomNavDestination";
-
-/** What the main shell needs of the user state. */
-export interface MainUserState {
-  readonly isSignedOut: boolean;
-  readonly userStream: { subscribe(listener: (user: unknown) => void): () => void };
-}
 
 const tabScreenViews: GAScreenView[] = ["Nav_Home", "Nav_Menu", "Nav_Qpay"];
 
@@ -23,19 +17,19 @@ export class MainController extends Controller {
   currentTab: BottomNavDestination = BottomNavDestination.home;
   lastConnectivity: ConnectivityStatus | null = null;
 
-  constructor(readonly userBloc: MainUserState) {
+  constructor() {
     super();
-    makeControllerObservable(this, { userBloc: false });
+    makeControllerObservable(this);
   }
 
   get isSignedIn(): boolean {
-    return !this.userBloc.isSignedOut;
+    return !appUserBloc().isSignedOut;
   }
 
   override onInit(): void {
     if (this.isSignedIn) void this.fetchAlarm();
     this.listen(
-      this.userBloc.userStream.subscribe(() => {
+      appUserBloc().userStream.subscribe(() => {
         if (this.isSignedIn) void this.fetchAlarm();
       }),
     );

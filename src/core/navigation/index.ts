@@ -7,3 +7,4 @@ export { RouteTable, splitRouteName, fillParameters } from "./routeMatch";
 export * from "./types";
 export { defineRoute, type AppRoute, type PushArguments, type PushOptions } from "./defineRoute";
 export { default as PlaceholderPage } from "./PlaceholderPage";
+export { popupResult, resultOfPopup, type PopupResult } from "./popupResult";

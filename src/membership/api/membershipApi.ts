@@ -1,6 +1,7 @@
 import { formatCompactDate, ynFlagToJson } from "@/core/data/codecs";
 import type { PagingVO } from "@/core/data/PagingVO";
 import { apiPath, apiQueryParams, ApiService, kadelSession, urlPathSegment } from "@/core/network";
+import { accessTokenFromJson, type AccessTokenVO } from "@/account";
 import { memberInfoFromJson, type MemberInfoVO } from "./MemberInfoVO";
 import { couponListVoFromJson, couponVoFromJson, type CouponListVO, type CouponVO } from "@/events";
 import { pointInfoFromJson, type PointInfoVO } from "./PointInfoVO";
@@ -28,6 +29,12 @@ export interface GetMyCouponsOptions {
 export class MembershipApi extends ApiService {
   constructor() {
     super("/membership");
+  }
+
+  /** A fresh access token of the membership web system for the signed-in member. */
+  createAccessToken(): Promise<AccessTokenVO> {
+    const webId = kadelSession().prtyUserId;
+    return this.post(apiPath(this, "/createAccessToken"), { webId }, accessTokenFromJson, { webId });
   }
 
   /** The membership system's information of the signed-in member. */

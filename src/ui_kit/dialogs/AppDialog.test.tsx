@@ -118,7 +118,7 @@ describe("AppDialog", () => {
     });
     await userEvent.click(screen.getByRole("button", { name: "닫기" }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    await expect(handle.closed).resolves.toBeUndefined();
+    await expect(handle).resolves.toBeUndefined();
   });
 
   it.each([
@@ -128,7 +128,7 @@ describe("AppDialog", () => {
   ])("the password entry turns %j into %j", (typed, kept) => {
     expect(filterPassword(typed)).toBe(kept);
     const controller = new TextEditState();
-    act(() => void showDialogRoute(<AppDialog title="p" passwordField passwordController={controller} />));
+    act(() => void showDialogRoute(<AppDialog title="p" passwordField passwordState={controller} />));
     fireEvent.change(screen.getByLabelText("비밀번호"), { target: { value: typed } });
     expect(controller.text).toBe(kept);
     expect(screen.getByLabelText("비밀번호")).toHaveValue(kept);
@@ -136,7 +136,7 @@ describe("AppDialog", () => {
 
   it("lets an input method compose, then filters what it committed", () => {
     const controller = new TextEditState("ab");
-    act(() => void showDialogRoute(<AppDialog title="p" passwordField passwordController={controller} />));
+    act(() => void showDialogRoute(<AppDialog title="p" passwordField passwordState={controller} />));
     const input = screen.getByLabelText("비밀번호");
     fireEvent.compositionStart(input);
     fireEvent.change(input, { target: { value: "abㄱ" } });

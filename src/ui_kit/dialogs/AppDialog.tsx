@@ -63,7 +63,7 @@ export interface AppDialogProps {
   message?: string;
   passwordField?: boolean;
   /** The entry's text; owned by the caller. */
-  passwordController?: TextEditState;
+  passwordState?: TextEditState;
   /** "" means no error. */
   passwordError?: string;
   content?: ReactNode;
@@ -96,7 +96,7 @@ export function AppDialog(props: AppDialogProps) {
     title,
     message,
     passwordField = false,
-    passwordController,
+    passwordState,
     passwordError = "",
     content,
     cancelLabel,
@@ -115,8 +115,8 @@ export function AppDialog(props: AppDialogProps) {
   const handle = usePopupHandle();
   const measured = useContext(DialogWidthContext);
   const widthClass = measured ?? dialogWidthClass(fallbackWidth());
-  const [ownController] = useState(() => new TextEditState());
-  const controller = passwordController ?? ownController;
+  const [ownPasswordState] = useState(() => new TextEditState());
+  const password = passwordState ?? ownPasswordState;
 
   const confirm = () => {
     // Closing first: what the action opens opens over the screen beneath.
@@ -169,7 +169,7 @@ export function AppDialog(props: AppDialogProps) {
           ) : null}
           <h2 className={styles.title}>{title}</h2>
           {message !== undefined && message !== null ? <p className={styles.message}>{message}</p> : null}
-          {passwordField ? <PasswordEntry controller={controller} error={passwordError} /> : null}
+          {passwordField ? <PasswordEntry state={password} error={passwordError} /> : null}
           {content !== undefined && content !== null ? <div className={styles.content}>{content}</div> : null}
         </div>
         <div style={{ height: 26 }} />

@@ -13,20 +13,20 @@ export function filterPassword(raw: string): string {
 /**
  * The dialog's password entry. While an input method is composing (Korean), the field shows the
  * composition as it is and the filter runs when it ends, so the IME is never cut off mid-syllable;
- * the controller only ever holds filtered text.
+ * the state only ever holds filtered text.
  */
 export const PasswordEntry = observer(function PasswordEntry({
-  controller,
+  state,
   error,
 }: {
-  controller: TextEditState;
+  state: TextEditState;
   error: string;
 }) {
   const composing = useRef(false);
   const [draft, setDraft] = useState<string | null>(null);
   const commit = (value: string) => {
     const filtered = filterPassword(value);
-    controller.setText(filtered);
+    state.setText(filtered);
     setDraft(null);
   };
   return (
@@ -43,7 +43,7 @@ export const PasswordEntry = observer(function PasswordEntry({
           placeholder="비밀번호를 입력해 주세요"
           aria-label="비밀번호"
           aria-invalid={error ? true : undefined}
-          value={draft ?? controller.text}
+          value={draft ?? state.text}
           onCompositionStart={(e) => {
             composing.current = true;
             setDraft(e.currentTarget.value);

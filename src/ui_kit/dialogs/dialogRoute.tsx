@@ -1,3 +1,4 @@
+import { type PopupResult, resultOfPopup } from "@/core/navigation/popupResult";
 import { isValidElement, type MouseEvent, type ReactNode, useEffect, useRef } from "react";
 import { appNavigator } from "@/core/navigation/Navigator";
 import type { PopupHandle } from "@/core/navigation/types";
@@ -65,19 +66,19 @@ function DialogFrame({
 }
 
 /**
- * Shows a dialog as a navigator popup over the current screen (the modal dialog route). The
- * handle's `closed` promise completes with the value it was closed with.
+ * Shows a dialog as a navigator popup over the current screen (the modal dialog route); answers
+ * the value it was closed with once it has closed.
  */
 export function showDialogRoute<R = unknown>(
   dialog: ReactNode | ((handle: PopupHandle<R>) => ReactNode),
   options: DialogRouteOptions = {},
-): PopupHandle<R> {
+): PopupResult<R> {
   const keptOpen =
     isValidElement(dialog) &&
     dialog.type === AppDialog &&
     (dialog.props as AppDialogProps).keepOpenOnConfirm === true;
   const closeOnBack = options.closeOnBack ?? !keptOpen;
-  return appNavigator.showPopup<R>({
+  const handle = appNavigator.showPopup<R>({
     popupType: "dialog",
     name: options.name,
     dismissible: closeOnBack,
@@ -90,4 +91,5 @@ export function showDialogRoute<R = unknown>(
       </PopupHandleContext.Provider>
     ),
   });
+  return resultOfPopup(handle);
 }

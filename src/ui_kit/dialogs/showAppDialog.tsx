@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { PopupResult } from "@/core/navigation/popupResult";
 import { AppDialog, type DialogIcon } from "./AppDialog";
 import { showDialogRoute } from "./dialogRoute";
 import { PermissionGuideView, type PermissionRow } from "../views/PermissionGuideView";
@@ -17,9 +18,9 @@ export interface ShowAppDialogOptions {
 }
 
 /** The common dialog; completes when it has closed. */
-export async function showAppDialog(options: ShowAppDialogOptions): Promise<void> {
+export function showAppDialog(options: ShowAppDialogOptions): PopupResult<unknown> {
   const dismissible = options.dismissible ?? true;
-  const handle = showDialogRoute(
+  return showDialogRoute(
     <AppDialog
       title={options.title}
       message={options.message}
@@ -32,7 +33,6 @@ export async function showAppDialog(options: ShowAppDialogOptions): Promise<void
     />,
     { barrierDismissible: dismissible },
   );
-  await handle.closed;
 }
 
 export interface StackedButtonsDialogOptions {
@@ -47,8 +47,8 @@ export interface StackedButtonsDialogOptions {
 }
 
 /** An action with a "later" alternative stacked above it; completes when closed. */
-export async function showStackedButtonsDialog(options: StackedButtonsDialogOptions): Promise<void> {
-  const handle = showDialogRoute(
+export function showStackedButtonsDialog(options: StackedButtonsDialogOptions): PopupResult<unknown> {
+  return showDialogRoute(
     <AppDialog
       title={options.title}
       message={options.message}
@@ -62,7 +62,6 @@ export async function showStackedButtonsDialog(options: StackedButtonsDialogOpti
     />,
     { barrierDismissible: true },
   );
-  await handle.closed;
 }
 
 export interface DialogWithContentOptions {

@@ -94,7 +94,7 @@ const PasswordDialog = observer(function PasswordDialog({
       title="직원 확인"
       message={"매장 직원이 비밀번호를 입력해주세요.\n(예시: abcd1234)"}
       passwordField
-      passwordController={demo.controller}
+      passwordState={demo.controller}
       passwordError={demo.error}
       confirmLabel="확인"
       keepOpenOnConfirm

@@ -8,7 +8,7 @@ export interface SheetScrollState {
   element(): HTMLElement | null;
 }
 
-export function createSheetScrollController(): SheetScrollState {
+export function createSheetScrollState(): SheetScrollState {
   let current: HTMLElement | null = null;
   return {
     attach: (el) => {

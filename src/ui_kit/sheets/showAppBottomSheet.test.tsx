@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { openPopups, renderKitHost, resetKitHost } from "../test/kitTestHost";
 import { attachSheetDrag } from "./sheetDrag";
-import { createSheetScrollController } from "./SheetScrollState";
+import { createSheetScrollState } from "./SheetScrollState";
 import { showAppBottomSheet } from "./showAppBottomSheet";
 
 beforeEach(() => renderKitHost());
@@ -72,7 +72,7 @@ describe("sheet drag", () => {
     document.body.appendChild(panel);
     Object.defineProperty(panel, "clientHeight", { value: height });
     panel.setPointerCapture = () => {};
-    const scroll = createSheetScrollController();
+    const scroll = createSheetScrollState();
     scroll.attach(scrollEl);
     const onClose = vi.fn();
     const dispose = attachSheetDrag(panel, scroll, { onClose });

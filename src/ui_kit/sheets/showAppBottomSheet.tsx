@@ -1,3 +1,4 @@
+import { type PopupResult, resultOfPopup } from "@/core/navigation/popupResult";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appNavigator } from "@/core/navigation/Navigator";
 import type { PopupHandle } from "@/core/navigation/types";
@@ -6,7 +7,7 @@ import { TapArea } from "../buttons/TapArea";
 import { PopupHandleContext } from "../dialogs/PopupHandleContext";
 import { SvgIcon } from "../images/AssetImageView";
 import { attachSheetDrag } from "./sheetDrag";
-import { createSheetScrollController, type SheetScrollState } from "./SheetScrollState";
+import { createSheetScrollState, type SheetScrollState } from "./SheetScrollState";
 import styles from "./AppBottomSheet.module.css";
 
 export const sheetExitMs = 200;
@@ -39,7 +40,7 @@ function AppBottomSheet({
   content: (scroll: SheetScrollState) => ReactNode;
 }) {
   const panel = useRef<HTMLDivElement>(null);
-  const [scroll] = useState(createSheetScrollController);
+  const [scroll] = useState(createSheetScrollState);
   useEffect(() => {
     const el = panel.current;
     if (!el) return;
@@ -74,7 +75,7 @@ function AppBottomSheet({
  * The app's modal bottom sheet, over everything (the bottom navigation too). Completes with the
  * value the sheet was closed with once it has closed.
  */
-export function showAppBottomSheet<R = unknown>(options: AppBottomSheetOptions<R>): Promise<R | undefined> {
+export function showAppBottomSheet<R = unknown>(options: AppBottomSheetOptions<R>): PopupResult<R> {
   const handle = appNavigator.showPopup<R>({
     popupType: "bottomSheet",
     name: options.name,
@@ -93,10 +94,7 @@ export function showAppBottomSheet<R = unknown>(options: AppBottomSheetOptions<R
       </PopupHandleContext.Provider>
     ),
   });
-  return handle.closed.then((result) => {
-    options.onClosed?.(result);
-    return result;
-  });
+  return resultOfPopup(handle, options.onClosed);
 }
 
 export interface ModalSheetOptions<R = unknown> {
@@ -107,8 +105,8 @@ export interface ModalSheetOptions<R = unknown> {
 }
 
 /** A plain modal sheet: the content at the bottom, as high as it is; a barrier tap closes it. */
-export function showModalSheet<R = unknown>(options: ModalSheetOptions<R>): PopupHandle<R> {
-  return appNavigator.showPopup<R>({
+export function showModalSheet<R = unknown>(options: ModalSheetOptions<R>): PopupResult<R> {
+  const handle = appNavigator.showPopup<R>({
     popupType: "bottomSheet",
     name: options.name,
     exitDurationMs: sheetExitMs,
@@ -128,10 +126,11 @@ export function showModalSheet<R = unknown>(options: ModalSheetOptions<R>): Popu
       </PopupHandleContext.Provider>
     ),
   });
+  return resultOfPopup(handle);
 }
 
 /** The home header's shortcut sheet: logged, then shown over a darker barrier; completes when closed. */
-export async function showShortcutSheet(content: (handle: PopupHandle) => ReactNode): Promise<void> {
+export function showShortcutSheet(content: (handle: PopupHandle) => ReactNode): PopupResult<unknown> {
   void logScreenView("Home_Shortcut");
-  await showModalSheet({ content, barrierColor: "rgba(0, 0, 0, 0.4)" }).closed;
+  return showModalSheet({ content, barrierColor: "rgba(0, 0, 0, 0.4)" });
 }

@@ -18,7 +18,7 @@ const snackbars = () => Array.from(document.querySelectorAll("[data-kit-snackbar
 
 describe("showAppToast", () => {
   it("shows the default failure text at the bottom for 1 second", () => {
-    act(() => showAppToast());
+    act(() => void showAppToast());
     expect(toasts()).toEqual(["서버와의 통신에 실패하였습니다."]);
     expect(document.querySelector("[data-kit-toast]")!.parentElement!.className).toContain("bottom");
     act(() => vi.advanceTimersByTime(1000 + toastFadeMs));
@@ -26,9 +26,9 @@ describe("showAppToast", () => {
   });
 
   it("replaces the toast on screen: the second one alone stays for its own time", () => {
-    act(() => showAppToast({ message: "첫째", duration: 3 }));
+    act(() => void showAppToast({ message: "첫째", duration: 3 }));
     act(() => vi.advanceTimersByTime(500));
-    act(() => showAppToast({ message: "둘째", duration: 1 }));
+    act(() => void showAppToast({ message: "둘째", duration: 1 }));
     expect(toasts()).toEqual(["둘째"]);
     act(() => vi.advanceTimersByTime(999));
     expect(toasts()).toEqual(["둘째"]);
@@ -40,8 +40,8 @@ describe("showAppToast", () => {
 describe("showTopSnackbar", () => {
   it("queues: the second shows only after the first has slid out", () => {
     act(() => {
-      showTopSnackbar({ message: "하나" });
-      showTopSnackbar({ message: "둘" });
+      void showTopSnackbar({ message: "하나" });
+      void showTopSnackbar({ message: "둘" });
     });
     expect(snackbars()).toEqual(["하나"]);
     act(() => vi.advanceTimersByTime(snackbarSlideMs + snackbarShowMs));
@@ -55,10 +55,55 @@ describe("showTopSnackbar", () => {
 
   it("with show action and an empty label draws an empty red button that runs the action", () => {
     const action = vi.fn();
-    act(() => showTopSnackbar({ message: "쿠폰", showAction: true, action }));
+    act(() => void showTopSnackbar({ message: "쿠폰", showAction: true, action }));
     const button = screen.getByRole("button");
     expect(button.textContent).toBe("");
     act(() => button.click());
     expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("what a toast or snackbar answers", () => {
+  const settled = (p: Promise<unknown>) => {
+    let done = false;
+    void p.then(() => (done = true));
+    return async () => {
+      await act(async () => {});
+      return done;
+    };
+  };
+
+  it("a toast settles once gone, when replaced, or early by its own close", async () => {
+    let first!: ReturnType<typeof showAppToast>;
+    act(() => void (first = showAppToast({ message: "첫째", duration: 3 })));
+    const firstDone = settled(first);
+    expect(first.isOpen()).toBe(true);
+    let second!: ReturnType<typeof showAppToast>;
+    act(() => void (second = showAppToast({ message: "둘째", duration: 3 })));
+    expect(await firstDone()).toBe(true);
+    const secondDone = settled(second);
+    act(() => second.close());
+    expect(await secondDone()).toBe(false);
+    act(() => vi.advanceTimersByTime(toastFadeMs));
+    expect(await secondDone()).toBe(true);
+    expect(toasts()).toEqual([]);
+  });
+
+  it("a snackbar settles after it slid out; closing a waiting one drops it unseen", async () => {
+    let first!: ReturnType<typeof showTopSnackbar>;
+    let second!: ReturnType<typeof showTopSnackbar>;
+    act(() => {
+      first = showTopSnackbar({ message: "하나" });
+      second = showTopSnackbar({ message: "둘" });
+    });
+    const firstDone = settled(first);
+    const secondDone = settled(second);
+    act(() => second.close());
+    expect(await secondDone()).toBe(true);
+    act(() => vi.advanceTimersByTime(2 * snackbarSlideMs + snackbarShowMs - 1));
+    expect(await firstDone()).toBe(false);
+    act(() => vi.advanceTimersByTime(1));
+    expect(await firstDone()).toBe(true);
+    expect(snackbars()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef, observableShallow } from "mobx";
+import { popupResult, type PopupResult } from "@/core/navigation/popupResult";
 
 export interface TopSnackbarOptions {
   message: string;
@@ -16,6 +17,8 @@ export interface SnackbarState {
   action?: () => void;
   showAction: boolean;
   phase: SnackbarPhase;
+  /** Settles its result once it has left the screen or was dropped. */
+  settle: () => void;
 }
 
 export const snackbarSlideMs = 500;
@@ -35,15 +38,20 @@ export class SnackbarQueue {
       current: observableRef,
       waiting: observableShallow,
       enqueue: action,
+      dismiss: action,
       advance: action,
       setPhase: action,
       clear: action,
     });
   }
 
-  enqueue(options: TopSnackbarOptions): void {
+  enqueue(options: TopSnackbarOptions): PopupResult<void> {
+    let settle!: () => void;
+    const gone = new Promise<undefined>((resolve) => (settle = () => resolve(undefined)));
+    const id = ++this.nextId;
     this.waiting.push({
-      id: ++this.nextId,
+      id,
+      settle,
       message: options.message,
       actionLabel: options.actionLabel ?? "",
       action: options.action,
@@ -51,9 +59,28 @@ export class SnackbarQueue {
       phase: "entering",
     });
     if (!this.current) this.advance();
+    return popupResult(gone, {
+      close: () => this.dismiss(id),
+      isOpen: () => this.current?.id === id || this.waiting.some((s) => s.id === id),
+    });
+  }
+
+  /** Drops a waiting snackbar, or lets the one on screen slide out now. */
+  dismiss(id: number): void {
+    const waiting = this.waiting.find((s) => s.id === id);
+    if (waiting) {
+      this.waiting = this.waiting.filter((s) => s !== waiting);
+      waiting.settle();
+      return;
+    }
+    if (this.current?.id !== id || this.current.phase === "leaving") return;
+    clearTimeout(this.timer);
+    this.setPhase(id, "leaving");
+    this.timer = setTimeout(() => this.advance(), snackbarSlideMs);
   }
 
   private advance(): void {
+    this.current?.settle();
     const next = this.waiting.shift() ?? null;
     this.current = next;
     if (!next) return;
@@ -72,6 +99,7 @@ export class SnackbarQueue {
 
   clear(): void {
     clearTimeout(this.timer);
+    for (const s of [this.current, ...this.waiting]) s?.settle();
     this.current = null;
     this.waiting = [];
   }
@@ -80,6 +108,6 @@ export class SnackbarQueue {
 export const snackbarQueue = new SnackbarQueue();
 
 /** A floating card at the top of the screen for 3 seconds, queued behind the one on screen. */
-export function showTopSnackbar(options: TopSnackbarOptions): void {
-  snackbarQueue.enqueue(options);
+export function showTopSnackbar(options: TopSnackbarOptions): PopupResult<void> {
+  return snackbarQueue.enqueue(options);
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from "mobx";
+import { popupResult, type PopupResult } from "@/core/navigation/popupResult";
 
 export enum ToastPosition {
   bottom = 0,
@@ -32,6 +33,8 @@ export class ToastStore {
   current: ToastState | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 0;
+  /** Settles the result of the toast on screen once it is gone. */
+  private settleCurrent: (() => void) | null = null;
 
   constructor() {
     makeObservable<ToastStore, "hide" | "remove">(this, {
@@ -43,8 +46,9 @@ export class ToastStore {
     });
   }
 
-  show(options: AppToastOptions = {}): void {
+  show(options: AppToastOptions = {}): PopupResult<void> {
     clearTimeout(this.timer);
+    this.settle();
     const id = ++this.nextId;
     this.current = {
       id,
@@ -55,27 +59,42 @@ export class ToastStore {
       leaving: false,
     };
     this.timer = setTimeout(() => this.hide(id), (options.duration ?? 1) * 1000);
+    const gone = new Promise<undefined>((resolve) => (this.settleCurrent = () => resolve(undefined)));
+    return popupResult(gone, {
+      close: () => this.hide(id),
+      isOpen: () => this.current?.id === id,
+    });
+  }
+
+  private settle(): void {
+    const settle = this.settleCurrent;
+    this.settleCurrent = null;
+    settle?.();
   }
 
   private hide(id: number): void {
-    if (this.current?.id !== id) return;
+    if (this.current?.id !== id || this.current.leaving) return;
+    clearTimeout(this.timer);
     this.current = { ...this.current, leaving: true };
     this.timer = setTimeout(() => this.remove(id), toastFadeMs);
   }
 
   private remove(id: number): void {
-    if (this.current?.id === id) this.current = null;
+    if (this.current?.id !== id) return;
+    this.current = null;
+    this.settle();
   }
 
   clear(): void {
     clearTimeout(this.timer);
     this.current = null;
+    this.settle();
   }
 }
 
 export const toastStore = new ToastStore();
 
-/** A short text over the screen, from anywhere (no view needed). */
-export function showAppToast(options: AppToastOptions = {}): void {
-  toastStore.show(options);
+/** A short text over the screen, from anywhere (no view needed); settles once it is gone. */
+export function showAppToast(options: AppToastOptions = {}): PopupResult<void> {
+  return toastStore.show(options);
 }

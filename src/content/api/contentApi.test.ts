@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { kadelSession } from "@/core/network";
-import { viewCountRequestBody } from "./viewCount";
+import { viewCountRequestBody } from "./contentApi";
 
 describe("viewCountRequestBody", () => {
   it("holds only the member's number, the content number and the empty comment list", () => {
