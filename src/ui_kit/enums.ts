@@ -1,14 +1,13 @@
-/** The text form of an enumeration member: the enumeration's name, a dot and the member. */
-export function enumText(enumName: string, member: string): string {
-  return `${enumName}.${member}`;
-}
+import { enumText } from "@/core/utils/formatting";
+
+export { enumText };
 
 export enum IconType {
   png = "png",
   svg = "svg",
 }
 
-/** Screen width classes, as the dialogs lay out by them. */
+/** Screen width classes, as the dialogs lay out by them (at most 300 small, at least 550 large). */
 export enum DeviceWidth {
   small = "small",
   medium = "medium",

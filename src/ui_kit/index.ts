@@ -77,7 +77,6 @@ export {
 export {
   AppDialog,
   DialogIcon,
-  DialogWidthClass,
   dialogWidthClass,
   type AppDialogProps,
 } from "./dialogs/AppDialog";

@@ -4,7 +4,6 @@ import { apiPath as standInApiPath, anyOrigin } from "../../../mocks/paths";
 import { standInServer } from "../../../mocks/node";
 import { BranchApi } from "@/home/api/branchApi";
 import { jsonReader } from "../data/jsonReader";
-import { ResultVO } from "../data/ResultVO";
 import { logger, type LogLevel } from "../reporting/logger";
 import { ApiKind } from "./ApiKind";
 import { apiPath, apiQueryParams } from "./apiPath";
@@ -12,6 +11,7 @@ import { ApiService } from "./ApiService";
 import { kadelSession, resetApiSessionsForTest } from "./ApiSession";
 import { httpClientForApiKind } from "./httpClient";
 import { createLoggingClient } from "./loggingInterceptor";
+import { captureRequests, failureOf } from "@/test/standInRequests";
 
 const ACCESS_TOKEN = "access-7f3a9c";
 const REFRESH_TOKEN = "refresh-51bd2e";
@@ -20,23 +20,8 @@ const API_KEY = "0123456789abcdefghij0123456789ABCDEFGHIJ";
 const probe = new ApiService("/probe");
 const readUserSeq = (json: Record<string, unknown>) => ({ userSeq: jsonReader(json).int("userSeq") });
 
-function captureRequests(): Request[] {
-  const seen: Request[] = [];
-  standInServer.events.on("request:start", ({ request }) => void seen.push(request.clone()));
-  return seen;
-}
-
 function replyWith(body: unknown, status = 200) {
   standInServer.use(http.all(standInApiPath("/probe"), () => HttpResponse.json(body as object, { status })));
-}
-
-async function failureOf(call: Promise<unknown>): Promise<ResultVO> {
-  const outcome = await call.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(outcome).toBeInstanceOf(ResultVO);
-  return outcome as ResultVO;
 }
 
 let lines: { level: LogLevel; text: string }[];

@@ -14,6 +14,7 @@ import {
   type AppConfigVO,
 } from "./appConfigApi";
 import { kadelSession, resetApiSessionsForTest } from "./ApiSession";
+import { captureRequests, requestLine } from "@/test/standInRequests";
 
 const emptyConfig: AppConfigVO = {
   appPush: null,
@@ -87,8 +88,7 @@ describe("app configuration object", () => {
 
 describe("app configuration calls", () => {
   it("reads the member's configuration and posts the changed consent back whole", async () => {
-    const seen: Request[] = [];
-    standInServer.events.on("request:start", ({ request }) => void seen.push(request.clone()));
+    const seen = captureRequests();
 
     const config = await getConfigMap();
     expect(isNotificationOn(config)).toBe(true);
@@ -96,7 +96,7 @@ describe("app configuration calls", () => {
     expect(isNotificationOn(saved)).toBe(false);
     expect(isNotificationOn(await getConfigMap())).toBe(false);
 
-    expect(seen.map((r) => `${r.method} ${new URL(r.url).pathname}${new URL(r.url).search}`)).toEqual([
+    expect(seen.map(requestLine)).toEqual([
       "GET /stand-in/api/common/config/app/1001",
       "POST /stand-in/api/common/config/app/1001",
       "GET /stand-in/api/common/config/app/1001",
@@ -105,8 +105,7 @@ describe("app configuration calls", () => {
   });
 
   it("sends nothing for no configuration", async () => {
-    const seen: Request[] = [];
-    standInServer.events.on("request:start", ({ request }) => void seen.push(request));
+    const seen = captureRequests();
     expect(await setConfig(null)).toBeNull();
     expect(seen).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { enumText } from "../utils/formatting";
 /** Screen views: screen class (the code) and screen name (its Korean description). */
 export const GAScreenView = {
   Start_Splash: "스플래시: 화면 표시",
@@ -158,10 +159,10 @@ export enum ActionType {
 }
 
 export const textForm = {
-  screenView: (m: GAScreenView) => `GAScreenView.${m}`,
-  pageRefresh: (m: GAPageRefresh) => `GAPageRefresh.${m}`,
-  buttonClick: (m: GAButtonClick) => `GAButtonClick.${m}`,
-  event: (m: AnalyticsEvent) => `Event.${m}`,
-  pageType: (m: PageType) => `PageType.${m}`,
-  actionType: (m: ActionType) => `ActionType.${m}`,
+  screenView: (m: GAScreenView) => enumText("GAScreenView", m),
+  pageRefresh: (m: GAPageRefresh) => enumText("GAPageRefresh", m),
+  buttonClick: (m: GAButtonClick) => enumText("GAButtonClick", m),
+  event: (m: AnalyticsEvent) => enumText("Event", m),
+  pageType: (m: PageType) => enumText("PageType", m),
+  actionType: (m: ActionType) => enumText("ActionType", m),
 };

@@ -24,3 +24,8 @@ export function formatNumberWithUnit(
   const value = integerText.test(text) ? BigInt(text.trim()) : 0n;
   return wholeNumber.format(value) + (spaced ? " " : "") + unit;
 }
+
+/** The text form of an enumeration member: the enumeration's name, a dot and the member. */
+export function enumText(enumName: string, member: string): string {
+  return `${enumName}.${member}`;
+}

@@ -6,17 +6,9 @@ import { newPaging } from "@/core/data/PagingVO";
 import { ResultVO } from "@/core/data/ResultVO";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { EventApi } from "./eventApi";
+import { captureRequests, requestLine } from "@/test/standInRequests";
 
 const api = new EventApi();
-
-function captureQueries(): string[] {
-  const seen: string[] = [];
-  standInServer.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    seen.push(`${url.pathname}${url.search}`);
-  });
-  return seen;
-}
 
 beforeEach(() => {
   kadelSession().userSeq = 1001;
@@ -42,9 +34,9 @@ describe("applied events", () => {
     ],
     ["another win code", () => api.getEventsApplied(null, { winCd: 8 }), "?winCd=8"],
   ])("sends %s", async (_, call, query) => {
-    const seen = captureQueries();
+    const seen = captureRequests();
     await call();
-    expect(seen).toEqual([`/stand-in/api/event/applyEvents/1001${query}`]);
+    expect(seen.map(requestLine)).toEqual([`GET /stand-in/api/event/applyEvents/1001${query}`]);
   });
 
   it("gives the demo member's applied event with its paging", async () => {

@@ -6,26 +6,11 @@ import { resetStandInState } from "../../../mocks/state";
 import { membershipStandIn, standInStaffPassword } from "../../../mocks/areas/membership";
 import { formatCompactDate } from "@/core/data/codecs";
 import { newPaging } from "@/core/data/PagingVO";
-import { ResultVO } from "@/core/data/ResultVO";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { getCouponDetail, MembershipApi } from "./membershipApi";
+import { captureRequests, failureOf } from "@/test/standInRequests";
 
 const api = new MembershipApi();
-
-function captureRequests(): Request[] {
-  const seen: Request[] = [];
-  standInServer.events.on("request:start", ({ request }) => void seen.push(request.clone()));
-  return seen;
-}
-
-async function failureOf(call: Promise<unknown>): Promise<ResultVO> {
-  const outcome = await call.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(outcome).toBeInstanceOf(ResultVO);
-  return outcome as ResultVO;
-}
 
 beforeEach(() => {
   const session = kadelSession();

@@ -5,6 +5,7 @@ import { apiPath as standInPath } from "../../../mocks/paths";
 import { ResultVO } from "@/core/data/ResultVO";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { QPayApi } from "./qPayApi";
+import { captureRequests } from "@/test/standInRequests";
 
 const api = new QPayApi();
 
@@ -19,10 +20,9 @@ afterEach(() => {
 
 describe("payment customer information", () => {
   it("asks without a query and gives the demo member's reward money", async () => {
-    const seen: string[] = [];
-    standInServer.events.on("request:start", ({ request }) => void seen.push(request.url));
+    const seen = captureRequests();
     const info = await api.getQPayMember();
-    expect(seen).toEqual([`${window.location.origin}/stand-in/api/qpay/customer/info/1001`]);
+    expect(seen.map((r) => r.url)).toEqual([`${window.location.origin}/stand-in/api/qpay/customer/info/1001`]);
     expect(info.reward.rewardMoney).toBe(3000);
     expect(info.shinhan).toMatchObject({ pinRegYN: "Y", bankCd: "088", accNo: "********3375" });
   });

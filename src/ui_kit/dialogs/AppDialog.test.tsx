@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { openPopups, renderKitHost, resetKitHost } from "../test/kitTestHost";
+import { openPopups, renderAppHost, resetAppHost } from "@/test/appHost";
 import { AppDialog } from "./AppDialog";
 import { showDialogRoute } from "./dialogRoute";
 import { filterPassword } from "./PasswordEntry";
@@ -13,9 +13,9 @@ const setWidth = (w: number) => Object.defineProperty(window, "innerWidth", { va
 
 beforeEach(() => {
   setWidth(375);
-  renderKitHost();
+  renderAppHost();
 });
-afterEach(() => resetKitHost());
+afterEach(() => resetAppHost());
 
 const barrier = () =>
   document.querySelector("[data-popup=dialog]:not([data-leaving]) [data-barrier]")!
@@ -50,7 +50,7 @@ describe("showAppDialog", () => {
     act(() => void showAppDialog({ title: "a", onConfirm: () => {} }));
     expect(screen.getByRole("button", { name: "취소" }).style.flexGrow).toBe("1");
     expect(screen.getByRole("button", { name: "확인" }).style.flexGrow).toBe("1");
-    resetKitHost();
+    resetAppHost();
     act(() => void showAppDialog({ title: "a", onConfirm: () => {}, confirmLabel: "삭제하기" }));
     expect(screen.getByRole("button", { name: "취소" }).style.flexGrow).toBe("4");
     expect(screen.getByRole("button", { name: "삭제하기" }).style.flexGrow).toBe("11");

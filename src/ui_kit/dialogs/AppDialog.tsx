@@ -14,6 +14,7 @@ import { assetUrl } from "../theme/kitTheme";
 import { PasswordEntry } from "./PasswordEntry";
 import { usePopupHandle } from "./PopupHandleContext";
 import { TextEditState } from "./TextEditState";
+import { DeviceWidth } from "../enums";
 import styles from "./AppDialog.module.css";
 
 export enum DialogIcon {
@@ -21,26 +22,20 @@ export enum DialogIcon {
   warning = "warning",
 }
 
-export enum DialogWidthClass {
-  small = "small",
-  medium = "medium",
-  large = "large",
-}
-
 /** At most 300 is small, at least 550 large, between them medium. */
-export function dialogWidthClass(screenWidth: number): DialogWidthClass {
-  if (screenWidth <= 300) return DialogWidthClass.small;
-  if (screenWidth >= 550) return DialogWidthClass.large;
-  return DialogWidthClass.medium;
+export function dialogWidthClass(screenWidth: number): DeviceWidth {
+  if (screenWidth <= 300) return DeviceWidth.small;
+  if (screenWidth >= 550) return DeviceWidth.large;
+  return DeviceWidth.medium;
 }
 
 const fallbackWidth = () => (typeof window === "undefined" ? 375 : window.innerWidth);
 
-const DialogWidthContext = createContext<DialogWidthClass | null>(null);
+const DialogWidthContext = createContext<DeviceWidth | null>(null);
 export const DialogWidthProvider = DialogWidthContext.Provider;
 
 /** Measures the screen the dialog is laid out on (the app's area), at every layout. */
-export function useDialogWidthClass(): [RefCallback<HTMLElement>, DialogWidthClass] {
+export function useDeviceWidth(): [RefCallback<HTMLElement>, DeviceWidth] {
   const [width, setWidth] = useState(fallbackWidth);
   const observer = useRef<ResizeObserver | null>(null);
   const ref = useCallback<RefCallback<HTMLElement>>((el) => {
@@ -133,8 +128,8 @@ export function AppDialog(props: AppDialogProps) {
   };
 
   const hasConfirmLabel = confirmLabel !== undefined && confirmLabel !== null;
-  const confirmFlexible = widthClass === DialogWidthClass.medium || !hasConfirmLabel;
-  const fixedWidth = widthClass === DialogWidthClass.small ? 136 : 344;
+  const confirmFlexible = widthClass === DeviceWidth.medium || !hasConfirmLabel;
+  const fixedWidth = widthClass === DeviceWidth.small ? 136 : 344;
   const confirmStyle: CSSProperties = confirmFlexible
     ? { flexGrow: hasConfirmLabel ? 11 : 1, flexShrink: 1, flexBasis: 0 }
     : { flexGrow: 0, flexShrink: 0, flexBasis: fixedWidth, width: fixedWidth };

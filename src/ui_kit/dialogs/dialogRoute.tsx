@@ -6,10 +6,10 @@ import { PopupHandleContext } from "./PopupHandleContext";
 import {
   AppDialog,
   type AppDialogProps,
-  DialogWidthClass,
   DialogWidthProvider,
-  useDialogWidthClass,
+  useDeviceWidth,
 } from "./AppDialog";
+import { DeviceWidth } from "../enums";
 import styles from "./DialogFrame.module.css";
 
 export const dialogExitMs = 150;
@@ -35,7 +35,7 @@ function DialogFrame({
   children: ReactNode;
 }) {
   const surface = useRef<HTMLDivElement>(null);
-  const [widthRef, widthClass] = useDialogWidthClass();
+  const [widthRef, widthClass] = useDeviceWidth();
   useEffect(() => {
     surface.current?.focus({ preventScroll: true });
   }, []);
@@ -43,7 +43,7 @@ function DialogFrame({
     if (e.target !== e.currentTarget) return;
     if (barrierDismissible) handle.close();
   };
-  const inset = widthClass === DialogWidthClass.small ? 20 : 24;
+  const inset = widthClass === DeviceWidth.small ? 20 : 24;
   return (
     <div className={styles.frame}>
       <div className={styles.barrier} data-barrier />

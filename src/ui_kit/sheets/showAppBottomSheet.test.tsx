@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { openPopups, renderKitHost, resetKitHost } from "../test/kitTestHost";
+import { openPopups, renderAppHost, resetAppHost } from "@/test/appHost";
 import { attachSheetDrag } from "./sheetDrag";
 import { createSheetScrollState } from "./SheetScrollState";
 import { showAppBottomSheet } from "./showAppBottomSheet";
 
-beforeEach(() => renderKitHost());
-afterEach(() => resetKitHost());
+beforeEach(() => renderAppHost());
+afterEach(() => resetAppHost());
 
 const live = (selector: string) =>
   document.querySelector(`[data-popup=bottomSheet]:not([data-leaving]) ${selector}`) as HTMLElement;

@@ -1,15 +1,15 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderKitHost, resetKitHost } from "../test/kitTestHost";
+import { renderAppHost, resetAppHost } from "@/test/appHost";
 import { showTopSnackbar, snackbarShowMs, snackbarSlideMs } from "./snackbarQueue";
 import { showAppToast, toastFadeMs } from "./toastStore";
 
 beforeEach(() => {
   vi.useFakeTimers();
-  renderKitHost();
+  renderAppHost();
 });
 afterEach(() => {
-  resetKitHost();
+  resetAppHost();
   vi.useRealTimers();
 });
 

@@ -1,0 +1,71 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LOGIN_SHEET_NAME, setAppUserBloc, UserBloc } from "@/account";
+import { appNavigator } from "@/core/navigation/Navigator";
+import { registry } from "@/core/state/registry";
+import { openRoute, resetAppHost } from "@/test/appHost";
+import { mainRoute } from "../shellRoutes";
+import { createBackPressRule } from "./MainPage";
+import { BottomNavDestination } from "./BottomNavDestination";
+import { MainController } from "./MainController";
+
+describe("back press rule", () => {
+  it.each([
+    { gaps: [900], answers: ["toast", "exit"] },
+    { gaps: [1000], answers: ["toast", "exit"] },
+    { gaps: [1500], answers: ["toast", "toast"] },
+    { gaps: [1500, 800], answers: ["toast", "toast", "exit"] },
+  ])("presses $gaps ms apart answer $answers", ({ gaps, answers }) => {
+    let t = 10_000;
+    const rule = createBackPressRule(() => t);
+    const seen = [rule()];
+    for (const g of gaps) {
+      t += g;
+      seen.push(rule());
+    }
+    expect(seen).toEqual(answers);
+  });
+});
+
+// A page test to copy: the page on the app-wide navigator with its real controller and the
+// stand-ins behind it; the test drives it as the customer does and reads what is on screen.
+describe("the main page", () => {
+  let main: MainController;
+
+  beforeEach(() => {
+    setAppUserBloc(new UserBloc(null));
+    main = registry.put(MainController, new MainController(), { permanent: true });
+  });
+  afterEach(() => {
+    resetAppHost();
+    registry.delete(MainController, { force: true });
+  });
+
+  it("shows the home tab first, switches tabs from the bottom bar, and a second tap asks for the top", async () => {
+    await openRoute([mainRoute], mainRoute);
+    expect(screen.getByRole("button", { name: "홈" })).toHaveAttribute("aria-current", "page");
+    expect(document.querySelector("header")).toBeNull();
+
+    await userEvent.click(screen.getByRole("button", { name: "전체메뉴" }));
+    expect(screen.getByRole("button", { name: "전체메뉴" })).toHaveAttribute("aria-current", "page");
+    expect(document.querySelector("header")).toHaveTextContent("KADEL");
+    expect(main.scrollToTopRequests).toBe(0);
+
+    await userEvent.click(screen.getByRole("button", { name: "전체메뉴" }));
+    expect(main.scrollToTopRequests).toBe(1);
+  });
+
+  it("shows the pay tab to a guest with the login prompt in its top bar", async () => {
+    await openRoute([mainRoute], mainRoute);
+    act(() => main.onMainTabTapped(BottomNavDestination.pay));
+    expect(await screen.findByText("로그인해주세요!")).toBeInTheDocument();
+    expect(document.querySelector("header")).toHaveTextContent("Q페이");
+  });
+
+  it("opens the login for a guest from the centre button", async () => {
+    await openRoute([mainRoute], mainRoute);
+    await userEvent.click(screen.getByRole("button", { name: "적립·결제" }));
+    await waitFor(() => expect(appNavigator.currentRoute).toBe(LOGIN_SHEET_NAME));
+  });
+});
