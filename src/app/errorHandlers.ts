@@ -1,7 +1,7 @@
 import type { ErrorInfo } from "react";
 import { ResultVO } from "@/core/data/ResultVO";
 import { crashReporter } from "@/core/platform/crashReporter";
-import { logger } from "@/core/reporting/logger";
+import { logger } from "@/core/logging/logger";
 import { logException } from "@/core/reporting/reporting";
 
 export interface FrameworkErrorDetails {

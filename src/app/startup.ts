@@ -2,7 +2,7 @@ import { permissions, isTrackingPermissionGranted } from "@/core/platform/permis
 import { initMobileServices } from "@/core/platform/mobileServices";
 import { preferences } from "@/core/platform/preferences";
 import { systemUi } from "@/core/platform/systemUi";
-import { logger } from "@/core/reporting/logger";
+import { logger } from "@/core/logging/logger";
 import type { AutoLoginService } from "@/account";
 import { installFrameworkErrorHook, installPlatformErrorHook } from "./errorHandlers";
 

@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { loadEnvironmentConfig } from "@/core/config/environment";
-import { logger } from "@/core/reporting/logger";
+import { logger } from "@/core/logging/logger";
 import { standInServer } from "../../mocks/node";
 
 // Unit tests read log lines through fakes, not the console.

@@ -74,12 +74,7 @@ export {
 } from "./enums";
 
 // Dialogs
-export {
-  AppDialog,
-  DialogIcon,
-  dialogWidthClass,
-  type AppDialogProps,
-} from "./dialogs/AppDialog";
+export { AppDialog, DialogIcon, dialogWidthClass, type AppDialogProps } from "./dialogs/AppDialog";
 export { showDialogRoute, type DialogRouteOptions } from "./dialogs/dialogRoute";
 export {
   showAppDialog,

@@ -1,7 +1,7 @@
 import { configValue } from "@/core/config/environment";
 import { buildSettings } from "@/core/config/buildSettings";
 import { GAScreenView } from "@/core/reporting/analyticsTables";
-import { logger } from "@/core/reporting/logger";
+import { logger } from "@/core/logging/logger";
 import { appUserBlocOrNull } from "../userState/appUserState";
 
 /** The kind of a return page of the membership web system. */

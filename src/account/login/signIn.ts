@@ -3,7 +3,7 @@ import { isResultSuccess } from "@/core/data/ResultVO";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { createPort } from "@/core/platform/port";
 import type { WebViewHandle } from "@/core/platform/webViewHost";
-import { logger } from "@/core/reporting/logger";
+import { logger } from "@/core/logging/logger";
 import { logException, setCrashUserId } from "@/core/reporting/reporting";
 import { _dailyInit } from "@/core/tracking";
 import { hideKeyboard } from "@/core/utils";
@@ -32,10 +32,7 @@ export const signInFollowUpsPort = createPort<SignInFollowUps>(() => ({
 }));
 
 /** Reads the JSON text of an element of the return page with a script. */
-async function readPageJson(
-  controller: WebViewHandle,
-  elementId: "userInfo" | "memberOut",
-): Promise<UserVO> {
+async function readPageJson(controller: WebViewHandle, elementId: "userInfo" | "memberOut"): Promise<UserVO> {
   const text = await controller.evaluateJavascript(`document.getElementById("${elementId}").innerText`);
   if (typeof text !== "string") throw new TypeError(`the ${elementId} element holds no text`);
   const json: unknown = JSON.parse(text);
@@ -88,7 +85,10 @@ export async function signInFromPage(
   sheet.close();
   if (afterLogin) {
     await afterLogin();
-    await signInFollowUpsPort.get().updatePushToken().catch(() => {});
+    await signInFollowUpsPort
+      .get()
+      .updatePushToken()
+      .catch(() => {});
   } else {
     returnToMain();
   }
@@ -111,4 +111,3 @@ export async function applyDeletionResult(controller: WebViewHandle): Promise<vo
   }
   showAppToast({ message: result?.resultMessage || undefined });
 }
-

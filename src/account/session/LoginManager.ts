@@ -1,5 +1,5 @@
 import { isResultSuccess } from "@/core/data/ResultVO";
-import { logger } from "@/core/reporting/logger";
+import { logger } from "@/core/logging/logger";
 import { logException } from "@/core/reporting/reporting";
 import { AccountApi } from "../api/accountApi";
 import type { MemberApi } from "../api/memberApi";

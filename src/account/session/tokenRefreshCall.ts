@@ -3,7 +3,7 @@ import { asJsonMap } from "@/core/data/jsonReader";
 import { apiErrorFromException, baseOptionsForApiKind, joinUrlPath, kadelSession } from "@/core/network";
 import { ApiKind } from "@/core/network/ApiKind";
 import { AUTH_TOKEN_HEADER, REFRESH_TOKEN_HEADER } from "@/core/network/JwtTokenInterceptor";
-import { logger } from "@/core/reporting/logger";
+import { logger } from "@/core/logging/logger";
 import { AccountApi } from "../api/accountApi";
 import { accountTokenFromJson, type AccountTokenVO } from "./tokenReplies";
 

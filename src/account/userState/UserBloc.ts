@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { logger } from "@/core/reporting/logger";
+import { logger } from "@/core/logging/logger";
 import { logException, setCrashUserId } from "@/core/reporting/reporting";
 import { Broadcast } from "@/core/state/Broadcast";
 import { MemberApi } from "../api/memberApi";

@@ -33,7 +33,6 @@ export function defaultUserDataLoaders(): UserDataLoaders {
     },
     getMyCoupons: async () => (await membership()).getMyCoupons(false, false, { paging: firstTwenty() }),
     getFavoriteBranch: async () => new (await import("@/home")).BranchApi().getFavoriteBranch(),
-    getEventsApplied: async () =>
-      new (await import("@/events")).EventApi().getEventsApplied(firstTwenty()),
+    getEventsApplied: async () => new (await import("@/events")).EventApi().getEventsApplied(firstTwenty()),
   };
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { lazyPut } from "@/core/state/registry";
 import { useController } from "@/core/state/useController";
 import { logScreenView } from "@/core/reporting/reporting";
-import { logger } from "@/core/reporting/logger";
+import { logger } from "@/core/logging/logger";
 import { SplashController } from "./SplashController";
 import styles from "./SplashPage.module.css";
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
-import { logger } from "../reporting/logger";
+import { logger } from "../logging/logger";
 import { systemUi } from "../platform/systemUi";
 import { registry as appRegistry, type Registry, Scope } from "../state/registry";
 import { type AppRoute, type PushArguments, pushOptions } from "./defineRoute";

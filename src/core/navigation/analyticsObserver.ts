@@ -1,5 +1,5 @@
 import { analytics } from "../platform/analytics";
-import { logger } from "../reporting/logger";
+import { logger } from "../logging/logger";
 import type { RouteEntry, RouteObserver } from "./types";
 
 function sendScreenView(route: RouteEntry | undefined): void {

@@ -18,7 +18,10 @@ export function popupResult<R>(
 }
 
 /** The result of a navigator popup; `after` sees the result before the awaiting caller does. */
-export function resultOfPopup<R>(handle: PopupHandle<R>, after?: (result: R | undefined) => void): PopupResult<R> {
+export function resultOfPopup<R>(
+  handle: PopupHandle<R>,
+  after?: (result: R | undefined) => void,
+): PopupResult<R> {
   const closed = after
     ? handle.closed.then((result) => {
         after(result);

@@ -4,7 +4,7 @@ import { apiPath as standInApiPath, anyOrigin } from "../../../mocks/paths";
 import { standInServer } from "../../../mocks/node";
 import { BranchApi } from "@/home/api/branchApi";
 import { jsonReader } from "../data/jsonReader";
-import { logger, type LogLevel } from "../reporting/logger";
+import { logger, type LogLevel } from "../logging/logger";
 import { ApiKind } from "./ApiKind";
 import { apiPath, apiQueryParams } from "./apiPath";
 import { ApiService } from "./ApiService";

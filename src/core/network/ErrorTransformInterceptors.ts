@@ -1,7 +1,7 @@
 import type { AxiosResponse } from "axios";
 import { isJsonMap } from "../data/jsonReader";
 import { isResultSuccess, resultFromJson, type ResultVO } from "../data/ResultVO";
-import { logger } from "../reporting/logger";
+import { logger } from "../logging/logger";
 import type { ApiInterceptor } from "./interceptors";
 import { ApiTransportError, TransportFailureKind } from "./TransportFailure";
 

@@ -1,5 +1,5 @@
 import { ResultVO } from "../data/ResultVO";
-import { logger } from "../reporting/logger";
+import { logger } from "../logging/logger";
 import { asTransportFailure, type TransportFailure, TransportFailureKind } from "./TransportFailure";
 
 const messageByKind: Record<TransportFailureKind, string> = {

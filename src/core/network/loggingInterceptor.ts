@@ -5,7 +5,7 @@ import axios, {
   type CreateAxiosDefaults,
   isAxiosError,
 } from "axios";
-import { logger, redactHeaders } from "../reporting/logger";
+import { logger, redactHeaders } from "../logging/logger";
 import { secretHeaderNames } from "./httpClient";
 import { installInterceptors, type ApiInterceptor } from "./interceptors";
 

@@ -1,4 +1,4 @@
-import { logger } from "../reporting/logger";
+import { logger } from "../logging/logger";
 import { createPort } from "./port";
 
 /** The device's app launcher: whether an app is installed, and opening it by its package id. */

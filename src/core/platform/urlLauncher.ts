@@ -1,4 +1,4 @@
-import { logger } from "../reporting/logger";
+import { logger } from "../logging/logger";
 import { createPort } from "./port";
 
 /** Opens URLs outside the app: the browser for web addresses, another app for its scheme. */

@@ -4,7 +4,7 @@ import { analyticsPort, RecordingAnalytics } from "../platform/analytics";
 import { crashReporterPort, RecordingCrashReporter } from "../platform/crashReporter";
 import { type DeviceInfo, deviceInfoPort } from "../platform/deviceInfo";
 import { AnalyticsEvent } from "./analyticsTables";
-import { formatBox, redactHeaders } from "./logger";
+import { formatBox, redactHeaders } from "../logging/logger";
 import {
   logAnalyticsEvent,
   logButtonClick,

@@ -3,7 +3,7 @@ import { crashReporter } from "../platform/crashReporter";
 import { deviceInfo } from "../platform/deviceInfo";
 import { ResultVO } from "../data/ResultVO";
 import { type AnalyticsEvent, GAButtonClick, GAPageRefresh, GAScreenView } from "./analyticsTables";
-import { logger } from "./logger";
+import { logger } from "../logging/logger";
 
 function currentStack(): string {
   return new Error().stack?.split("\n").slice(2).join("\n") ?? "";
@@ -148,7 +148,10 @@ function readDeviceRecord(): Promise<DeviceRecord> {
 }
 
 /** Named event with the device record; a given key replaces a device key of the same name. */
-export async function logAnalyticsEvent(event: AnalyticsEvent, parameters: AnalyticsParameters = {}): Promise<void> {
+export async function logAnalyticsEvent(
+  event: AnalyticsEvent,
+  parameters: AnalyticsParameters = {},
+): Promise<void> {
   const device = await readDeviceRecord();
   const name = event.toLowerCase();
   logger.debug(`logEvent name :: ${name} \nparameters :: ${JSON.stringify(parameters)}}`);

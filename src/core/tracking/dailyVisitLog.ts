@@ -7,7 +7,7 @@ import { connectivity } from "../platform/connectivity";
 import { deviceInfo } from "../platform/deviceInfo";
 import { networkInterfaces } from "../platform/networkInterfaces";
 import { preferences } from "../platform/preferences";
-import { logger } from "../reporting/logger";
+import { logger } from "../logging/logger";
 import { logException } from "../reporting/reporting";
 import { loggingFromJson, loggingToJson, type LoggingVO, newLoggingVo } from "./LoggingVO";
 

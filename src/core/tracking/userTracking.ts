@@ -5,7 +5,7 @@ import { CommonApi } from "../network/commonApi";
 import { deviceIdentity } from "../platform/deviceIdentity";
 import { deviceInfo } from "../platform/deviceInfo";
 import { type ActionType, type PageType, textForm } from "../reporting/analyticsTables";
-import { logger } from "../reporting/logger";
+import { logger } from "../logging/logger";
 import { logException } from "../reporting/reporting";
 import { userTrackingToJson, type UserTrackingVO } from "./UserTrackingVO";
 

@@ -22,7 +22,9 @@ describe("payment customer information", () => {
   it("asks without a query and gives the demo member's reward money", async () => {
     const seen = captureRequests();
     const info = await api.getQPayMember();
-    expect(seen.map((r) => r.url)).toEqual([`${window.location.origin}/stand-in/api/qpay/customer/info/1001`]);
+    expect(seen.map((r) => r.url)).toEqual([
+      `${window.location.origin}/stand-in/api/qpay/customer/info/1001`,
+    ]);
     expect(info.reward.rewardMoney).toBe(3000);
     expect(info.shinhan).toMatchObject({ pinRegYN: "Y", bankCd: "088", accNo: "********3375" });
   });

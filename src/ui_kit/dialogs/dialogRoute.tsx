@@ -3,12 +3,7 @@ import { isValidElement, type MouseEvent, type ReactNode, useEffect, useRef } fr
 import { appNavigator } from "@/core/navigation/Navigator";
 import type { PopupHandle } from "@/core/navigation/types";
 import { PopupHandleContext } from "./PopupHandleContext";
-import {
-  AppDialog,
-  type AppDialogProps,
-  DialogWidthProvider,
-  useDeviceWidth,
-} from "./AppDialog";
+import { AppDialog, type AppDialogProps, DialogWidthProvider, useDeviceWidth } from "./AppDialog";
 import { DeviceWidth } from "../enums";
 import styles from "./DialogFrame.module.css";
 

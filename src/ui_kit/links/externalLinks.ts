@@ -1,5 +1,5 @@
 import { urlLauncher } from "@/core/platform/urlLauncher";
-import { logger } from "@/core/reporting/logger";
+import { logger } from "@/core/logging/logger";
 import { logAnalyticsEvent } from "@/core/reporting/reporting";
 import { AnalyticsEvent } from "@/core/reporting/analyticsTables";
 import type { LinkContext } from "./LinkContext";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
 import { RecordingUrlLauncher, urlLauncherPort } from "@/core/platform/urlLauncher";
-import { logger } from "@/core/reporting/logger";
+import { logger } from "@/core/logging/logger";
 import { canLaunchLink, openExternalLink } from "./externalLinks";
 import { memberAccessPort } from "./memberAccess";
 import { isSsoGateHost, launchSsoUrl } from "./ssoGate";

@@ -1,6 +1,6 @@
 import { configValue } from "@/core/config/environment";
 import { urlLauncher } from "@/core/platform/urlLauncher";
-import { logger, REDACTED } from "@/core/reporting/logger";
+import { logger, REDACTED } from "@/core/logging/logger";
 import { logException } from "@/core/reporting/reporting";
 import { memberAccessPort } from "./memberAccess";
 import { ssoGateDomains, ssoGatePaths, ssoLoginHosts } from "./linkConstants";

@@ -3,7 +3,7 @@ import { appLauncherPort, FakeAppLauncher } from "@/core/platform/appLauncher";
 import { intentResolverPort, ScriptedIntentResolver } from "@/core/platform/intentResolver";
 import { RecordingUrlLauncher, urlLauncherPort } from "@/core/platform/urlLauncher";
 import { ScriptedWebViewHost } from "@/core/platform/webview/ScriptedWebViewHost";
-import { logger } from "@/core/reporting/logger";
+import { logger } from "@/core/logging/logger";
 import {
   decideWebNavigation,
   handOffExternalScheme,

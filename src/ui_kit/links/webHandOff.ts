@@ -2,7 +2,7 @@ import type { NavigationAction, WebViewHandle } from "@/core/platform/webViewHos
 import { appLauncher } from "@/core/platform/appLauncher";
 import { intentResolver } from "@/core/platform/intentResolver";
 import { urlLauncher } from "@/core/platform/urlLauncher";
-import { logger } from "@/core/reporting/logger";
+import { logger } from "@/core/logging/logger";
 import { openExternalLink } from "./externalLinks";
 import type { LinkContext } from "./LinkContext";
 import { ispPackageId, kakaoTalkPackageId, paymentAppPackageId, storeDetailsUrl } from "./linkConstants";

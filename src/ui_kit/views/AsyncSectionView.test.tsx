@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SectionLoader } from "../../core/state/sectionLoader";
+import { SectionLoader } from "@/core/state/sectionLoader";
 import { AsyncSectionView, type AsyncSectionState } from "./AsyncSectionView";
 
 beforeEach(() => vi.useFakeTimers());

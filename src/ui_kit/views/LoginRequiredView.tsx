@@ -11,9 +11,7 @@ export function LoginRequiredView({ onLogin }: { onLogin: () => void }) {
       </div>
       <p className={styles.title}>로그인이 필요한 서비스입니다</p>
       <p className={styles.text}>{"카델에 로그인하고\n더 많은 혜택을 누려보세요!"}</p>
-      <div className={styles.button}>
-        {whiteAppButton("로그인하기", onLogin)}
-      </div>
+      <div className={styles.button}>{whiteAppButton("로그인하기", onLogin)}</div>
     </div>
   );
 }

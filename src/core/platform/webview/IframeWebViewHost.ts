@@ -1,4 +1,4 @@
-import { logger } from "../../reporting/logger";
+import { logger } from "../../logging/logger";
 import type {
   JavaScriptHandler,
   NavigationRequest,
