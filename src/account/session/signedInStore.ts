@@ -30,7 +30,7 @@ export async function loadSignedInUser(): Promise<UserVO | null> {
     text = await secureStore().read(SIGNED_IN_KEY);
   } catch (e) {
     // A value that fails to decrypt is damaged; any other read failure may pass, so it is kept.
-    if (e instanceof Error && e.name === "OperationError")
+    if ((e as { name?: unknown } | null)?.name === "OperationError")
       await dropUnreadableRecord("it could not be decrypted");
     return null;
   }
