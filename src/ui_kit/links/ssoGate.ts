@@ -1,7 +1,7 @@
 import { createAccessToken } from "../../account";
 import { configValue } from "../../core/config/environment";
 import { urlLauncher } from "../../core/platform/urlLauncher";
-import { logger, REDACTED } from "../../core/reporting/logger";
+import { logger, REDACTED, redactUrl } from "../../core/reporting/logger";
 import { logException } from "../../core/reporting/reporting";
 import { ssoGateDomains, ssoGatePaths, ssoLoginHosts } from "./linkConstants";
 import { hostMatchesDomain, isWebScheme, parseUri, webHostOf } from "./uris";
@@ -80,11 +80,11 @@ export async function launchSsoUrl(url: string): Promise<boolean> {
   try {
     const parts = parseUri(url);
     if (!parts || parts.scheme === null || !isWebScheme(parts.scheme) || !parts.host) {
-      logger.error("Failed to parse URL: " + url);
+      logger.error("Failed to parse URL: " + redactUrl(url));
       return false;
     }
     if (!isSsoGateHost(parts.host)) {
-      logger.error("Not a single-sign-on link: " + url);
+      logger.error("Not a single-sign-on link: " + redactUrl(url));
       return false;
     }
     const gate = gateFor(parts.host);
