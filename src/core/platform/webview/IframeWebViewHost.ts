@@ -74,7 +74,7 @@ function isAppShell(html: string): boolean {
  * - pages of the app's origin:  `const result = await window.kadel.callHandler("name", ...args)`;
  * - any page (other origins too): `window.parent.postMessage({ kadel: "callHandler", callId, name,
  *   args: [...] }, appOrigin)`; the answer comes back as a message `{ kadel: "handlerResult", callId,
- *   result }` or `{ kadel: "handlerResult", callId, error }`.
+ *   result }` or `{ kadel: "handlerResult", callId, error: "handler failed" }` (never the failure's own text).
  * Arguments and results travel as JSON values.
  */
 export class IframeWebViewHost implements WebViewHost {
