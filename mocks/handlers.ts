@@ -12,12 +12,14 @@ import { membershipHandlers } from "./areas/membership.ts";
 import { paymentHandlers } from "./areas/payment.ts";
 import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
+import { probeHandlers } from "./areas/probes.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
 export const handlers: RequestHandler[] = [
   expiredTokenGuard,
   ...tokenHandlers,
   ...controlHandlers,
+  ...probeHandlers,
   ...oneGateHandlers,
   ...accountHandlers,
   ...contentHandlers,

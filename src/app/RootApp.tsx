@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { type UserBloc, UserBlocContext } from "@/account";
 import { AppOverlays } from "@/ui_kit/toast/AppOverlays";
+import { PageLoadErrorView } from "@/ui_kit/views/PageLoadErrorView";
 import { BrowserHistoryMirror } from "@/core/navigation/BrowserHistoryMirror";
 import { analyticsRouteObserver } from "@/core/navigation/analyticsObserver";
 import { appNavigator } from "@/core/navigation/Navigator";
@@ -48,7 +49,7 @@ export function RootApp({ isFirstRun, userBloc }: RootAppProps) {
   return (
     <UserBlocContext.Provider value={userBloc}>
       <div className={styles.app}>
-        <NavigatorView pageWrapper={EnvironmentWrapper} />
+        <NavigatorView pageWrapper={EnvironmentWrapper} loadFailedView={PageLoadErrorView} />
         <AppOverlays />
       </div>
     </UserBlocContext.Provider>

@@ -13,6 +13,7 @@ export { NetworkImageView, type NetworkImageViewProps } from "./images/NetworkIm
 export { CommonAppBar, type CommonAppBarProps } from "./appbar/CommonAppBar";
 export { SectionHeader, type SectionHeaderProps } from "./appbar/SectionHeader";
 export { EmptyStateView, type EmptyStateViewProps } from "./views/EmptyStateView";
+export { PageLoadErrorView } from "./views/PageLoadErrorView";
 export {
   PermissionGuideView,
   PermissionGuideRow,

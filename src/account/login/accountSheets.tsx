@@ -14,12 +14,12 @@ export const LOGIN_SHEET_NAME = "login_web_view";
 
 function showAccountSheet(
   url: string,
-  options: { name?: string; afterLogin?: AfterLogin; onClosed?: () => void } = {},
+  options: { name?: string; afterLogin?: AfterLogin; onCloseTap?: () => void } = {},
 ) {
   return showAppBottomSheet({
     name: options.name,
     dismissible: false,
-    onClosed: options.onClosed,
+    onCloseTap: options.onCloseTap,
     content: () => <AccountWebViewPage url={url} afterLogin={options.afterLogin} />,
   });
 }
@@ -30,7 +30,8 @@ export async function openLoginWebView(afterLogin?: AfterLogin): Promise<void> {
   await showAccountSheet(loginUrl(), {
     name: LOGIN_SHEET_NAME,
     afterLogin,
-    onClosed: () => void logScreenView("Start_Login_Close"),
+    // Only the customer's own close counts; a sheet closed by the app or a route change does not.
+    onCloseTap: () => void logScreenView("Start_Login_Close"),
   });
 }
 

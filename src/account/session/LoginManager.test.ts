@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { MemorySecureStore, secureStorePort } from "@/core/platform/secureStore";
+import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
 import { standInServer } from "../../../mocks/node";
 import { demoSignedInRecord } from "../../../mocks/fixtures/demoMember";
 import { apiPath } from "../../../mocks/paths";
@@ -110,5 +111,45 @@ describe("logout", () => {
     expect(store.values.has(SIGNED_IN_KEY)).toBe(false);
     store.failNext.delete = true;
     await expect(manager().logout(false)).resolves.toBe(false);
+  });
+});
+
+describe("unreadable stored record", () => {
+  let analytics: RecordingAnalytics;
+  beforeEach(() => {
+    analytics = new RecordingAnalytics();
+    analyticsPort.install(analytics);
+  });
+  afterEach(() => analyticsPort.reset());
+
+  const damaged = new (class extends MemorySecureStore {
+    decryptFails = false;
+    override async read(key: string) {
+      if (this.decryptFails && this.values.has(key)) throw new DOMException("bad tag", "OperationError");
+      return super.read(key);
+    }
+  })();
+
+  it.each([
+    { label: "truncated", text: '{"userSeq":1001,"token":"standin-acc' },
+    { label: "another format", text: '["standin-access-1001-0"]' },
+    { label: "tampered (fails to decrypt)", text: "tampered" },
+  ])("a $label record is deleted and reported once, without its contents", async ({ label, text }) => {
+    secureStorePort.install(damaged);
+    damaged.decryptFails = label.startsWith("tampered");
+    damaged.values.set(SIGNED_IN_KEY, text);
+    await expect(manager().attemptAutoLogin()).resolves.toBeNull();
+    await expect(manager().attemptAutoLogin()).resolves.toBeNull();
+    expect(damaged.values.has(SIGNED_IN_KEY)).toBe(false);
+    const reports = analytics.events.filter((e) => e.name === "custom_error");
+    expect(reports).toHaveLength(1);
+    expect(JSON.stringify(reports)).not.toContain("standin-acc");
+  });
+
+  it("a read that fails for another reason keeps the record", async () => {
+    await saveSignedInUser(record);
+    store.failNext.read = true;
+    await expect(loadSignedInUser()).resolves.toBeNull();
+    expect(store.values.has(SIGNED_IN_KEY)).toBe(true);
   });
 });

@@ -13,9 +13,18 @@ export function storeSessionTokens(
   s.refreshToken = tokens.refreshToken;
 }
 
+/** A sign-in: a refresh still running for an earlier member stores nothing. */
 export function storeSessionUser(user: UserVO): void {
+  kadelSession().signInGeneration++;
   storeSessionTokens(user);
 }
+
+/** A sign-out has begun; the tokens are cleared when it ends (the server's logout still needs them). */
+export function markSignOutStarted(): void {
+  kadelSession().signInGeneration++;
+}
+
+export const currentSignInGeneration = () => kadelSession().signInGeneration;
 
 export function clearSessionTokens(): void {
   kadelSession().clearUser();

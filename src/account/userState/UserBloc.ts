@@ -4,7 +4,7 @@ import { logException, setCrashUserId } from "@/core/reporting/reporting";
 import { Broadcast } from "@/core/state/Broadcast";
 import { MemberApi } from "../api/memberApi";
 import { LoginManager } from "../session/LoginManager";
-import { clearSessionTokens } from "../session/session";
+import { clearSessionTokens, markSignOutStarted } from "../session/session";
 import type { UserVO } from "../session/UserVO";
 import type { MemberInfoVO } from "@/membership";
 import { defaultUserDataLoaders, type UserDataLoaders } from "./userDataLoaders";
@@ -152,6 +152,7 @@ export class UserBloc {
 
   /** Signs out; with `callServer` the server is told first. False when the record could not be removed. */
   async logoutUser(callServer: boolean): Promise<boolean> {
+    markSignOutStarted();
     const ok = await this.loginManager.logout(callServer);
     if (ok) {
       void this.setUser(null);

@@ -41,6 +41,8 @@ export class Navigator {
   readonly entered = observable.set<string>();
   /** Keys of route entries whose page module has loaded and whose bindings ran. */
   readonly bound = observable.set<string>();
+  /** Keys of route entries whose page module failed to load (offline, or a chunk gone after a deployment). */
+  readonly loadFailed = observable.set<string>();
   private readonly modules = new Map<RouteDefinition, Promise<PageModule>>();
   private readonly loadedModules = new Map<RouteDefinition, PageModule>();
 
@@ -60,6 +62,7 @@ export class Navigator {
       finishLeaving: action,
       markEntered: action,
       markBound: action,
+      markLoadFailed: action,
       showPopup: action,
     });
     registry.setRouteScopes(() => this.routeEntries().map((e) => e.scope));
@@ -429,7 +432,21 @@ export class Navigator {
       this.loadPage(entry.definition).then(run, (e: unknown) => {
         logger.error(`page of ${entry.definition.name} failed to load: ${String(e)}`);
         this.modules.delete(entry.definition);
+        if (this.isOnStack(entry.key)) this.markLoadFailed(entry.key, true);
       });
+  }
+
+  markLoadFailed(key: string, failed: boolean): void {
+    if (failed) this.loadFailed.add(key);
+    else this.loadFailed.delete(key);
+  }
+
+  /** Loads the page of a route whose page failed to load again (its retry). */
+  retryPage(key: string): void {
+    const entry = this.findEntry(key);
+    if (!entry || entry.kind !== "route" || !this.loadFailed.has(key)) return;
+    this.markLoadFailed(key, false);
+    this.bindModule(entry);
   }
 
   markBound(key: string): void {
@@ -444,6 +461,7 @@ export class Navigator {
   finishLeaving(key: string): void {
     this.leaving = this.leaving.filter((e) => e.key !== key);
     this.bound.delete(key);
+    this.loadFailed.delete(key);
   }
 
   private notify(fn: (o: RouteObserver) => void): void {

@@ -83,3 +83,36 @@ describe("NavigatorView", () => {
     expect(events).toEqual(["init", "ready", "close"]);
   });
 });
+
+describe("a page whose code fails to load", () => {
+  it("shows the error view, whose retry loads the page; back still pops it", async () => {
+    const nav = new Navigator();
+    let failures = 1;
+    nav.setRoutes([
+      { name: "/home", page: async () => ({ default: () => <p>home</p> }) },
+      {
+        name: "/chunk",
+        page: async () => {
+          if (failures-- > 0) throw new TypeError("Failed to fetch dynamically imported module");
+          return { default: () => <p>chunk page</p> };
+        },
+      },
+    ]);
+    const Failed = ({ retry }: { retry: () => void }) => (
+      <button type="button" onClick={retry}>
+        다시 시도
+      </button>
+    );
+    render(<NavigatorView nav={nav} loadFailedView={Failed} />);
+    await act(async () => void nav.offAllNamed("/home"));
+    await act(async () => void nav.toNamed("/chunk"));
+    await screen.findByRole("button", { name: "다시 시도" });
+    act(() => nav.back());
+    expect(nav.currentRoute).toBe("/home");
+    failures = 1;
+    await act(async () => void nav.toNamed("/chunk"));
+    const retry = await screen.findByRole("button", { name: "다시 시도" });
+    await act(async () => retry.click());
+    expect(await screen.findByText("chunk page")).toBeInTheDocument();
+  });
+});

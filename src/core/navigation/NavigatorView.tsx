@@ -34,18 +34,26 @@ function PageBuilt({ entry }: { entry: RouteEntry }) {
 }
 
 export type PageWrapper = ComponentType<{ children: ReactNode }>;
+/** Shown in place of a page whose code failed to load; `retry` loads it again. */
+export type PageLoadFailedView = ComponentType<{ retry: () => void }>;
 
 const RoutePage = observer(function RoutePage({
   entry,
   nav,
   Wrapper,
+  LoadFailed,
 }: {
   entry: RouteEntry;
   nav: Navigator;
   Wrapper?: PageWrapper;
+  LoadFailed?: PageLoadFailedView;
 }) {
   // The page renders once its module's bindings have registered its controllers.
-  if (!nav.bound.has(entry.key)) return null;
+  if (!nav.bound.has(entry.key)) {
+    return nav.loadFailed.has(entry.key) && LoadFailed ? (
+      <LoadFailed retry={() => nav.retryPage(entry.key)} />
+    ) : null;
+  }
   const Page = pageOf(nav, entry.definition);
   return (
     <RouteEntryContext.Provider value={entry}>
@@ -74,6 +82,7 @@ interface LayerProps {
   entry: NavEntry;
   nav: Navigator;
   Wrapper?: PageWrapper;
+  LoadFailed?: PageLoadFailedView;
   visible: boolean;
   interactive: boolean;
   leaving: boolean;
@@ -86,6 +95,7 @@ const Layer = observer(function Layer({
   entry,
   nav,
   Wrapper,
+  LoadFailed,
   visible,
   interactive,
   leaving,
@@ -149,7 +159,7 @@ const Layer = observer(function Layer({
       aria-hidden={!visible || undefined}
       inert={!interactive}
     >
-      <RoutePage entry={entry} nav={nav} Wrapper={Wrapper} />
+      <RoutePage entry={entry} nav={nav} Wrapper={Wrapper} LoadFailed={LoadFailed} />
     </div>
   );
 });
@@ -158,10 +168,13 @@ const Layer = observer(function Layer({
 export const NavigatorView = observer(function NavigatorView({
   nav = appNavigator,
   pageWrapper,
+  loadFailedView,
 }: {
   nav?: Navigator;
   /** Wraps every routed page. */
   pageWrapper?: PageWrapper;
+  /** Without it a page that failed to load stays empty. */
+  loadFailedView?: PageLoadFailedView;
 }) {
   const entries = nav.entries;
   const routes = entries.filter((e) => e.kind === "route");
@@ -180,6 +193,7 @@ export const NavigatorView = observer(function NavigatorView({
         entry={entry}
         nav={nav}
         Wrapper={pageWrapper}
+        LoadFailed={loadFailedView}
         visible
         interactive={false}
         leaving
@@ -201,6 +215,7 @@ export const NavigatorView = observer(function NavigatorView({
           entry={entry}
           nav={nav}
           Wrapper={pageWrapper}
+          LoadFailed={loadFailedView}
           visible={visible}
           interactive={entry === top}
           leaving={false}
@@ -214,6 +229,7 @@ export const NavigatorView = observer(function NavigatorView({
         entry={entry}
         nav={nav}
         Wrapper={pageWrapper}
+        LoadFailed={loadFailedView}
         visible={false}
         interactive={false}
         leaving

@@ -14,11 +14,17 @@ export class ApiSession {
   refreshToken: string | null = null;
   /** Made on the first call of the kind, then kept. */
   client: AxiosInstance | null = null;
+  /**
+   * Bumped by every sign-in and sign-out, so that work started for one sign-in (a token refresh)
+   * can tell that the member it ran for is gone.
+   */
+  signInGeneration = 0;
 
   constructor(readonly kind: ApiKind) {}
 
   /** Forgets the member (logout, failed sign-in); the client stays. */
   clearUser(): void {
+    this.signInGeneration++;
     this.userSeq = null;
     this.prtyUserId = null;
     this.accessToken = null;

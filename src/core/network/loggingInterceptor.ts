@@ -5,7 +5,7 @@ import axios, {
   type CreateAxiosDefaults,
   isAxiosError,
 } from "axios";
-import { logger, redactHeaders } from "../logging/logger";
+import { logger, redactBody, redactHeaders, redactUrl } from "../logging/logger";
 import { secretHeaderNames } from "./httpClient";
 import { installInterceptors, type ApiInterceptor } from "./interceptors";
 
@@ -39,13 +39,19 @@ export function wrapLines(text: string, width = LINE_WIDTH): string {
     .join("\n");
 }
 
+/** The request's URL for a log line, secret query values replaced. */
 function urlOf(config: { baseURL?: string; url?: string } | undefined): string {
   if (!config) return "";
   const url = config.url ?? "";
-  return /^[a-z]+:\/\//i.test(url) || !config.baseURL
-    ? url
-    : `${config.baseURL.replace(/\/$/, "")}/${url.replace(/^\//, "")}`;
+  return redactUrl(
+    /^[a-z]+:\/\//i.test(url) || !config.baseURL
+      ? url
+      : `${config.baseURL.replace(/\/$/, "")}/${url.replace(/^\//, "")}`,
+  );
 }
+
+/** A body for a log line, secret fields replaced. */
+const bodyOf = (body: unknown) => compact(redactBody(body));
 
 /** Logs requests, replies and failures of the clients for other servers; secret headers never show. */
 class LoggingInterceptor implements ApiInterceptor {
@@ -53,7 +59,7 @@ class LoggingInterceptor implements ApiInterceptor {
     logger.debug(
       wrapLines(
         `*** Request ***\n${(config.method ?? "get").toUpperCase()} ${urlOf(config)}\n` +
-          `headers: ${compact(redactHeaders(plainHeaders(config.headers)))}\nbody: ${compact(config.data)}`,
+          `headers: ${compact(redactHeaders(plainHeaders(config.headers)))}\nbody: ${bodyOf(config.data)}`,
       ),
     );
     return config;
@@ -63,7 +69,7 @@ class LoggingInterceptor implements ApiInterceptor {
     logger.debug(
       wrapLines(
         `*** Response ***\n${response.status} ${urlOf(response.config)}\n` +
-          `headers: ${compact(redactHeaders(plainHeaders(response.headers)))}\nbody: ${compact(response.data)}`,
+          `headers: ${compact(redactHeaders(plainHeaders(response.headers)))}\nbody: ${bodyOf(response.data)}`,
       ),
     );
     return response;
@@ -75,7 +81,7 @@ class LoggingInterceptor implements ApiInterceptor {
       logger.debug(
         wrapLines(
           `*** Error ***\n${error.code ?? "ERROR"}${status} ${urlOf(error.config)}\n${error.message}` +
-            (error.response ? `\nbody: ${compact(error.response.data)}` : ""),
+            (error.response ? `\nbody: ${bodyOf(error.response.data)}` : ""),
         ),
       );
     } else {

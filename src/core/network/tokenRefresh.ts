@@ -10,9 +10,16 @@ export interface TokenRefreshDelegate {
   refresh(): Promise<string | null>;
   /** Ends the sign-in after a failed refresh (logout without the server, then the login). */
   authExpired(): Promise<void>;
+  /**
+   * Work after a good refresh that sends requests of its own (the member reload). It runs once
+   * the refresh has answered, so a 401 of those requests never waits for the refresh itself.
+   */
+  afterRefresh?(token: string): Promise<void>;
 }
 
 const REUSE_MS = 30_000;
+/** Longer than a request's own deadline: only a refresh that never settles reaches it. */
+export const REFRESH_TIMEOUT_MS = 45_000;
 
 /**
  * One token refresh at a time for both API kinds. A refresh younger than 30 seconds is reused
@@ -25,8 +32,13 @@ export class TokenRefresher {
   private delegate: TokenRefreshDelegate | null = null;
   private failedRefreshes = 0;
   private handledFailures = 0;
+  /** The sign-in the last failed refresh ran for; a later sign-in is never ended by it. */
+  private failedGeneration = 0;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly timeoutMs: number = REFRESH_TIMEOUT_MS,
+  ) {}
 
   install(delegate: TokenRefreshDelegate | null): void {
     this.delegate = delegate;
@@ -41,21 +53,44 @@ export class TokenRefresher {
     }
     const delegate = this.delegate;
     if (!delegate) return Promise.resolve(null);
-    this.inFlight = (async () => {
+    const generation = kadelSession().signInGeneration;
+    const run = (async () => {
       try {
-        const token = await delegate.refresh();
+        let token = await this.withTimeout(delegate.refresh());
+        // A sign-in or sign-out while it ran: the answer belongs to a member who is gone.
+        if (kadelSession().signInGeneration !== generation) token = null;
         if (token !== null) this.lastRefresh = startedAt;
-        else this.failedRefreshes++;
+        else this.recordFailure(generation);
         return token;
       } catch (e) {
-        this.failedRefreshes++;
+        this.recordFailure(generation);
         void logException("refreshToken", e, "jwt_token_interceptor", "_refreshTokenAndPreventDuplicate");
         throw e;
       } finally {
         this.inFlight = null;
       }
     })();
-    return this.inFlight;
+    this.inFlight = run;
+    void run.then(
+      (token) => {
+        if (token !== null && delegate.afterRefresh) void delegate.afterRefresh(token).catch(() => {});
+      },
+      () => {},
+    );
+    return run;
+  }
+
+  private recordFailure(generation: number): void {
+    this.failedRefreshes++;
+    this.failedGeneration = generation;
+  }
+
+  private withTimeout<T>(work: Promise<T>): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error("the token refresh did not answer in time")), this.timeoutMs);
+    });
+    return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
   }
 
   /** Which failed refresh a waiting request saw; pass it to `endSignInOnce`. */
@@ -71,6 +106,7 @@ export class TokenRefresher {
     if (failure <= this.handledFailures) return;
     this.handledFailures = failure;
     if (!kadelSession().accessToken || !this.delegate) return;
+    if (kadelSession().signInGeneration !== this.failedGeneration) return;
     await this.delegate.authExpired();
   }
 
@@ -79,6 +115,7 @@ export class TokenRefresher {
     this.lastRefresh = null;
     this.failedRefreshes = 0;
     this.handledFailures = 0;
+    this.failedGeneration = 0;
   }
 }
 

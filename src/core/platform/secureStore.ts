@@ -33,39 +33,85 @@ export class WebCryptoSecureStore implements SecureStore {
   private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
 
+  constructor(private readonly factory: () => IDBFactory = () => indexedDB) {}
+
+  /**
+   * The open database. A failed or blocked open is not kept, so the next call tries again; a
+   * newer version opened elsewhere (another tab) closes this connection instead of blocking it.
+   */
   private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise((resolve, reject) => {
-      const r = indexedDB.open(DB_NAME, 1);
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      let blocked = false;
+      const r = this.factory().open(DB_NAME, 1);
       r.onupgradeneeded = () => {
         r.result.createObjectStore(KEY_STORE);
         r.result.createObjectStore(VALUE_STORE);
       };
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error);
+      r.onsuccess = () => {
+        const db = r.result;
+        if (blocked) {
+          db.close();
+          return;
+        }
+        db.onversionchange = () => {
+          db.close();
+          this.db = null;
+        };
+        db.onclose = () => {
+          this.db = null;
+        };
+        resolve(db);
+      };
+      r.onerror = () => reject(r.error ?? new Error("the secure store could not be opened"));
+      r.onblocked = () => {
+        blocked = true;
+        reject(new Error("the secure store is held open by an older version elsewhere"));
+      };
     });
-    return this.db;
+    const opening = this.db;
+    opening.catch(() => {
+      if (this.db === opening) this.db = null;
+    });
+    return opening;
   }
 
   private async store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
     return (await this.open()).transaction(name, mode).objectStore(name);
   }
 
+  /**
+   * The master key. A new key is made before the transaction (key generation cannot run inside
+   * one), then read-or-put happens in a single read-write transaction: two tabs at first use
+   * both end up with the key that was stored first.
+   */
   private masterKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
-      const existing = (await request((await this.store(KEY_STORE, "readonly")).get(MASTER_KEY))) as
-        CryptoKey | undefined;
-      if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+      const candidate = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
         "encrypt",
         "decrypt",
       ]);
-      await request((await this.store(KEY_STORE, "readwrite")).put(created, MASTER_KEY));
-      return created;
+      const keys = await this.store(KEY_STORE, "readwrite");
+      return new Promise<CryptoKey>((resolve, reject) => {
+        const get = keys.get(MASTER_KEY);
+        get.onerror = () => reject(get.error);
+        get.onsuccess = () => {
+          const existing = get.result as CryptoKey | undefined;
+          if (existing) {
+            resolve(existing);
+            return;
+          }
+          const put = keys.put(candidate, MASTER_KEY);
+          put.onerror = () => reject(put.error);
+          keys.transaction.oncomplete = () => resolve(candidate);
+          keys.transaction.onabort = () => reject(keys.transaction.error);
+        };
+      });
     })();
-    this.key.catch(() => {
-      this.key = null;
+    const making = this.key;
+    making.catch(() => {
+      if (this.key === making) this.key = null;
     });
-    return this.key;
+    return making;
   }
 
   async read(key: string): Promise<string | null> {

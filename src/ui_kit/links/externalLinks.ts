@@ -16,12 +16,15 @@ export class LinkParseError extends Error {
   }
 }
 
-/** The link with "http://" in front when it has no scheme; throws when it does not parse. */
+/**
+ * The link with "http://" in front when it has no scheme ("https:" before a scheme-relative
+ * "//host" link, which would otherwise become "http:////host"); throws when it does not parse.
+ */
 function withScheme(encoded: string): string {
   const parts = parseUri(encoded);
   if (!parts) throw new LinkParseError(encoded);
   if (parts.scheme !== null) return encoded;
-  const prefixed = `http://${encoded}`;
+  const prefixed = encoded.startsWith("//") ? `https:${encoded}` : `http://${encoded}`;
   if (!parseUri(prefixed)) throw new LinkParseError(prefixed);
   return prefixed;
 }

@@ -131,6 +131,7 @@ describe("openExternalLink", () => {
   it.each([
     ["a plain link", "https://news.example/a", "https://news.example/a"],
     ["a link without a scheme", "news.example/a b", "http://news.example/a%20b"],
+    ["a scheme-relative link", "//news.example/a", "https://news.example/a"],
     ["Hangul is encoded", "https://news.example/한글", "https://news.example/%ED%95%9C%EA%B8%80"],
     [
       "an escape stays as it is",

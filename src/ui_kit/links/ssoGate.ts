@@ -1,6 +1,6 @@
 import { configValue } from "@/core/config/environment";
 import { urlLauncher } from "@/core/platform/urlLauncher";
-import { logger, REDACTED } from "@/core/logging/logger";
+import { logger, REDACTED, redactUrl } from "@/core/logging/logger";
 import { logException } from "@/core/reporting/reporting";
 import { memberAccessPort } from "./memberAccess";
 import { ssoGateDomains, ssoGatePaths, ssoLoginHosts } from "./linkConstants";
@@ -80,11 +80,11 @@ export async function launchSsoUrl(url: string): Promise<boolean> {
   try {
     const parts = parseUri(url);
     if (!parts || parts.scheme === null || !isWebScheme(parts.scheme) || !parts.host) {
-      logger.error("Failed to parse URL: " + url);
+      logger.error("Failed to parse URL: " + redactUrl(url));
       return false;
     }
     if (!isSsoGateHost(parts.host)) {
-      logger.error("Not a single-sign-on link: " + url);
+      logger.error("Not a single-sign-on link: " + redactUrl(url));
       return false;
     }
     const gate = gateFor(parts.host);

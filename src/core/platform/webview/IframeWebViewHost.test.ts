@@ -1,5 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { IframeWebViewHost } from "./IframeWebViewHost";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  FOREIGN_FRAME_SANDBOX,
+  HANDLER_FAILED,
+  IframeWebViewHost,
+  UNLISTED_SAME_ORIGIN_SANDBOX,
+} from "./IframeWebViewHost";
 
 // The hooks inside a page need a real browser (e2e/webview.e2e.ts); here only what jsdom can show.
 describe("IframeWebViewHost", () => {
@@ -32,5 +37,57 @@ describe("IframeWebViewHost", () => {
     expect(await host.getScrollY()).toBeNull();
     host.detach();
     expect(container.querySelector("iframe")).toBeNull();
+  });
+});
+
+describe("IframeWebViewHost frames it does not write", () => {
+  const container = document.createElement("div");
+  let host: IframeWebViewHost;
+  beforeEach(() => {
+    // In the document, so that the frame has a window of its own.
+    document.body.append(container);
+    host = new IframeWebViewHost();
+    host.attach(container, {});
+  });
+  afterEach(() => {
+    host.detach();
+    container.remove();
+  });
+
+  it.each([
+    { label: "another origin", url: "https://other.example/a", sandbox: FOREIGN_FRAME_SANDBOX },
+    {
+      label: "an unlisted path of the app's origin",
+      url: "/some/page",
+      sandbox: UNLISTED_SAME_ORIGIN_SANDBOX,
+    },
+  ])("a page of $label is sandboxed without top navigation", async ({ url, sandbox }) => {
+    await host.loadUrl({ url });
+    const frame = container.querySelector("iframe")!;
+    expect(frame.getAttribute("sandbox")).toBe(sandbox);
+    expect(frame.getAttribute("sandbox")).not.toMatch(/allow-top-navigation/);
+    expect(frame.hasAttribute("srcdoc")).toBe(false);
+  });
+
+  it("answers a failed handler call with a plain failure, without its text", async () => {
+    host.addJavaScriptHandler("leaky", () => {
+      throw new Error("secret-token-123 at /internal/path");
+    });
+    await host.loadUrl({ url: "https://other.example/a" });
+    const frameWindow = container.querySelector("iframe")!.contentWindow!;
+    const posted = vi.spyOn(frameWindow, "postMessage").mockImplementation(() => {});
+    window.dispatchEvent(
+      new MessageEvent("message", {
+        source: frameWindow,
+        origin: "https://other.example",
+        data: { kadel: "callHandler", callId: 3, name: "leaky", args: [] },
+      }),
+    );
+    await vi.waitFor(() => expect(posted).toHaveBeenCalled());
+    expect(posted).toHaveBeenCalledWith(
+      { kadel: "handlerResult", callId: 3, error: HANDLER_FAILED },
+      "https://other.example",
+    );
+    expect(JSON.stringify(posted.mock.calls)).not.toContain("secret-token");
   });
 });

@@ -9,6 +9,44 @@ import type {
 } from "../webViewHost";
 
 /**
+ * The sandbox of every frame the host does not write itself. Top navigation is left out, so no
+ * page can navigate the app away; scripts, forms and popups work, and "allow-same-origin" keeps a
+ * foreign page's own storage (it gives no access to the app: that page is of another origin).
+ */
+export const FOREIGN_FRAME_SANDBOX = "allow-scripts allow-forms allow-popups allow-same-origin";
+
+/**
+ * A page of the app's own origin outside the list below: no scripts and an opaque origin, so it
+ * can neither read the app's document and storage nor boot a second copy of the app.
+ */
+export const UNLISTED_SAME_ORIGIN_SANDBOX = "allow-forms allow-popups";
+
+/**
+ * The only pages of the app's origin the host writes into a frame of that origin (with every
+ * hook): the membership web pages the stand-ins serve and the app's own asset pages.
+ */
+export const DOCUMENT_PATH_PREFIXES: readonly string[] = [
+  "/stand-in/onegate/",
+  "/stand-in/api/member/",
+  "/assets/",
+];
+
+/** Marks the app's own index page (index.html), which is never written into a frame. */
+export const APP_SHELL_MARKER = "kadel-app-shell";
+
+function isListedDocument(url: string): boolean {
+  const parsed = new URL(url);
+  return (
+    parsed.origin === window.location.origin &&
+    DOCUMENT_PATH_PREFIXES.some((prefix) => parsed.pathname.startsWith(prefix))
+  );
+}
+
+function isAppShell(html: string): boolean {
+  return new RegExp(`<meta[^>]+name=["']?${APP_SHELL_MARKER}`, "i").test(html);
+}
+
+/**
  * The browser's web view: an iframe.
  *
  * Pages of the app's own origin (the stand-in membership pages, the app's asset pages) get every
@@ -21,7 +59,11 @@ import type {
  * Such a page sees "about:srcdoc" as its location (its base URL is the page URL), and server
  * redirects are followed without asking the hook (the page-finished URL is the final one).
  *
- * Pages of other origins get what a browser allows: the host loads them (a GET through src, a POST
+ * Only the pages under `DOCUMENT_PATH_PREFIXES` are written that way; any other URL of the app's
+ * origin loads like a foreign page, in an opaque origin without scripts (`UNLISTED_SAME_ORIGIN_SANDBOX`),
+ * and a reply that is the app's own index page is never written.
+ *
+ * Pages of other origins get what a browser allows, in a sandbox without top navigation: the host loads them (a GET through src, a POST
  * through a hidden form aimed at the frame, which can carry only a urlencoded body and no other
  * headers), reports page-finished once for its own load, and answers bridge messages from that
  * frame's window and the page's expected origin only. It cannot ask the hook for their navigations,
@@ -32,7 +74,7 @@ import type {
  * - pages of the app's origin:  `const result = await window.kadel.callHandler("name", ...args)`;
  * - any page (other origins too): `window.parent.postMessage({ kadel: "callHandler", callId, name,
  *   args: [...] }, appOrigin)`; the answer comes back as a message `{ kadel: "handlerResult", callId,
- *   result }` or `{ kadel: "handlerResult", callId, error }`.
+ *   result }` or `{ kadel: "handlerResult", callId, error: "handler failed" }` (never the failure's own text).
  * Arguments and results travel as JSON values.
  */
 export class IframeWebViewHost implements WebViewHost {
@@ -128,7 +170,7 @@ export class IframeWebViewHost implements WebViewHost {
       this.#showForeign(entry, generation);
       return;
     }
-    if (new URL(url).origin !== window.location.origin) {
+    if (!isListedDocument(url)) {
       this.#showForeign(entry, generation);
       return;
     }
@@ -150,7 +192,7 @@ export class IframeWebViewHost implements WebViewHost {
       if (generation !== this.#generation) return;
       // Most likely a redirect to another origin that refuses to be read: let the frame follow it.
       if (entry.request.method === "GET") {
-        this.#showForeign(entry, generation);
+        this.#showForeign(entry, generation, FOREIGN_FRAME_SANDBOX);
       } else {
         logger.warning(`[webView] the page could not be loaded: ${String(e)}`);
       }
@@ -162,13 +204,20 @@ export class IframeWebViewHost implements WebViewHost {
       // A redirect is followed with a GET; the history keeps where it ended.
       entry.request = { url: finalUrl, method: "GET" };
     }
-    if (new URL(finalUrl).origin !== window.location.origin) {
-      // Another origin's page is never written into a document of the app's origin.
+    if (!isListedDocument(finalUrl)) {
+      // Another origin's page (or an unlisted one of the app's) is never written into a document
+      // of the app's origin.
       this.#showForeign(entry, generation);
       return;
     }
     const html = await readPage(response);
     if (generation !== this.#generation) return;
+    if (isAppShell(html)) {
+      // An unknown path answered with the app's own page: written here it would boot the app again.
+      logger.warning("[webView] not shown: the address answered with the app's own page");
+      this.#showForeign(entry, generation);
+      return;
+    }
     if (entry.request.method === "POST") entry.copy = html;
     if (response.status >= 400) {
       this.#events.onReceivedHttpError?.({
@@ -196,11 +245,17 @@ export class IframeWebViewHost implements WebViewHost {
     this.#mount(frame);
   }
 
-  #showForeign(entry: HistoryEntry, generation: number): void {
+  #showForeign(entry: HistoryEntry, generation: number, sandbox?: string): void {
     const { url, method, headers, body } = entry.request;
     const frame = this.#newFrame();
+    const sameOrigin = url !== "about:blank" && new URL(url).origin === window.location.origin;
+    frame.setAttribute(
+      "sandbox",
+      sandbox ?? (sameOrigin ? UNLISTED_SAME_ORIGIN_SANDBOX : FOREIGN_FRAME_SANDBOX),
+    );
     this.#mode = url === "about:blank" ? "none" : "foreign";
-    this.#pageOrigin = url === "about:blank" ? null : new URL(url).origin;
+    // An opaque-origin page has no origin to check its messages against: it gets no bridge.
+    this.#pageOrigin = url === "about:blank" || sameOrigin ? null : new URL(url).origin;
     this.#currentUrl = url;
     let reported = false;
     const onLoad = () => {
@@ -318,7 +373,9 @@ export class IframeWebViewHost implements WebViewHost {
     // Script navigations (location.href = ..., form.submit()) are only seen through the Navigation API.
     const navigation = (win as Window & { navigation?: Navigation }).navigation;
     navigation?.addEventListener("navigate", (event: NavigateEvent) => {
-      if (!event.cancelable || event.hashChange || event.downloadRequest !== null) return;
+      // Same-document navigations (fragments, history.pushState/replaceState) load nothing.
+      if (!event.cancelable || event.hashChange || event.destination.sameDocument) return;
+      if (event.downloadRequest !== null) return;
       const url = event.destination.url;
       if (/^javascript:/i.test(url)) return;
       event.preventDefault();
@@ -416,8 +473,11 @@ export class IframeWebViewHost implements WebViewHost {
     const args = Array.isArray(data.args) ? data.args : [];
     this.#callHandler(data.name, args).then(
       (result) => frameWindow.postMessage({ kadel: "handlerResult", callId, result }, origin),
-      (error: unknown) =>
-        frameWindow.postMessage({ kadel: "handlerResult", callId, error: String(error) }, origin),
+      (error: unknown) => {
+        // The page may be of another origin: it learns that the call failed, not why.
+        logger.warning(`[webView] the handler "${String(data.name)}" failed: ${String(error)}`);
+        frameWindow.postMessage({ kadel: "handlerResult", callId, error: HANDLER_FAILED }, origin);
+      },
     );
   };
 }
@@ -436,6 +496,8 @@ interface BridgeCall {
 }
 
 const bridgeKey = "__kadelWebView";
+/** The whole failure answer of a handler call made over the message bridge. */
+export const HANDLER_FAILED = "handler failed";
 type BridgedFrame = HTMLIFrameElement & { [bridgeKey]?: (win: Window) => void };
 type PageWindow = Window & { kadel?: { callHandler(name: string, ...args: unknown[]): Promise<unknown> } };
 
