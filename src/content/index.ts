@@ -1,2 +1,3 @@
 export * from "./routeArgs";
 export * from "./api/ContentVO";
+export { hasNextPage } from "../core/data/PagedListVO";

@@ -12,3 +12,13 @@ export {
   type FindOptions,
 } from "./registry";
 export { useController, useScope, ScopeContext } from "./useController";
+export {
+  InfiniteListViewBloc,
+  PageKeyedListState,
+  pageLimit,
+  refreshDelayMs,
+  type FetchPage,
+  type InfiniteListOptions,
+  type PagedListEvent,
+  type PagedListSource,
+} from "./pagedList";
