@@ -129,7 +129,7 @@ describe("InfiniteListViewBloc.load", () => {
   });
 
   it("shows visibleItems while paging and merging use items", async () => {
-    const page = { ...fullPage(0), get visibleItems() { return this.items.filter((n) => n < 3); } };
+    const page = { ...fullPage(0), get visibleItems(): number[] { return this.items.filter((n) => n < 3); } };
     const bloc = new InfiniteListViewBloc(scripted(page).fetch, { delay: noWait });
     await bloc.load();
     expect(bloc.items).toEqual([0, 1, 2]);
