@@ -107,3 +107,6 @@ export { type SheetScrollController } from "./sheets/SheetScrollController";
 export { showAppToast, ToastPosition, defaultToastMessage, type AppToastOptions } from "./toast/toastStore";
 export { showTopSnackbar, type TopSnackbarOptions } from "./toast/snackbarQueue";
 export { AppOverlays } from "./toast/AppOverlays";
+
+// Paged list
+export { InfiniteListView, InfiniteListBody, type InfiniteListViewProps, type EdgeInsets } from "./lists/InfiniteListView";

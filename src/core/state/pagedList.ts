@@ -136,10 +136,9 @@ export class InfiniteListViewBloc<T, R extends PagedListVO<T> = PagedListVO<T>> 
   }
 
   async load({ refresh = false }: { refresh?: boolean } = {}): Promise<R | null> {
-    if (refresh) {
-      runInAction(() => (this.hasMore = true));
-      await this.delay(refreshDelayMs);
-    }
+    // `hasMore` is not raised for the wait: the slot would show and ask for a further page
+    // of the old list; the refresh's own reply sets it.
+    if (refresh) await this.delay(refreshDelayMs);
     if (this.isLoading || this.closed) return this.held;
     runInAction(() => (this.isLoading = true));
     try {
