@@ -40,12 +40,16 @@ export class VideoController {
 
   /** Binds the element and waits for its first frame's metadata. */
   initialize(element: HTMLVideoElement): Promise<void> {
+    if (this.element === element && this.initialized) return Promise.resolve();
+    const fresh = this.element !== element;
     this.element = element;
     element.muted = this.volume === 0;
     element.playsInline = true;
     const update = () => this.sync(element);
-    for (const type of ["playing", "pause", "volumechange", "loadedmetadata", "ended"]) {
-      element.addEventListener(type, update);
+    if (fresh) {
+      for (const type of ["playing", "pause", "volumechange", "loadedmetadata", "ended"]) {
+        element.addEventListener(type, update);
+      }
     }
     if (element.readyState >= 1) {
       this.sync(element);
