@@ -110,3 +110,15 @@ export { AppOverlays } from "./toast/AppOverlays";
 
 // Paged list
 export { InfiniteListView, InfiniteListBody, type InfiniteListViewProps, type EdgeInsets } from "./lists/InfiniteListView";
+
+// HTML content and video
+export { HtmlContentView, sanitizeHtml, type HtmlContentViewProps } from "./html/HtmlContentView";
+export { HtmlVideoRegistry } from "./html/HtmlVideoRegistry";
+export { mediaScale, rewriteImageUrl, objectStoreDomain, type MediaScale } from "./html/mediaScale";
+export { TapGate, tapGateReopenMs } from "./html/tapGate";
+export { htmlLinkHandler, type HtmlLinkHandler } from "./html/htmlLinks";
+export { AppVideoPlayer, type AppVideoPlayerProps } from "./video/AppVideoPlayer";
+export { VideoCard } from "./video/VideoCard";
+export { VideoEntry, VideoController, soundOnVolume } from "./video/VideoEntry";
+export { BlurredCircleIcon } from "./video/BlurredCircleIcon";
+export { videoLayout, type VideoFit } from "./video/videoLayout";
