@@ -196,16 +196,17 @@ const VideoSlot = observer(function VideoSlot({ entry, scale }: { entry: VideoEn
  */
 export function HtmlContentView({ html, scrollSource, visibleTop, visibleBottom }: HtmlContentViewProps) {
   const [imageFailure, setImageFailure] = useState<unknown>(null);
-  const [ringer, setRinger] = useState<RingerMode>("undetermined");
-  const ringerRef = useRef(ringer);
-  ringerRef.current = ringer;
+  // Read by the sound rules when a video reports; until the mode arrives it is undetermined.
+  const [ringer] = useState(() => ({ mode: "undetermined" as RingerMode }));
   const isShown = usePageShown();
   const linkContext = useRef<LinkContext>({ isShown });
-  linkContext.current = { isShown };
+  useEffect(() => {
+    linkContext.current = { isShown };
+  });
 
   const showVideos = visibleTop !== undefined && visibleBottom !== undefined;
   const built = useMemo(() => {
-    const registry = new HtmlVideoRegistry(() => ringerRef.current !== "normal");
+    const registry = new HtmlVideoRegistry(() => ringer.mode !== "normal");
     const fragment = sanitizeHtml(html);
     const nodes = buildNodes(fragment.childNodes, {
       registry,
@@ -215,19 +216,21 @@ export function HtmlContentView({ html, scrollSource, visibleTop, visibleBottom 
       key: 0,
     });
     return { registry, nodes, gate: new TapGate() };
-  }, [html, showVideos]);
+  }, [html, showVideos, ringer]);
 
   useEffect(() => {
     let live = true;
     void ringerMode
       .get()
       .read()
-      .then((mode) => live && setRinger(mode))
+      .then((mode) => {
+        if (live) ringer.mode = mode;
+      })
       .catch(() => {});
     return () => {
       live = false;
     };
-  }, [html]);
+  }, [html, ringer]);
 
   const hooks: HtmlBodyHooks = {
     onImageFailure: (e) => setImageFailure((old: unknown) => old ?? e),
