@@ -122,3 +122,18 @@ export { VideoCard } from "./video/VideoCard";
 export { VideoEntry, VideoController, soundOnVolume } from "./video/VideoEntry";
 export { BlurredCircleIcon } from "./video/BlurredCircleIcon";
 export { videoLayout, type VideoFit } from "./video/videoLayout";
+
+// Carousel, dropdown, chips, tooltip and dots
+export { BannerSlider, sliderSize, maxBanners, type BannerSliderProps } from "./widgets/BannerSlider";
+export {
+  DropdownField,
+  DropdownOptionPopup,
+  dropdownPopupHeight,
+  longestLabel,
+  type DropdownOption,
+  type DropdownFieldProps,
+} from "./widgets/DropdownField";
+export { ChipSelector, type ChipSelectorProps } from "./widgets/ChipSelector";
+export { LabeledOption } from "./widgets/LabeledOption";
+export { HelpTooltip } from "./widgets/HelpTooltip";
+export { PageDots } from "./widgets/PageDots";
