@@ -12,6 +12,7 @@ import { membershipHandlers } from "./areas/membership.ts";
 import { paymentHandlers } from "./areas/payment.ts";
 import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
+import { kitListHandlers } from "./areas/kitLists.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
 export const handlers: RequestHandler[] = [
@@ -29,4 +30,5 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...eventHandlers,
   ...mediaHandlers,
+  ...kitListHandlers,
 ];

@@ -109,7 +109,12 @@ export { showTopSnackbar, type TopSnackbarOptions } from "./toast/snackbarQueue"
 export { AppOverlays } from "./toast/AppOverlays";
 
 // Paged list
-export { InfiniteListView, InfiniteListBody, type InfiniteListViewProps, type EdgeInsets } from "./lists/InfiniteListView";
+export {
+  InfiniteListView,
+  InfiniteListBody,
+  type InfiniteListViewProps,
+  type EdgeInsets,
+} from "./lists/InfiniteListView";
 
 // HTML content and video
 export { HtmlContentView, sanitizeHtml, type HtmlContentViewProps } from "./html/HtmlContentView";

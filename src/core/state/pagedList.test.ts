@@ -46,7 +46,11 @@ describe("hasNextPage", () => {
 
 describe("InfiniteListViewBloc.load", () => {
   it("asks the first page with limit 30 and no offset, then each next page from the held nextOffset", async () => {
-    const { fetch, asked } = scripted(fullPage(0), fullPage(30), reply([60, 61], { limit: 30, listSize: 2, nextOffset: 62 }));
+    const { fetch, asked } = scripted(
+      fullPage(0),
+      fullPage(30),
+      reply([60, 61], { limit: 30, listSize: 2, nextOffset: 62 }),
+    );
     const bloc = new InfiniteListViewBloc(fetch, { delay: noWait });
     await bloc.load();
     await bloc.load();
@@ -65,8 +69,18 @@ describe("InfiniteListViewBloc.load", () => {
   it.each([
     ["an empty first page", [reply([], { limit: 30, listSize: 0 })], [], false],
     ["no first reply", [null], [], false],
-    ["an empty further page keeps the list", [fullPage(0), reply([], { limit: 30, listSize: 0 })], range(0, 30), false],
-    ["a short further page ends paging", [fullPage(0), reply([30], { limit: 30, listSize: 1, nextOffset: 31 })], range(0, 31), false],
+    [
+      "an empty further page keeps the list",
+      [fullPage(0), reply([], { limit: 30, listSize: 0 })],
+      range(0, 30),
+      false,
+    ],
+    [
+      "a short further page ends paging",
+      [fullPage(0), reply([30], { limit: 30, listSize: 1, nextOffset: 31 })],
+      range(0, 31),
+      false,
+    ],
   ])("%s", async (_name, answers, shown, more) => {
     const bloc = new InfiniteListViewBloc(scripted(...answers).fetch, { delay: noWait });
     for (let i = 0; i < answers.length; i++) await bloc.load();
@@ -76,7 +90,12 @@ describe("InfiniteListViewBloc.load", () => {
   });
 
   it("a refresh replaces the list by its first page, and an empty refresh shows the empty list", async () => {
-    const { fetch, asked } = scripted(fullPage(0), fullPage(30), fullPage(500, 7), reply([], { totalCount: 0 }));
+    const { fetch, asked } = scripted(
+      fullPage(0),
+      fullPage(30),
+      fullPage(500, 7),
+      reply([], { totalCount: 0 }),
+    );
     const bloc = new InfiniteListViewBloc(fetch, { delay: noWait });
     await bloc.load();
     await bloc.load();
@@ -129,7 +148,12 @@ describe("InfiniteListViewBloc.load", () => {
   });
 
   it("shows visibleItems while paging and merging use items", async () => {
-    const page = { ...fullPage(0), get visibleItems(): number[] { return this.items.filter((n) => n < 3); } };
+    const page = {
+      ...fullPage(0),
+      get visibleItems(): number[] {
+        return this.items.filter((n) => n < 3);
+      },
+    };
     const bloc = new InfiniteListViewBloc(scripted(page).fetch, { delay: noWait });
     await bloc.load();
     expect(bloc.items).toEqual([0, 1, 2]);

@@ -12,5 +12,8 @@ declare global {
 export function kitGalleryRoutes(): RouteDefinition[] {
   if (import.meta.env.VITE_STAND_IN !== "true") return [];
   if (typeof window !== "undefined") window.__kadelNavigator = navigator;
-  return [{ name: "/dev/kit", page: () => import("./KitGalleryPage") }];
+  return [
+    { name: "/dev/kit", page: () => import("./KitGalleryPage") },
+    { name: "/dev/kit/lists", page: () => import("./KitListsPage") },
+  ];
 }

@@ -30,20 +30,27 @@ describe("sanitizeHtml", () => {
   });
 
   it("keeps pictures, videos, links and styles", () => {
-    const html = '<figure><img src="/a.png" style="aspect-ratio: 16 / 9"></figure><video src="/v.mp4"></video><a href="https://x.kr">x</a>';
+    const html =
+      '<figure><img src="/a.png" style="aspect-ratio: 16 / 9"></figure><video src="/v.mp4"></video><a href="https://x.kr">x</a>';
     expect(serialize(html)).toBe(html);
   });
 });
 
 describe("styleObject", () => {
   it("reads declarations into React's names", () => {
-    expect(styleObject("font-size: 14px; color:red;;bad; --x: 1")).toEqual({ fontSize: "14px", color: "red", "--x": "1" });
+    expect(styleObject("font-size: 14px; color:red;;bad; --x: 1")).toEqual({
+      fontSize: "14px",
+      color: "red",
+      "--x": "1",
+    });
   });
 });
 
 describe("HtmlContentView", () => {
   it("draws pictures with the loading placeholder and turns the whole body into the error view when one fails", async () => {
-    const { container } = render(<HtmlContentView html={'<p>소개</p><img src="/ok.png"><img src="/broken.png"><img>'} />);
+    const { container } = render(
+      <HtmlContentView html={'<p>소개</p><img src="/ok.png"><img src="/broken.png"><img>'} />,
+    );
     expect(screen.getByText("소개")).toBeInTheDocument();
     expect(container.querySelectorAll("[data-network-image]")).toHaveLength(2);
     expect(container.querySelectorAll("[data-loading-placeholder]")).toHaveLength(2);
@@ -57,16 +64,18 @@ describe("HtmlContentView", () => {
   it("scales a picture by its aspect-ratio style", () => {
     const { container } = render(<HtmlContentView html={'<img src="/a.png" style="aspect-ratio: 1/1">'} />);
     const w = screenWidth();
-    expect((container.querySelector("[data-network-image]")!.parentElement as HTMLElement).style.transform).toBe(
-      `scale(${(w + 2) / w}, ${(w + 4) / w})`,
-    );
+    expect(
+      (container.querySelector("[data-network-image]")!.parentElement as HTMLElement).style.transform,
+    ).toBe(`scale(${(w + 2) / w}, ${(w + 4) / w})`);
   });
 
   it.each([
     ["without a band no video is drawn", {}, 0],
     ["two tags of one video draw one player", { visibleTop: 80, visibleBottom: 700 }, 1],
   ])("%s", (_name, band, players) => {
-    const { container } = render(<HtmlContentView html={'<video src="/v.mp4"></video><video src="/v.mp4"></video>'} {...band} />);
+    const { container } = render(
+      <HtmlContentView html={'<video src="/v.mp4"></video><video src="/v.mp4"></video>'} {...band} />,
+    );
     expect(container.querySelectorAll("[data-video-player]")).toHaveLength(players);
   });
 
@@ -74,7 +83,9 @@ describe("HtmlContentView", () => {
     let finish!: () => void;
     const handled: string[] = [];
     const handler = vi.fn<HtmlLinkHandler>((url, _ctx, gate) =>
-      gate.run(() => new Promise<void>((r) => (finish = r)).then(() => void handled.push(url))).then(() => {}),
+      gate
+        .run(() => new Promise<void>((r) => (finish = r)).then(() => void handled.push(url)))
+        .then(() => {}),
     );
     htmlLinkHandler.install(handler);
     render(<HtmlContentView html={'<a href="kadel://event/7"><span>이벤트 보기</span></a>'} />);

@@ -97,7 +97,15 @@ function buildNodes(nodes: NodeListOf<ChildNode> | ChildNode[], ctx: BuildContex
     const key = ctx.key++;
     if (tag === "img") {
       const src = el.getAttribute("src");
-      out.push(src ? <HtmlImage key={key} url={rewriteImageUrl(src, ctx.domain)} scale={mediaScale(el.getAttribute("style"), ctx.width)} /> : null);
+      out.push(
+        src ? (
+          <HtmlImage
+            key={key}
+            url={rewriteImageUrl(src, ctx.domain)}
+            scale={mediaScale(el.getAttribute("style"), ctx.width)}
+          />
+        ) : null,
+      );
       continue;
     }
     if (tag === "video") {

@@ -61,7 +61,7 @@ describe("HtmlVideoRegistry sound rules", () => {
 
   it("the sound goes to the lowest video in view and stays there when an upper one comes back", () => {
     const { reg, entries, tops, sounding } = registryOf(["A", "B"]);
-    const [a, b] = entries as [typeof entries[0], typeof entries[0]];
+    const [a, b] = entries as [(typeof entries)[0], (typeof entries)[0]];
     tops.set("A", 100).set("B", 400);
     reg.onInView(a);
     expect(sounding()).toEqual(["A"]);
@@ -77,7 +77,7 @@ describe("HtmlVideoRegistry sound rules", () => {
 
   it("a silenced ringer sounds nothing until a tap; a tap moves the sound and stops automatic switching", () => {
     const { reg, entries, sounding } = registryOf(["A", "B"], true);
-    const [a, b] = entries as [typeof entries[0], typeof entries[0]];
+    const [a, b] = entries as [(typeof entries)[0], (typeof entries)[0]];
     reg.onInView(a);
     reg.onInView(b);
     expect(sounding()).toEqual([]);
@@ -94,7 +94,7 @@ describe("HtmlVideoRegistry sound rules", () => {
 
   it("after a tap, scrolling no longer moves the sound", () => {
     const { reg, entries, tops, sounding } = registryOf(["A", "B"]);
-    const [a, b] = entries as [typeof entries[0], typeof entries[0]];
+    const [a, b] = entries as [(typeof entries)[0], (typeof entries)[0]];
     tops.set("A", 100).set("B", 400);
     reg.onSoundTap(a);
     reg.onInView(b);

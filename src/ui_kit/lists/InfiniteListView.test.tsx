@@ -20,7 +20,9 @@ const names = (from: number, n: number) => Array.from({ length: n }, (_, i) => `
 class SlotAlwaysInView {
   constructor(private readonly cb: IntersectionObserverCallback) {}
   observe(target: Element) {
-    queueMicrotask(() => this.cb([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never));
+    queueMicrotask(() =>
+      this.cb([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never),
+    );
   }
   disconnect() {}
   unobserve() {}
@@ -68,7 +70,11 @@ describe("InfiniteListView", () => {
     ["the caller's empty view", <p key="e">아직 쿠폰이 없어요</p>, "아직 쿠폰이 없어요"],
   ])("an empty first reply shows %s", async (_name, emptyView, text) => {
     render(
-      <InfiniteListView fetchPage={async () => page([], { limit: 30, listSize: 0 })} itemBuilder={row} emptyView={emptyView} />,
+      <InfiniteListView
+        fetchPage={async () => page([], { limit: 30, listSize: 0 })}
+        itemBuilder={row}
+        emptyView={emptyView}
+      />,
     );
     await screen.findByText(text);
   });
@@ -80,7 +86,12 @@ describe("InfiniteListView", () => {
       return page(names(0, 30), { limit: 30, listSize: 30, nextOffset: 30, totalCount: 1000 });
     });
     render(
-      <InfiniteListView fetchPage={fetchPage} itemBuilder={row} showHeader headerBuilder={(items, total) => <h3>{`${items === null} ${total}`}</h3>} />,
+      <InfiniteListView
+        fetchPage={fetchPage}
+        itemBuilder={row}
+        showHeader
+        headerBuilder={(items, total) => <h3>{`${items === null} ${total}`}</h3>}
+      />,
     );
     await screen.findByText("서버와의 통신에 실패했어요");
     expect(screen.getByText("잠시 후 다시 시도해주세요")).toBeInTheDocument();
@@ -111,7 +122,11 @@ describe("InfiniteListView", () => {
     let n = 0;
     const fetchPage = vi.fn(async () => page([`판 ${++n}`], { limit: 30, listSize: 1 }));
     const { container } = render(
-      <InfiniteListView fetchPage={fetchPage} itemBuilder={row} pageRefreshEvent="Menu_MyCoupon_Able_Refresh" />,
+      <InfiniteListView
+        fetchPage={fetchPage}
+        itemBuilder={row}
+        pageRefreshEvent="Menu_MyCoupon_Able_Refresh"
+      />,
     );
     await screen.findByText("판 1");
     const list = container.querySelector('[data-paged-list="items"]')!;
@@ -134,7 +149,9 @@ describe("InfiniteListView", () => {
 
   it("shows a page-keyed list state that its owner feeds", async () => {
     const state = new PageKeyedListState<number, string>(0);
-    state.addPageRequestListener((key) => (key === 0 ? state.appendPage(["첫 판"], 20) : state.appendLastPage(["둘째 판"])));
+    state.addPageRequestListener((key) =>
+      key === 0 ? state.appendPage(["첫 판"], 20) : state.appendLastPage(["둘째 판"]),
+    );
     render(<InfiniteListView source={state} itemBuilder={row} />);
     await screen.findByText("둘째 판");
     expect(screen.getByText("첫 판")).toBeInTheDocument();

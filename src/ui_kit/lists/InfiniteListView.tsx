@@ -171,7 +171,7 @@ const ListEntries = observer(function ListEntries<T>({
             <div ref={slotRef} className={styles.slot} data-list-slot />
           </>
         ) : (
-          look.footer ?? null
+          (look.footer ?? null)
         )}
       </div>
     </NoOverscrollGlow>

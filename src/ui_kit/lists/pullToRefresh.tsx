@@ -82,7 +82,15 @@ export function PullIndicator({ state }: { state: PullState }) {
           transform: state.phase === "pulling" ? `rotate(${offset * 6}deg)` : undefined,
         }}
       >
-        <circle cx="12" cy="12" r="9" fill="none" stroke="var(--kadel-primary, #e5132e)" strokeWidth="2.5" strokeDasharray="42 100" />
+        <circle
+          cx="12"
+          cy="12"
+          r="9"
+          fill="none"
+          stroke="var(--kadel-primary, #e5132e)"
+          strokeWidth="2.5"
+          strokeDasharray="42 100"
+        />
       </svg>
     </div>
   );

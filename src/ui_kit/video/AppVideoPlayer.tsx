@@ -135,7 +135,11 @@ export const AppVideoPlayer = observer(function AppVideoPlayer({
           className={styles.centre}
           style={{ animation: `kadel-fade-out ${iconFadeMs}ms ease-in-out ${largeIconHoldMs}ms forwards` }}
         >
-          <BlurredCircleIcon name={iconName} circleSize={largeSoundIcon.circle} iconSize={largeSoundIcon.icon} />
+          <BlurredCircleIcon
+            name={iconName}
+            circleSize={largeSoundIcon.circle}
+            iconSize={largeSoundIcon.icon}
+          />
         </span>
         <span
           key={`small-${taps}`}
@@ -144,20 +148,40 @@ export const AppVideoPlayer = observer(function AppVideoPlayer({
             animation: `kadel-fade-in ${iconFadeMs}ms ease-in-out ${largeIconHoldMs + iconFadeMs}ms backwards`,
           }}
         >
-          <BlurredCircleIcon name={iconName} circleSize={smallSoundIcon.circle} iconSize={smallSoundIcon.icon} />
+          <BlurredCircleIcon
+            name={iconName}
+            circleSize={smallSoundIcon.circle}
+            iconSize={smallSoundIcon.icon}
+          />
         </span>
       </>
     ) : (
       <span className={styles.corner}>
-        <BlurredCircleIcon name={iconName} circleSize={smallSoundIcon.circle} iconSize={smallSoundIcon.icon} />
+        <BlurredCircleIcon
+          name={iconName}
+          circleSize={smallSoundIcon.circle}
+          iconSize={smallSoundIcon.icon}
+        />
       </span>
     )
   ) : null;
 
   const waiting = !controller.initialized ? (
     <div className={styles.waiting} data-video-waiting>
-      <svg className={styles.spinner} viewBox="0 0 36 36" style={{ animation: "kadel-spin 1s linear infinite" }}>
-        <circle cx="18" cy="18" r="15" fill="none" stroke="#ffffff" strokeWidth="4" strokeDasharray="60 200" />
+      <svg
+        className={styles.spinner}
+        viewBox="0 0 36 36"
+        style={{ animation: "kadel-spin 1s linear infinite" }}
+      >
+        <circle
+          cx="18"
+          cy="18"
+          r="15"
+          fill="none"
+          stroke="#ffffff"
+          strokeWidth="4"
+          strokeDasharray="60 200"
+        />
       </svg>
     </div>
   ) : null;
@@ -169,7 +193,11 @@ export const AppVideoPlayer = observer(function AppVideoPlayer({
   };
 
   return (
-    <TapArea onTap={tap} aria-label={entry.muted ? "소리 켜기" : "소리 끄기"} style={videoFit ? { height: "100%" } : undefined}>
+    <TapArea
+      onTap={tap}
+      aria-label={entry.muted ? "소리 켜기" : "소리 끄기"}
+      style={videoFit ? { height: "100%" } : undefined}
+    >
       <div
         ref={setAnchor}
         className={videoFit ? styles.fill : styles.box}
@@ -185,7 +213,9 @@ export const AppVideoPlayer = observer(function AppVideoPlayer({
           loop
           playsInline
           preload="auto"
-          style={rect ? { left: rect.left, top: rect.top, width: rect.width, height: rect.height } : undefined}
+          style={
+            rect ? { left: rect.left, top: rect.top, width: rect.width, height: rect.height } : undefined
+          }
         />
         {waiting}
         {icons}

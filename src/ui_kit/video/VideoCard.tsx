@@ -52,7 +52,11 @@ export const VideoCard = observer(function VideoCard({ url, playFlag }: { url: s
     <div className={styles.card} data-video-card={url} data-playing={controller.isPlaying}>
       <div
         className={styles.cardLayer}
-        style={{ borderRadius: radius, boxShadow: `0 ${2 * s}px ${10 * s}px rgba(0, 0, 0, 0.15)`, overflow: "visible" }}
+        style={{
+          borderRadius: radius,
+          boxShadow: `0 ${2 * s}px ${10 * s}px rgba(0, 0, 0, 0.15)`,
+          overflow: "visible",
+        }}
       />
       <div className={styles.cardLayer} style={{ borderRadius: radius }}>
         <AppVideoPlayer

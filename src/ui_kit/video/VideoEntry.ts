@@ -57,9 +57,13 @@ export class VideoController {
     }
     return new Promise<void>((resolve, reject) => {
       element.addEventListener("loadedmetadata", () => resolve(), { once: true });
-      element.addEventListener("error", () => reject(new Error(element.error?.message || "video load error")), {
-        once: true,
-      });
+      element.addEventListener(
+        "error",
+        () => reject(new Error(element.error?.message || "video load error")),
+        {
+          once: true,
+        },
+      );
     });
   }
 

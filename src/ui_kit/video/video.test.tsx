@@ -65,21 +65,26 @@ describe("AppVideoPlayer", () => {
   it.each([
     [true, "sound_off", 0],
     [false, "sound_on", 0.8],
-  ])("an entry muted=%s shows %s and starts at volume %d, looping and playing", async (muted, icon, volume) => {
-    const entry = new VideoEntry("/v.mp4");
-    if (!muted) runInAction(() => (entry.muted = false));
-    const { container } = render(<AppVideoPlayer entry={entry} visibleTop={0} visibleBottom={800} {...actions()} />);
-    const video = container.querySelector("video")!;
-    expect(container.querySelector("[data-video-waiting]")).not.toBeNull();
-    media.loadMetadata(video);
-    await act(async () => {});
-    expect(container.querySelector(`[data-sound-icon="${icon}"]`)).not.toBeNull();
-    expect(entry.controller.volume).toBe(volume);
-    expect(video.muted).toBe(muted);
-    expect(video.loop).toBe(true);
-    expect(media.play).toHaveBeenCalled();
-    expect(container.querySelector("[data-video-waiting]")).toBeNull();
-  });
+  ])(
+    "an entry muted=%s shows %s and starts at volume %d, looping and playing",
+    async (muted, icon, volume) => {
+      const entry = new VideoEntry("/v.mp4");
+      if (!muted) runInAction(() => (entry.muted = false));
+      const { container } = render(
+        <AppVideoPlayer entry={entry} visibleTop={0} visibleBottom={800} {...actions()} />,
+      );
+      const video = container.querySelector("video")!;
+      expect(container.querySelector("[data-video-waiting]")).not.toBeNull();
+      media.loadMetadata(video);
+      await act(async () => {});
+      expect(container.querySelector(`[data-sound-icon="${icon}"]`)).not.toBeNull();
+      expect(entry.controller.volume).toBe(volume);
+      expect(video.muted).toBe(muted);
+      expect(video.loop).toBe(true);
+      expect(media.play).toHaveBeenCalled();
+      expect(container.querySelector("[data-video-waiting]")).toBeNull();
+    },
+  );
 
   it("measures itself once after the first frame without a scroll source", async () => {
     const entry = new VideoEntry("/v.mp4");

@@ -17,7 +17,12 @@ export function videoLayout(fit: VideoFit, a: number, w: number, h: number): Vid
 }
 
 /** Whether the player's centre lies inside the visible band. */
-export function centreInBand(top: number, displayHeight: number, visibleTop: number, visibleBottom: number): boolean {
+export function centreInBand(
+  top: number,
+  displayHeight: number,
+  visibleTop: number,
+  visibleBottom: number,
+): boolean {
   const centre = top + displayHeight / 2;
   return visibleTop <= centre && centre <= visibleBottom;
 }

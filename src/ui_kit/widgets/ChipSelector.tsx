@@ -11,7 +11,12 @@ export interface ChipSelectorProps<V> {
 }
 
 /** The pill-shaped segmented control; its first selection is made right after it is shown. */
-export function ChipSelector<V>({ options, initialIndex = 0, onSelected, registerSelector }: ChipSelectorProps<V>) {
+export function ChipSelector<V>({
+  options,
+  initialIndex = 0,
+  onSelected,
+  registerSelector,
+}: ChipSelectorProps<V>) {
   const [selectedValue, setSelectedValue] = useState<{ value: V } | null>(null);
   const shown = useRef(true);
   const latest = useRef({ onSelected, options, initialIndex, registerSelector });

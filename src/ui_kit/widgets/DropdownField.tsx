@@ -78,8 +78,11 @@ export function DropdownField<T>({
   const [longest] = useState(() => longestLabel(options));
   const hasHint = hintText !== undefined && hintText !== "";
   const shown = chosen ?? (hasHint ? null : (options[0] ?? null));
-  const pad = insets ?? (largeStyle ? { left: 9, top: 14, right: 2, bottom: 14 } : { left: 9, top: 4, right: 2, bottom: 4 });
-  const text: CSSProperties = textStyle ?? (largeStyle ? { fontSize: 16, fontWeight: 700 } : { fontSize: 12 });
+  const pad =
+    insets ??
+    (largeStyle ? { left: 9, top: 14, right: 2, bottom: 14 } : { left: 9, top: 4, right: 2, bottom: 4 });
+  const text: CSSProperties =
+    textStyle ?? (largeStyle ? { fontSize: 16, fontWeight: 700 } : { fontSize: 12 });
 
   const open = async () => {
     const handle = showDialogRoute<DropdownOption<T>>((h) => (
@@ -105,7 +108,10 @@ export function DropdownField<T>({
         </span>
         <span className={styles.dropdownLabel}>{shown?.label ?? ""}</span>
         {!shown && hasHint ? (
-          <span className={styles.dropdownLabel} style={{ color: "var(--kadel-text-secondary, #797979)", ...hintStyle }}>
+          <span
+            className={styles.dropdownLabel}
+            style={{ color: "var(--kadel-text-secondary, #797979)", ...hintStyle }}
+          >
             {hintText}
           </span>
         ) : null}

@@ -66,7 +66,12 @@ export function HelpTooltip({
 
   return (
     <>
-      <span ref={anchor} className={styles.tooltipTrigger} onClick={() => setPhase("open")} data-tooltip-trigger>
+      <span
+        ref={anchor}
+        className={styles.tooltipTrigger}
+        onClick={() => setPhase("open")}
+        data-tooltip-trigger
+      >
         {trigger}
       </span>
       {bubble}

@@ -6,6 +6,10 @@ export class LabeledOption<V = unknown> {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof LabeledOption && other.constructor === this.constructor && Object.is(other.value, this.value);
+    return (
+      other instanceof LabeledOption &&
+      other.constructor === this.constructor &&
+      Object.is(other.value, this.value)
+    );
   }
 }

@@ -6,7 +6,11 @@ export function PageDots({ count, current }: { count: number; current: number })
   return (
     <div className={styles.dots} data-page-dots={count}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} className={i === current ? `${styles.dot} ${styles.dotCurrent}` : styles.dot} data-current={i === current} />
+        <span
+          key={i}
+          className={i === current ? `${styles.dot} ${styles.dotCurrent}` : styles.dot}
+          data-current={i === current}
+        />
       ))}
     </div>
   );

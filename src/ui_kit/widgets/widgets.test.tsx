@@ -19,7 +19,13 @@ function stubCarouselServices() {
   }
   vi.stubGlobal("IntersectionObserver", Quiet);
   vi.stubGlobal("ResizeObserver", Quiet);
-  vi.stubGlobal("matchMedia", () => ({ matches: false, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {} }));
+  vi.stubGlobal("matchMedia", () => ({
+    matches: false,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+  }));
 }
 
 describe("BannerSlider", () => {
@@ -42,7 +48,10 @@ describe("BannerSlider", () => {
     [1, 1, null],
   ])("%d banners show %d pages, badge %s", (count, pages, badge) => {
     const { container } = render(
-      <BannerSlider banners={Array.from({ length: count }, (_, i) => `배너 ${i}`)} renderPage={(b) => <span>{b}</span>} />,
+      <BannerSlider
+        banners={Array.from({ length: count }, (_, i) => `배너 ${i}`)}
+        renderPage={(b) => <span>{b}</span>}
+      />,
     );
     expect(container.querySelectorAll("[data-banner-page]")).toHaveLength(pages);
     expect(container.querySelector("[data-page-badge]")?.textContent ?? null).toBe(badge);
@@ -58,7 +67,13 @@ describe("DropdownField", () => {
   });
 
   it("keeps the first of equally long labels", () => {
-    expect(longestLabel([{ label: "가나", value: 1 }, { label: "다라", value: 2 }, { label: null, value: 3 }])).toBe("가나");
+    expect(
+      longestLabel([
+        { label: "가나", value: 1 },
+        { label: "다라", value: 2 },
+        { label: null, value: 3 },
+      ]),
+    ).toBe("가나");
   });
 
   it("shows the first option without a hint, sizes to the longest label, and calls onSelected once on a choice", async () => {
@@ -81,7 +96,13 @@ describe("DropdownField", () => {
   });
 
   it("shows the hint while nothing is chosen", () => {
-    render(<DropdownField options={[{ label: "배송 전", value: 1 }]} hintText="선택해주세요" onSelected={() => {}} />);
+    render(
+      <DropdownField
+        options={[{ label: "배송 전", value: 1 }]}
+        hintText="선택해주세요"
+        onSelected={() => {}}
+      />,
+    );
     expect(screen.getByText("선택해주세요")).toBeInTheDocument();
     expect(screen.queryByText("배송 전", { selector: ":not([aria-hidden])" })).toBeNull();
   });
@@ -93,7 +114,14 @@ describe("ChipSelector", () => {
     const onSelected = vi.fn();
     let select!: (o: LabeledOption<string>) => void;
     const options = [new LabeledOption("사용가능", "able"), new LabeledOption("사용완료", "done")];
-    render(<ChipSelector options={options} initialIndex={1} onSelected={onSelected} registerSelector={(s) => (select = s)} />);
+    render(
+      <ChipSelector
+        options={options}
+        initialIndex={1}
+        onSelected={onSelected}
+        registerSelector={(s) => (select = s)}
+      />,
+    );
     expect(onSelected).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(onSelected).toHaveBeenCalledWith(options[1]);
@@ -127,7 +155,13 @@ describe("PageDots", () => {
 
 describe("HelpTooltip", () => {
   it("opens the bubble on a tap of the trigger and closes it with its close icon", async () => {
-    render(<HelpTooltip trigger={<span>도움말</span>} tooltipTitle="포인트 안내" tooltipBody="적립 포인트는 다음 날 반영돼요" />);
+    render(
+      <HelpTooltip
+        trigger={<span>도움말</span>}
+        tooltipTitle="포인트 안내"
+        tooltipBody="적립 포인트는 다음 날 반영돼요"
+      />,
+    );
     fireEvent.click(screen.getByText("도움말"));
     expect(screen.getByRole("tooltip")).toHaveTextContent("적립 포인트는 다음 날 반영돼요");
     fireEvent.click(screen.getByLabelText("닫기"));
