@@ -6,6 +6,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
+import { measureListScroll } from "./listScroll.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -66,6 +67,7 @@ for (let i = 0; i < RUNS; i++) {
   app.push(await measure(`${base}/`, "[data-route]"));
   bare.push(await measure(`${base}/stand-in/__control/bare`, "#bare"));
 }
+const scroll = await measureListScroll(browser, base);
 await browser.close();
 await server.close();
 
@@ -77,3 +79,8 @@ console.log(
 console.log(`first page painted, 4x CPU throttling (median of ${RUNS}):`);
 console.log(`  app:  ${median(app.map((r) => r.ms)).toFixed(0)} ms`);
 console.log(`  bare: ${median(bare.map((r) => r.ms)).toFixed(0)} ms`);
+console.log("paged list of 1,000 entries scrolled end to end, 4x CPU throttling:");
+console.log(
+  `  ${scroll.frames} frames, p50 ${scroll.p50.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms, ` +
+    `worst ${scroll.worst.toFixed(1)} ms, dropped frames ${scroll.dropped}`,
+);

@@ -13,6 +13,7 @@ import { paymentHandlers } from "./areas/payment.ts";
 import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
 import { probeHandlers } from "./areas/probes.ts";
+import { kitListHandlers } from "./areas/kitLists.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
 export const handlers: RequestHandler[] = [
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...eventHandlers,
   ...mediaHandlers,
+  ...kitListHandlers,
 ];

@@ -103,3 +103,38 @@ export { type SheetScrollState } from "./sheets/SheetScrollState";
 export { showAppToast, ToastPosition, defaultToastMessage, type AppToastOptions } from "./toast/toastStore";
 export { showTopSnackbar, type TopSnackbarOptions } from "./toast/snackbarQueue";
 export { AppOverlays } from "./toast/AppOverlays";
+
+// Paged list
+export {
+  InfiniteListView,
+  InfiniteListBody,
+  type InfiniteListViewProps,
+  type EdgeInsets,
+} from "./lists/InfiniteListView";
+
+// HTML content and video
+export { HtmlContentView, sanitizeHtml, type HtmlContentViewProps } from "./html/HtmlContentView";
+export { HtmlVideoRegistry } from "./html/HtmlVideoRegistry";
+export { mediaScale, rewriteImageUrl, objectStoreDomain, type MediaScale } from "./html/mediaScale";
+export { TapGate, tapGateReopenMs } from "./html/tapGate";
+export { htmlLinkHandler, type HtmlLinkHandler } from "./html/htmlLinks";
+export { AppVideoPlayer, type AppVideoPlayerProps } from "./video/AppVideoPlayer";
+export { VideoCard } from "./video/VideoCard";
+export { VideoEntry, VideoController, soundOnVolume } from "./video/VideoEntry";
+export { BlurredCircleIcon } from "./video/BlurredCircleIcon";
+export { videoLayout, type VideoFit } from "./video/videoLayout";
+
+// Carousel, dropdown, chips, tooltip and dots
+export { BannerSlider, sliderSize, maxBanners, type BannerSliderProps } from "./widgets/BannerSlider";
+export {
+  DropdownField,
+  DropdownOptionPopup,
+  dropdownPopupHeight,
+  longestLabel,
+  type DropdownOption,
+  type DropdownFieldProps,
+} from "./widgets/DropdownField";
+export { ChipSelector, type ChipSelectorProps } from "./widgets/ChipSelector";
+export { LabeledOption } from "./widgets/LabeledOption";
+export { HelpTooltip } from "./widgets/HelpTooltip";
+export { PageDots } from "./widgets/PageDots";

@@ -12,6 +12,10 @@ export const kitGalleryRoute = defineRoute({
   name: "/dev/kit",
   page: () => import("./gallery/KitGalleryPage"),
 });
+export const kitListsRoute = defineRoute({
+  name: "/dev/kit/lists",
+  page: () => import("./gallery/KitListsPage"),
+});
 export const webViewRoute = defineRoute({ name: "/webview", page: () => import("./webview/WebViewPage") });
 export const memberWebViewRoute = defineRoute({
   name: "/webviewci",
@@ -26,7 +30,7 @@ export const titledWebViewRoute = defineRoute<TermsDetailArgs>({
 /** Every route of this feature, for the app's route table. */
 export const kitRoutes: readonly RouteDefinition[] = [
   // The kit gallery, in stand-in builds only.
-  ...(import.meta.env.VITE_STAND_IN === "true" ? [kitGalleryRoute] : []),
+  ...(import.meta.env.VITE_STAND_IN === "true" ? [kitGalleryRoute, kitListsRoute] : []),
   webViewRoute,
   memberWebViewRoute,
   titledWebViewRoute,

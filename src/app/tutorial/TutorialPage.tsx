@@ -1,7 +1,7 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type ComponentType, useCallback, useEffect, useState } from "react";
 import { openLoginWebView } from "@/account";
-import { primaryAppButton } from "@/ui_kit";
+import { PageDots, primaryAppButton } from "@/ui_kit";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { preferences } from "@/core/platform/preferences";
 import { logScreenView } from "@/core/reporting/reporting";
@@ -49,9 +49,7 @@ export function TutorialPage({ tutorialAlreadyShown }: { tutorialAlreadyShown: b
   return (
     <div className={styles.page} style={{ opacity: ready ? 1 : 0 }}>
       <div className={styles.dots} role="tablist" aria-label="튜토리얼">
-        {tutorialSlides.map((s, i) => (
-          <span key={s.order} className={i === index ? `${styles.dot} ${styles.current}` : styles.dot} />
-        ))}
+        <PageDots count={tutorialSlides.length} current={index} />
       </div>
       <div className={styles.viewport} ref={emblaRef}>
         <div className={styles.track}>

@@ -5,3 +5,4 @@ export * from "./PagingVO";
 export * from "./DbResultVO";
 export * from "./CommonVO";
 export * from "./bannerChecks";
+export * from "./PagedListVO";

@@ -20,3 +20,13 @@ export {
   type SectionLoaders,
   type SectionLoaderOptions,
 } from "./sectionLoader";
+export {
+  InfiniteListViewBloc,
+  PageKeyedListState,
+  pageLimit,
+  refreshDelayMs,
+  type FetchPage,
+  type InfiniteListOptions,
+  type PagedListEvent,
+  type PagedListSource,
+} from "./pagedList";

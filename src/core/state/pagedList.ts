@@ -1,0 +1,268 @@
+import { makeObservable, observable, observableRef, action, computed, runInAction } from "mobx";
+import { hasNextPage, visibleItemsOf, type PagedListVO } from "../data/PagedListVO";
+import { newPaging, type PagingVO } from "../data/PagingVO";
+import { logException } from "../reporting/reporting";
+
+/** The page size of every server list. */
+export const pageLimit = 30;
+/** A refresh waits this long first, so that the indicator is seen even on a fast reply. */
+export const refreshDelayMs = 500;
+
+/** The latest event of a list: nothing yet, the items to show, or a failure. */
+export type PagedListEvent<T> =
+  | { readonly kind: "items"; readonly items: readonly T[] }
+  | { readonly kind: "failure"; readonly error: unknown };
+
+/**
+ * What the list view reads and asks of a paged list, whichever feed fills it. The view asks
+ * for more when it comes near the end and for a refresh on pull; the state decides whether
+ * a request goes out.
+ */
+export interface PagedListSource<T> {
+  /** null until the first page (or failure) arrived. */
+  readonly latest: PagedListEvent<T> | null;
+  readonly hasMore: boolean;
+  readonly isLoading: boolean;
+  readonly totalCount: number;
+  loadMore(): void;
+  /** Settles when the refresh has ended (the indicator is held until then). */
+  refresh(): Promise<void>;
+  close(): void;
+}
+
+/** The observable part both feeds share. */
+abstract class PagedListState<T> implements PagedListSource<T> {
+  latest: PagedListEvent<T> | null = null;
+  hasMore = true;
+  isLoading = false;
+  totalCount = 0;
+  protected closed = false;
+
+  constructor() {
+    makeObservable<PagedListState<T>, "publish">(this, {
+      latest: observableRef,
+      hasMore: observable,
+      isLoading: observable,
+      totalCount: observable,
+      items: computed,
+      failure: computed,
+      publish: action,
+    });
+  }
+
+  get items(): readonly T[] {
+    return this.latest?.kind === "items" ? this.latest.items : [];
+  }
+
+  get failure(): unknown {
+    return this.latest?.kind === "failure" ? this.latest.error : null;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Replays the latest event to the new listener at once, then each later one. */
+  subscribe(listener: (event: PagedListEvent<T>) => void): () => void {
+    if (this.latest) listener(this.latest);
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  private readonly listeners = new Set<(event: PagedListEvent<T>) => void>();
+
+  protected publish(event: PagedListEvent<T>): void {
+    // A load that ends after the view went away changes nothing.
+    if (this.closed) return;
+    this.latest = event;
+    for (const l of this.listeners) l(event);
+  }
+
+  abstract loadMore(): void;
+  abstract refresh(): Promise<void>;
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
+
+export type FetchPage<R> = (paging: PagingVO, refresh: boolean) => Promise<R | null | undefined>;
+
+export interface InfiniteListOptions<R> {
+  /** The number for the header; absent, the `totalCount` of the reply's paging. */
+  countOf?: (reply: R) => number;
+  /** Tests shorten the refresh wait. */
+  delay?: (ms: number) => Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The offset feed: pages of 30 asked from the `nextOffset` of the page before, merged into one
+ * reply. A load asked for while another runs gets the held reply without fetching.
+ */
+export class InfiniteListViewBloc<T, R extends PagedListVO<T> = PagedListVO<T>> extends PagedListState<T> {
+  /** The reply the list holds: the last page with the items of all pages. */
+  private held: R | null = null;
+  private readonly countOf?: (reply: R) => number;
+  private readonly delay: (ms: number) => Promise<void>;
+
+  constructor(
+    readonly fetchPage: FetchPage<R>,
+    options: InfiniteListOptions<R> = {},
+  ) {
+    super();
+    this.countOf = options.countOf;
+    this.delay = options.delay ?? sleep;
+  }
+
+  get heldReply(): R | null {
+    return this.held;
+  }
+
+  loadMore(): void {
+    if (!this.hasMore) return;
+    this.load().catch(() => {
+      // reported and shown by load
+    });
+  }
+
+  async refresh(): Promise<void> {
+    try {
+      await this.load({ refresh: true });
+    } catch {
+      // reported and shown by load
+    }
+  }
+
+  async load({ refresh = false }: { refresh?: boolean } = {}): Promise<R | null> {
+    // `hasMore` is not raised for the wait: the slot would show and ask for a further page
+    // of the old list; the refresh's own reply sets it.
+    if (refresh) await this.delay(refreshDelayMs);
+    if (this.isLoading || this.closed) return this.held;
+    runInAction(() => (this.isLoading = true));
+    try {
+      const paging = refresh || !this.held?.pagingVO ? newPaging({ limit: pageLimit }) : this.held.pagingVO;
+      const reply = (await this.fetchPage(paging, refresh)) ?? null;
+      if (this.closed) return reply;
+      return runInAction(() => this.take(reply, refresh));
+    } catch (error) {
+      void logException("loadMore", error, "infinite_list", "load (InfiniteListViewBloc)");
+      runInAction(() => {
+        this.hasMore = false;
+        this.isLoading = false;
+        this.publish({ kind: "failure", error });
+      });
+      throw error;
+    }
+  }
+
+  private take(reply: R | null, refresh: boolean): R | null {
+    this.hasMore = hasNextPage(reply);
+    const empty = !reply || reply.items.length === 0;
+    if (empty && this.held && !refresh) {
+      // An empty further page leaves the list as it is.
+      this.totalCount = this.countOf ? this.countOf(this.held) : (reply?.pagingVO?.totalCount ?? 0);
+      this.isLoading = false;
+      return reply;
+    }
+    if (!refresh && this.held && reply && this.held.items.length > 0 && reply.items.length > 0) {
+      reply.items.splice(0, 0, ...this.held.items);
+    }
+    // An empty refresh replaces the list too: the server says there is nothing now.
+    this.held = reply;
+    this.totalCount = reply ? (this.countOf ? this.countOf(reply) : (reply.pagingVO?.totalCount ?? 0)) : 0;
+    this.publish({ kind: "items", items: [...visibleItemsOf(reply)] });
+    this.isLoading = false;
+    return reply;
+  }
+}
+
+/**
+ * The page-key feed: the list asks for a key through its listeners, the owner answers with a
+ * page and the key of the next one (or as the last page), or with a failure.
+ */
+export class PageKeyedListState<K, T> extends PagedListState<T> {
+  private nextKey: K | null;
+  private pages: T[] = [];
+  private replaceOnNext = false;
+  private readonly requestListeners = new Set<(key: K) => void>();
+  private refreshWaiters: (() => void)[] = [];
+
+  constructor(readonly firstKey: K) {
+    super();
+    this.nextKey = firstKey;
+  }
+
+  /** The key the list asks for next; null after the last page. */
+  get pendingKey(): K | null {
+    return this.nextKey;
+  }
+
+  addPageRequestListener(listener: (key: K) => void): () => void {
+    this.requestListeners.add(listener);
+    return () => this.requestListeners.delete(listener);
+  }
+
+  loadMore(): void {
+    if (this.closed || this.isLoading || !this.hasMore || this.nextKey === null) return;
+    const key = this.nextKey;
+    runInAction(() => (this.isLoading = true));
+    for (const l of this.requestListeners) l(key);
+  }
+
+  appendPage(items: readonly T[], nextKey: K | null): void {
+    if (this.closed) return;
+    runInAction(() => {
+      // After a refresh the first page replaces what was shown until it came.
+      this.pages = this.replaceOnNext ? [...items] : [...this.pages, ...items];
+      this.replaceOnNext = false;
+      this.nextKey = nextKey;
+      this.hasMore = nextKey !== null;
+      this.isLoading = false;
+      this.totalCount = this.pages.length;
+      this.publish({ kind: "items", items: this.pages });
+    });
+    this.settleRefresh();
+  }
+
+  appendLastPage(items: readonly T[]): void {
+    this.appendPage(items, null);
+  }
+
+  setError(error: unknown): void {
+    if (this.closed) return;
+    runInAction(() => {
+      this.hasMore = false;
+      this.isLoading = false;
+      this.publish({ kind: "failure", error });
+    });
+    this.settleRefresh();
+  }
+
+  /** Back to the first key: the list empties and asks for the first page again. */
+  refresh(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    runInAction(() => {
+      this.replaceOnNext = true;
+      this.nextKey = this.firstKey;
+      this.hasMore = true;
+      this.isLoading = false;
+    });
+    const done = new Promise<void>((resolve) => this.refreshWaiters.push(resolve));
+    this.loadMore();
+    return done;
+  }
+
+  private settleRefresh(): void {
+    const waiters = this.refreshWaiters;
+    this.refreshWaiters = [];
+    for (const w of waiters) w();
+  }
+
+  close(): void {
+    super.close();
+    this.requestListeners.clear();
+    this.settleRefresh();
+  }
+}

@@ -1,0 +1,17 @@
+import styles from "./widgets.module.css";
+
+/** The page indicator: the current page's dot long and red, nothing for a single page. */
+export function PageDots({ count, current }: { count: number; current: number }) {
+  if (count < 2) return null;
+  return (
+    <div className={styles.dots} data-page-dots={count}>
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          className={i === current ? `${styles.dot} ${styles.dotCurrent}` : styles.dot}
+          data-current={i === current}
+        />
+      ))}
+    </div>
+  );
+}
