@@ -4,6 +4,7 @@ import { preferences, type Preferences } from "../../platform/preferences";
 import { logException } from "../../reporting/reporting";
 import { Controller, makeControllerObservable } from "../../state/Controller";
 import { showAppToast } from "../../../ui_kit";
+import { whenStartupDone } from "../launch/startupGate";
 import { readTutorialShown } from "../startup";
 import { type AppVersionVO, getAppVersion } from "./appVersionApi";
 import { runUpdateDecision } from "./versionCheck";
@@ -38,6 +39,12 @@ export class SplashController extends Controller {
   }
 
   async goToNextScreen(): Promise<void> {
+    // The start-up (automatic sign-in included) runs beside the splash; a failed one stays here.
+    try {
+      await whenStartupDone();
+    } catch {
+      return;
+    }
     const shown = await readTutorialShown();
     if (!this.isPageShown) return;
     void navigator.offAllNamed(shown ? "/main" : "/tutorial");
