@@ -41,7 +41,12 @@ function splashPreloadHints(): Plugin {
           })),
           {
             tag: "link",
-            attrs: { rel: "preload", as: "fetch", crossorigin: "", href: base + "assets/animation/ka_del_logo.json" },
+            attrs: {
+              rel: "preload",
+              as: "fetch",
+              crossorigin: "",
+              href: base + "assets/animation/ka_del_logo.json",
+            },
             injectTo: "head" as const,
           },
         ];

@@ -21,7 +21,10 @@ async function loadLogo(container: HTMLElement) {
   try {
     const animation = await Promise.race([createLogoAnimation(container), timeout]);
     if (!animation.isLoaded) {
-      await Promise.race([new Promise<void>((r) => animation.addEventListener("DOMLoaded", () => r())), timeout]);
+      await Promise.race([
+        new Promise<void>((r) => animation.addEventListener("DOMLoaded", () => r())),
+        timeout,
+      ]);
     }
     return animation;
   } finally {
