@@ -1,12 +1,11 @@
-import { readFileSync } from "node:fs";
 import { renderToStaticMarkup } from "react-dom/server";
 import { LaunchLogo, removeLaunchScreen } from "./LaunchLogo";
 import { setStartupRunning, whenStartupDone } from "./startupGate";
+import indexHtml from "/index.html?raw";
 
 describe("launch screen", () => {
   it("index.html draws the same logo that the splash page shows until the animation plays", () => {
-    const html = readFileSync("index.html", "utf8");
-    const inline = html.match(/<div id="launch"[^>]*>(<svg[\s\S]*?<\/svg>)<\/div>/)?.[1];
+    const inline = indexHtml.match(/<div id="launch"[^>]*>(<svg[\s\S]*?<\/svg>)<\/div>/)?.[1];
     expect(inline).toBeDefined();
     expect(inline).toBe(renderToStaticMarkup(<LaunchLogo />));
   });
