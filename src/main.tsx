@@ -14,6 +14,7 @@ async function main(): Promise<void> {
   loadEnvironmentConfig();
   installTokenRefresh();
   preloadLogoAnimation();
+  void import("./core/app/fonts.css");
   // Nothing on screen waits for the network: the start-up runs beside the first render and the
   // splash leaves only once it is done. The user state takes the restored member then.
   const userBloc = new UserBloc(null);
