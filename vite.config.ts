@@ -1,15 +1,77 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { visualizer } from "rollup-plugin-visualizer";
+import { defineConfig, type Plugin, type PluginOption } from "vite";
 import { standInServers } from "./mocks/vitePlugin.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
+/**
+ * The splash animation's player and file start loading beside the entry, not once the splash
+ * page has mounted: the build names them in index.html as preload hints.
+ */
+function splashPreloadHints(): Plugin {
+  let base = "/";
+  return {
+    name: "kadel-splash-preload-hints",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === "chunk" ? [c] : []));
+        const lazy = (suffix: string) => {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(suffix));
+          if (!chunk) throw new Error(`no chunk of ${suffix} in the build`);
+          return [...chunk.imports, chunk.fileName];
+        };
+        // The first route's page and the animation player; what the entry loads anyway is left out.
+        const files = [
+          ...new Set([...lazy("/splash/SplashPage.tsx"), ...lazy("lottie-web/build/player/lottie_light.js")]),
+        ].filter((f) => !html.includes(`"${base}${f}"`));
+        return [
+          ...files.map((f) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: "", href: base + f },
+            injectTo: "head" as const,
+          })),
+          {
+            tag: "link",
+            attrs: {
+              rel: "preload",
+              as: "fetch",
+              crossorigin: "",
+              href: base + "assets/animation/ka_del_logo.json",
+            },
+            injectTo: "head" as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === "standin" || mode === "test" ? [standInServers()] : [])],
+  plugins: [
+    react(),
+    splashPreloadHints(),
+    ...(mode === "standin" || mode === "test" ? [standInServers()] : []),
+    // `npm run analyze`: what each chunk holds, as a treemap of gzip sizes.
+    ...(process.env.BUNDLE_STATS
+      ? [
+          visualizer({
+            filename: `bundle-stats/stats.${process.env.BUNDLE_STATS === "list" ? "md" : "html"}`,
+            template: process.env.BUNDLE_STATS === "list" ? "list" : "treemap",
+            gzipSize: true,
+          }) as PluginOption,
+        ]
+      : []),
+  ],
   resolve: { alias: { "@/": fileURLToPath(new URL("./src/", import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -4,19 +4,32 @@ import "@/app/theme.css";
 import { createStartupLoginManager, installTokenRefresh, setAppUserBloc, UserBloc } from "@/account";
 import { reactRootErrorOptions } from "@/app/errorHandlers";
 import { RootApp } from "@/app/RootApp";
-import { runStartupSequence } from "@/app/startup";
+import { readTutorialShown, runStartupSequence } from "@/app/startup";
 import { loadEnvironmentConfig } from "@/core/config/environment";
+import { preloadLogoAnimation } from "@/app/launch/logoAnimation";
+import { setStartupRunning } from "@/app/launch/startupGate";
+import { logger } from "@/core/logging/logger";
 
 async function main(): Promise<void> {
   loadEnvironmentConfig();
   installTokenRefresh();
-  const { member, tutorialShown } = await runStartupSequence(createStartupLoginManager);
+  preloadLogoAnimation();
+  void import("@/app/fonts.css");
+  // Nothing on screen waits for the network: the start-up runs beside the first render and the
+  // splash leaves only once it is done. The user state takes the restored member then.
   // Pages reach it with useUserBloc(), controllers with appUserBloc() (see appUserState).
-  const userBloc = new UserBloc(member);
+  const userBloc = new UserBloc(null);
   setAppUserBloc(userBloc);
+  const startup = runStartupSequence(createStartupLoginManager).then(async ({ member }) => {
+    if (member) void userBloc.setUser(member);
+  });
+  setStartupRunning(startup);
+  startup.catch((e: unknown) => logger.error(`start-up failed: ${String(e)}`));
   if (import.meta.env.VITE_STAND_IN === "true") {
-    (await import("@/app/standInControls")).exposeStandInControls(userBloc);
+    void import("@/app/standInControls").then((m) => m.exposeStandInControls(userBloc));
   }
+  // A local preference, the same the start-up reads; only the tutorial's route uses it.
+  const tutorialShown = await readTutorialShown();
   const root = createRoot(document.getElementById("root")!, reactRootErrorOptions());
   root.render(
     <StrictMode>
