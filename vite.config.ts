@@ -31,7 +31,9 @@ function splashPreloadHints(): Plugin {
           return [...chunk.imports, chunk.fileName];
         };
         // The first route's page; what the entry loads anyway is left out.
-        const files = [...new Set(lazy("/splash/SplashPage.tsx"))].filter((f) => !html.includes(`"${base}${f}"`));
+        const files = [...new Set(lazy("/splash/SplashPage.tsx"))].filter(
+          (f) => !html.includes(`"${base}${f}"`),
+        );
         return [
           ...files.map((f) => ({
             tag: "link",

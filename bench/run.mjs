@@ -44,6 +44,7 @@ function barePages() {
     "/bench/bare-animation": `<p id="bare">bare</p><div id="logo" style="width:360px;height:360px"></div>
 <script type="module">
 await fetch("/assets/animation/ka_del_logo.json").then((r) => r.json());
+document.getElementById("logo").innerHTML = '<svg viewBox="0 0 360 360"></svg>';
 document.getElementById("logo").dataset.animation = "playing";
 </script>`,
   };
