@@ -34,7 +34,14 @@ function splashPreloadHints(): Plugin {
         const files = [...new Set(lazy("/splash/SplashPage.tsx"))].filter(
           (f) => !html.includes(`"${base}${f}"`),
         );
-        return [
+        // The app's style sheet does not hold back the launch screen's paint: the launch screen
+        // covers the app until the splash animation plays.
+        const nonBlockingCss = html.replace(
+          /<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g,
+          (_m, crossorigin: string | undefined, href: string) =>
+            `<link rel="stylesheet"${crossorigin ?? ""} href="${href}" media="print" onload="this.media='all'">`,
+        );
+        const tags = [
           ...files.map((f) => ({
             tag: "link",
             attrs: { rel: "modulepreload", crossorigin: "", href: base + f },
@@ -51,6 +58,7 @@ function splashPreloadHints(): Plugin {
             injectTo: "head" as const,
           },
         ];
+        return { html: nonBlockingCss, tags };
       },
     },
   };
