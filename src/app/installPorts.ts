@@ -1,4 +1,15 @@
-import { createAccessToken, isMemberSignedIn, openLoginWebView, signInFollowUpsPort } from "@/account";
+import {
+  createAccessToken,
+  FcmManager,
+  handleHtmlContentLink,
+  isMemberSignedIn,
+  messageTargetsPort,
+  openLoginWebView,
+  showPromotionAgreementPopupIfDue,
+  signInFollowUpsPort,
+} from "@/account";
+import { htmlLinkHandler } from "@/ui_kit";
+import { appMessageTargets } from "./messageTargets";
 import { refreshHomeIfOpen } from "@/home";
 import { memberAccessPort } from "@/ui_kit/links";
 
@@ -10,9 +21,15 @@ export function installAppPorts(): void {
     openLogin: () => openLoginWebView(() => {}),
   });
   signInFollowUpsPort.install({
-    afterNavigation: () => refreshHomeIfOpen(),
-    // The push token is kept on the server once push messaging is set up.
-    updatePushToken: async () => {},
+    afterNavigation: () => {
+      refreshHomeIfOpen();
+      void showPromotionAgreementPopupIfDue();
+    },
+    updatePushToken: async () => {
+      await new FcmManager().updateFcmToken();
+    },
     afterSignOut: () => refreshHomeIfOpen(),
   });
+  messageTargetsPort.install(appMessageTargets);
+  htmlLinkHandler.install(handleHtmlContentLink);
 }

@@ -5,9 +5,10 @@ import { ApiKind } from "@/core/network/ApiKind";
 import { AUTH_TOKEN_HEADER, REFRESH_TOKEN_HEADER } from "@/core/network/JwtTokenInterceptor";
 import { logger } from "@/core/logging/logger";
 import { AccountApi } from "../api/accountApi";
+import { FcmManager } from "../messaging/FcmManager";
 import { accountTokenFromJson, type AccountTokenVO } from "./tokenReplies";
 
-/** The push-messaging token sent with the refresh; none in a browser until push messaging exists. */
+/** The push-messaging token sent with the refresh (none unless notifications are authorised). */
 export type PushTokenSource = () => Promise<string | null>;
 
 /**
@@ -16,7 +17,7 @@ export type PushTokenSource = () => Promise<string | null>;
  */
 export async function refreshTokenCall(
   api: AccountApi = new AccountApi(),
-  pushToken: PushTokenSource = async () => null,
+  pushToken: PushTokenSource = () => new FcmManager().getFcmToken(),
 ): Promise<AccountTokenVO> {
   try {
     const session = kadelSession();

@@ -3,7 +3,7 @@ import { type GAScreenView } from "@/core/reporting/analyticsTables";
 import { logScreenView } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { appUserBloc, fetchUnreadBadge } from "@/account";
+import { appUserBloc, fetchUnreadBadge, showPromotionAgreementPopupIfDue } from "@/account";
 import { getHomeBottomBanners, resetHomeHeader, showHomePopupUnlessHiddenToday } from "@/home";
 import { BottomNavDestination, bottomNavDestinations } from "./BottomNavDestination";
 
@@ -34,6 +34,10 @@ export class MainController extends Controller {
       }),
     );
     this.listen(connectivity().onChange((status) => this.handleConnectivityChange(status)));
+  }
+
+  override onReady(): void {
+    if (this.isSignedIn) void showPromotionAgreementPopupIfDue();
   }
 
   fetchAlarm(): Promise<void> {
