@@ -1,8 +1,8 @@
 import type { MessageTargets } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
-import { getCouponDetail, getGoodsEvent } from "@/events";
-import { MembershipApi } from "@/membership";
+import { getGoodsEvent } from "@/events";
+import { getCouponDetail } from "@/membership";
 import { bankWebViewRoute, rewardMoneyHistoryRoute } from "@/payment";
 import { logger } from "@/core/logging/logger";
 import { BottomNavDestination } from "./main/BottomNavDestination";
@@ -33,7 +33,7 @@ export const appMessageTargets: MessageTargets = {
   // The pay tab's controller reloads itself once it exists.
   refreshQPayMemberInfo: () => {},
   getGoodsEvent: (eventSeq) => getGoodsEvent(eventSeq),
-  getCouponDetail: (couponSeq) => getCouponDetail(new MembershipApi(), couponSeq),
+  getCouponDetail: (couponSeq) => getCouponDetail(couponSeq),
   showCouponSheet: async () => {
     logger.debug("[links] the coupon sheet is not part of this build");
   },
