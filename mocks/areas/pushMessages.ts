@@ -24,7 +24,13 @@ const links = [
   "kadel://app/qpay",
 ];
 
-const texts = ["새 이벤트가 시작됐어요!", "쿠폰이 도착했어요.", "공지사항을 확인해주세요.", "럭키드로우 응모 마감이 다가와요.", "문의하신 내용에 답변이 등록됐어요."];
+const texts = [
+  "새 이벤트가 시작됐어요!",
+  "쿠폰이 도착했어요.",
+  "공지사항을 확인해주세요.",
+  "럭키드로우 응모 마감이 다가와요.",
+  "문의하신 내용에 답변이 등록됐어요.",
+];
 
 /** 45 messages over 40 days (newest first as the server sends them), some read, one unreadable date. */
 export function demoPushMessages() {
@@ -68,8 +74,7 @@ const goods: Record<string, Record<string, unknown>> = {
 
 export const pushMessageHandlers = [
   http.get(apiPath("/common/pushMessage/:userSeq"), ({ request }) => {
-    if (pushStandIn.list === "fail")
-      return HttpResponse.json(failureResult("9999", "FAIL"), { status: 500 });
+    if (pushStandIn.list === "fail") return HttpResponse.json(failureResult("9999", "FAIL"), { status: 500 });
     const all = pushStandIn.list === "empty" ? [] : demoPushMessages();
     const query = new URL(request.url).searchParams;
     const offset = Number(query.get("offset") ?? 0) || 0;
@@ -79,7 +84,13 @@ export const pushMessageHandlers = [
     return HttpResponse.json(
       ok({
         pushUserList: page,
-        pagingVO: { offset, limit, nextOffset: next < all.length ? next : null, listSize: page.length, totalCount: all.length },
+        pagingVO: {
+          offset,
+          limit,
+          nextOffset: next < all.length ? next : null,
+          listSize: page.length,
+          totalCount: all.length,
+        },
       }),
     );
   }),
@@ -87,7 +98,9 @@ export const pushMessageHandlers = [
     const seq = Number(params.pushHistorySeq);
     pushStandIn.reads.push(seq);
     if (pushStandIn.readFails) return HttpResponse.json(failureResult("9999", "FAIL"), { status: 500 });
-    return HttpResponse.json(ok({ userSeq: Number(params.userSeq), pushHistorySeq: seq, dbResultVO: { updateCount: 1 } }));
+    return HttpResponse.json(
+      ok({ userSeq: Number(params.userSeq), pushHistorySeq: seq, dbResultVO: { updateCount: 1 } }),
+    );
   }),
   http.put(apiPath("/common/fcmClientToken/:userSeq"), async ({ request }) => {
     pushStandIn.tokens.push({ path: new URL(request.url).pathname, body: await request.json() });
@@ -99,8 +112,12 @@ export const pushMessageHandlers = [
   }),
   http.put(anyOrigin(`${standInBase.push}/read/:id/:date`), ({ request }) => {
     const key = request.headers.get("x-api-key");
-    pushStandIn.receipts.push({ path: new URL(request.url).pathname, apiKey: key === standInPushKey ? "ok" : key });
-    if (key !== standInPushKey) return HttpResponse.json({ responseCode: "401", responseMessage: "bad key" }, { status: 401 });
+    pushStandIn.receipts.push({
+      path: new URL(request.url).pathname,
+      apiKey: key === standInPushKey ? "ok" : key,
+    });
+    if (key !== standInPushKey)
+      return HttpResponse.json({ responseCode: "401", responseMessage: "bad key" }, { status: 401 });
     return HttpResponse.json({ responseCode: "200", responseMessage: "OK" });
   }),
   http.get(apiPath("/event/goods/:id"), ({ params }) => {

@@ -56,7 +56,12 @@ export { signInFollowUpsPort, type SignInFollowUps } from "./login/signIn";
 export { saveSignedInUser } from "./session/signedInStore";
 
 export { FcmManager, markNewMessage, backgroundMessageHandler } from "./messaging/FcmManager";
-export { messageManager, MessageManager, openQPayOrRewardLink, requireLoginThen } from "./messaging/MessageManager";
+export {
+  messageManager,
+  MessageManager,
+  openQPayOrRewardLink,
+  requireLoginThen,
+} from "./messaging/MessageManager";
 export { messageTargetsPort, type MessageTargets, type MessageBadge } from "./messaging/messageTargets";
 export { handleIncomingDeepLink, handleHtmlContentLink } from "./messaging/deepLinks";
 export { startMessagingForMainPage } from "./messaging/startMessaging";

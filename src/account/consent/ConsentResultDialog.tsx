@@ -11,7 +11,12 @@ export interface ConsentResultDialogProps {
 }
 
 /** The result of a consent change: what was recorded, for whom and when. */
-export function ConsentResultDialog({ agreed, memberId, onCloseTap, now = new Date() }: ConsentResultDialogProps) {
+export function ConsentResultDialog({
+  agreed,
+  memberId,
+  onCloseTap,
+  now = new Date(),
+}: ConsentResultDialogProps) {
   const rows: [string, string][] = [
     ["아이디", memberId],
     ["일시", format(now, "yyyy년 MM월 dd일")],

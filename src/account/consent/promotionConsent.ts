@@ -1,5 +1,10 @@
 import { logger } from "@/core/logging/logger";
-import { type AppConfigVO, getConfigMap, isNotificationOn, withNotificationFlag } from "@/core/network/appConfigApi";
+import {
+  type AppConfigVO,
+  getConfigMap,
+  isNotificationOn,
+  withNotificationFlag,
+} from "@/core/network/appConfigApi";
 import { type AppPermission, permissions } from "@/core/platform/permissions";
 import { preferences } from "@/core/platform/preferences";
 import { logException } from "@/core/reporting/reporting";
@@ -8,7 +13,8 @@ import { CommonApi } from "@/core/network";
 export const lastPromotionAgreementTimeKey = "LAST_PROMOTION_AGREEMENT_TIME";
 export const consentQuietPeriodMs = 7 * 24 * 60 * 60 * 1000;
 
-export const isAppPushNotificationOn = (config: AppConfigVO | null | undefined): boolean => isNotificationOn(config);
+export const isAppPushNotificationOn = (config: AppConfigVO | null | undefined): boolean =>
+  isNotificationOn(config);
 
 /** The whole `appPush` map becomes the one consent entry. */
 export const setAppPushNotification = (config: AppConfigVO, on: boolean): AppConfigVO =>

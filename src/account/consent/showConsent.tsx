@@ -66,7 +66,11 @@ export async function showPromotionAgreementPopupIfDue(): Promise<void> {
  * The result of a consent change. Its button closes it and runs `onClose`; the back button
  * closes it without.
  */
-export function showConsentResultDialog(agreed: boolean, memberId: string, onClose?: () => void): PopupResult<boolean> {
+export function showConsentResultDialog(
+  agreed: boolean,
+  memberId: string,
+  onClose?: () => void,
+): PopupResult<boolean> {
   const handle = showDialogRoute<boolean>(
     (h) => <ConsentResultDialog agreed={agreed} memberId={memberId} onCloseTap={() => h.close(true)} />,
     { barrierDismissible: false, closeOnBack: true },

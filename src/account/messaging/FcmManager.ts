@@ -69,10 +69,7 @@ export class FcmManager {
   }
 
   /** The main page's start: token, handlers and the tapped-message stream. */
-  async startPushMessaging(
-    context: LinkContext,
-    onOpened: (message: RemoteMessage) => void,
-  ): Promise<void> {
+  async startPushMessaging(context: LinkContext, onOpened: (message: RemoteMessage) => void): Promise<void> {
     const granted = await this.requestNotificationPermission();
     if (!context.isShown()) return;
     const bloc = appUserBlocOrNull();

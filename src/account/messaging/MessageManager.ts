@@ -29,8 +29,12 @@ export function isLinkSignedIn(): boolean {
  * Opens a route by the name a link gave, unless it is the current one. A route whose argument
  * check refuses opens nothing.
  */
-function openNamed(name: string, options: { arguments?: unknown; query?: Record<string, string> } = {}): void {
-  const q = options.query && Object.keys(options.query).length > 0 ? `?${new URLSearchParams(options.query)}` : "";
+function openNamed(
+  name: string,
+  options: { arguments?: unknown; query?: Record<string, string> } = {},
+): void {
+  const q =
+    options.query && Object.keys(options.query).length > 0 ? `?${new URLSearchParams(options.query)}` : "";
   const pushed = appNavigator.toNamedIfNotCurrent(name + q, { arguments: options.arguments });
   pushed?.catch((e: unknown) => {
     if (e instanceof RouteArgumentError) logger.debug(`Unhandled message : ${name}${q} (${e.message})`);
@@ -63,7 +67,11 @@ export class MessageManager {
   }
 
   /** Turns an in-app link into a screen by the link rules. */
-  async _handleMessage(context: LinkContext, uri: URL, pageType: PageType = PageType.SHARE_LINK): Promise<void> {
+  async _handleMessage(
+    context: LinkContext,
+    uri: URL,
+    pageType: PageType = PageType.SHARE_LINK,
+  ): Promise<void> {
     const link = new MessageLink(uri);
     const kind = messageLinkKind(link);
     const targets = messageTargets();
@@ -157,7 +165,8 @@ export class MessageManager {
         openNamed(goodsRoute.name, { arguments: GoodsTab.specialPrice });
         return;
       case "myq/coupons": {
-        const action = () => openNamed(myCouponRoute.name, { arguments: { tabIndex: link.linkInt("tabIndex") ?? 0 } });
+        const action = () =>
+          openNamed(myCouponRoute.name, { arguments: { tabIndex: link.linkInt("tabIndex") ?? 0 } });
         if (isLinkSignedIn()) action();
         else await openLoginWebView(action);
         return;
@@ -193,7 +202,11 @@ export function resetMessageManagerForTest(manager: MessageManager | null = null
  * A link of the app's own domains from a banner or an HTML body: payment links open the pay tab
  * (after a sign-in when needed); every other link goes to the router.
  */
-export async function openQPayOrRewardLink(context: LinkContext, pageType: PageType, link: string): Promise<void> {
+export async function openQPayOrRewardLink(
+  context: LinkContext,
+  pageType: PageType,
+  link: string,
+): Promise<void> {
   if (!link.includes("/qpay") && !link.includes("/reward")) {
     const uri = parseLinkUri(link);
     if (uri) await messageManager()._handleMessage(context, uri, pageType);

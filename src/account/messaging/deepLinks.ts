@@ -20,10 +20,16 @@ export async function handleIncomingDeepLink(context: LinkContext, text: string)
 const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
 
 /** A link tapped in an HTML body: the app's own domains go to the router, others open outside. */
-export async function handleHtmlContentLink(link: string | null | undefined, context: LinkContext, gate: TapGate): Promise<void> {
+export async function handleHtmlContentLink(
+  link: string | null | undefined,
+  context: LinkContext,
+  gate: TapGate,
+): Promise<void> {
   if (!link) return;
   await gate.run(async () => {
-    const own = [configValue("deeplinkDomain"), configValue("dynamicLinkDomain")].filter((d): d is string => !!d);
+    const own = [configValue("deeplinkDomain"), configValue("dynamicLinkDomain")].filter(
+      (d): d is string => !!d,
+    );
     if (own.some((domain) => link.startsWith(domain))) {
       await openQPayOrRewardLink(context, PageType.PAGE, link);
       return;

@@ -32,7 +32,9 @@ const NotificationPage = observer(function NotificationPage() {
           itemBuilder={(index, message) => (
             <NotificationRow key={message.pushHistorySeq} message={message} index={index} onTap={onTap} />
           )}
-          emptyView={<EmptyStateView title="도착한 알림이 없어요" extra={<div style={{ height: 123.5 }} />} />}
+          emptyView={
+            <EmptyStateView title="도착한 알림이 없어요" extra={<div style={{ height: 123.5 }} />} />
+          }
           footer={<div style={{ height: 64 }} />}
         />
       </div>

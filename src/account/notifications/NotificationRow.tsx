@@ -10,7 +10,11 @@ export interface NotificationRowProps {
 }
 
 /** One message: its text (grey once read), its date as sent, and a red dot on today's messages. */
-export const NotificationRow = observer(function NotificationRow({ message, index, onTap }: NotificationRowProps) {
+export const NotificationRow = observer(function NotificationRow({
+  message,
+  index,
+  onTap,
+}: NotificationRowProps) {
   const read = message.readYN === "Y";
   return (
     <TapArea onTap={() => onTap(message, index)}>

@@ -133,7 +133,11 @@ export function pushReadToJson(vo: PushReadVO): Record<string, unknown> {
 
 /** Marks one delivery read ("/common/pushMessage/{userSeq}/{pushHistorySeq}"). */
 export function setPushMessageRead(api: CommonApi, pushHistorySeq: number): Promise<PushReadVO> {
-  return api.post(`${apiPath(api, "/pushMessage")}/${urlPathSegment(pushHistorySeq)}`, undefined, pushReadFromJson);
+  return api.post(
+    `${apiPath(api, "/pushMessage")}/${urlPathSegment(pushHistorySeq)}`,
+    undefined,
+    pushReadFromJson,
+  );
 }
 
 /** Newest first by the parsed date; the messages are sorted in place. */
@@ -143,12 +147,20 @@ export function sortNewestFirst(list: PushMessageVO[]): PushMessageVO[] {
 }
 
 /** The badge from the shown messages: lit while any of them is unread. */
-export function updateUnreadBadge(main: { setHasNewMessage(value: boolean): void }, list: readonly PushMessageVO[]): void {
+export function updateUnreadBadge(
+  main: { setHasNewMessage(value: boolean): void },
+  list: readonly PushMessageVO[],
+): void {
   main.setHasNewMessage(hasUnreadMessage(list));
 }
 
 /** True when the message was sent on today's date. */
 export function isSentToday(m: PushMessageVO, now: Date = new Date()): boolean {
   const d = parseMessageDate(m.crtDt);
-  return d !== null && d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth() && d.getDate() === now.getDate();
+  return (
+    d !== null &&
+    d.getFullYear() === now.getFullYear() &&
+    d.getMonth() === now.getMonth() &&
+    d.getDate() === now.getDate()
+  );
 }

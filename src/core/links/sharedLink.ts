@@ -17,7 +17,10 @@ export interface ShareableItem {
 }
 
 /** The app's own deep link for an item. */
-export function sharedLinkOf(item: ShareableItem, domain: string = configValue("deeplinkDomain") ?? ""): string {
+export function sharedLinkOf(
+  item: ShareableItem,
+  domain: string = configValue("deeplinkDomain") ?? "",
+): string {
   let link = `${domain}/content?contentSeq=${item.contentSeq}`;
   const target = item.shareTarget ?? { kind: "other" };
   switch (target.kind) {

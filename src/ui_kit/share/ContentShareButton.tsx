@@ -12,7 +12,14 @@ export function ContentShareButton({ item }: { item: ShareableItem }) {
       aria-label="공유하기"
       aria-disabled={!enabled}
       data-share-button={enabled ? "ready" : "busy"}
-      style={{ margin: 4, padding: 12, display: "inline-flex", border: "none", background: "none", cursor: "pointer" }}
+      style={{
+        margin: 4,
+        padding: 12,
+        display: "inline-flex",
+        border: "none",
+        background: "none",
+        cursor: "pointer",
+      }}
       onClick={() => {
         if (!enabled) return;
         setEnabled(false);
