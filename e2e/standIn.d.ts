@@ -14,7 +14,9 @@ interface Window {
       tap(data: Record<string, string>): void;
       launch(data: Record<string, string>): void;
       hasNewMessage(): boolean;
+      listening(): boolean;
     };
     deepLink(text: string): void;
+    showConsentResult(agreed: boolean, memberId: string): void;
   };
 }

@@ -43,7 +43,7 @@ export function demoPushMessages() {
       url: links[i % links.length]!,
       title: "알림",
       rawMsg: `${texts[i % texts.length]} (${i + 1})`,
-      readYN: i % 3 === 1 ? "Y" : "N",
+      readYN: i % 4 === 1 ? "Y" : "N",
     };
   });
   list[6]!.crtDt = "2026/13/45";
@@ -137,9 +137,12 @@ export const pushMessageHandlers = [
     return HttpResponse.json({ ok: true, readFails: pushStandIn.readFails });
   }),
   http.post(anyOrigin(`${standInBase.control}/push/consent`), ({ request }) => {
-    const value = new URL(request.url).searchParams.get("notification");
+    const query = new URL(request.url).searchParams;
+    const value = query.get("notification");
     const { appPush: _appPush, ...rest } = appConfigState.config;
-    appConfigState.config = value === null ? rest : { ...rest, appPush: { notification: value } };
+    // "marketing" adds a second push entry, which an acceptance must drop.
+    const extra = query.has("marketing") ? { marketing: query.get("marketing") } : {};
+    appConfigState.config = value === null ? rest : { ...rest, appPush: { notification: value, ...extra } };
     return HttpResponse.json({ ok: true });
   }),
   http.get(anyOrigin(`${standInBase.control}/push/log`), () =>

@@ -1,4 +1,4 @@
-import { saveSignedInUser, type UserBloc } from "@/account";
+import { saveSignedInUser, showConsentResultDialog, type UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
 import { SettingController } from "@/account/settings/SettingController";
@@ -21,9 +21,12 @@ declare global {
         tap(data: Record<string, string>): void;
         launch(data: Record<string, string>): void;
         hasNewMessage(): boolean;
+        listening(): boolean;
       };
       /** A deep link handed back by the attribution service. */
       deepLink(text: string): void;
+      /** The consent result dialog the settings page shows after a change. */
+      showConsentResult(agreed: boolean, memberId: string): void;
     };
   }
 }
@@ -42,7 +45,9 @@ export function exposeStandInControls(userBloc: UserBloc): void {
       tap: (data) => messaging().tap(message(data)),
       launch: (data) => messaging().setLaunchMessage(message(data)),
       hasNewMessage: () => registry.findControllerOrNull(MainController)?.hasNewMessage ?? false,
+      listening: () => messaging().isListening,
     },
+    showConsentResult: (agreed, memberId) => void showConsentResultDialog(agreed, memberId),
     deepLink: (text) => {
       const a = attribution();
       if (a instanceof BrowserAttribution) a.deliver(text);

@@ -1,3 +1,4 @@
+import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { CommonApi } from "@/core/network";
 import { getConfigMap, setConfig } from "@/core/network/appConfigApi";
@@ -41,7 +42,9 @@ export async function activateAlarm(): Promise<void> {
 
 /** Shows the prompt when it is due; completes after the check, not after the dialog. */
 export async function showPromotionAgreementPopupIfDue(): Promise<void> {
-  if (!(await shouldShowPromotionAgreementPopup())) return;
+  const due = await shouldShowPromotionAgreementPopup();
+  logger.debug(`[consent] notification prompt ${due ? "due" : "not due"}`);
+  if (!due) return;
   const handle = showDialogRoute<void>(
     (h) => (
       <ConsentPromptDialog

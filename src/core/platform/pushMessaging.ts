@@ -83,6 +83,11 @@ export class ScriptedPushMessaging implements PushMessaging {
     this.backgroundHandler = handler;
   }
 
+  /** Whether the app listens for taps yet (it subscribes when the main page first shows). */
+  get isListening(): boolean {
+    return this.opened.size > 0;
+  }
+
   // What the outside world does.
   deliverForeground(message: RemoteMessage): void {
     for (const l of [...this.foreground]) l(message);
