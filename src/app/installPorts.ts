@@ -4,7 +4,6 @@ import {
   handleHtmlContentLink,
   isMemberSignedIn,
   messageTargetsPort,
-  openLoginWebView,
   showPromotionAgreementPopupIfDue,
   signInFollowUpsPort,
 } from "@/account";
@@ -18,7 +17,8 @@ export function installAppPorts(): void {
   memberAccessPort.install({
     isSignedIn: isMemberSignedIn,
     createAccessToken,
-    openLogin: () => openLoginWebView(() => {}),
+    // The login's code loads when it is first opened.
+    openLogin: async () => (await import("@/account/login/accountSheets")).openLoginWebView(() => {}),
   });
   signInFollowUpsPort.install({
     afterNavigation: () => {
