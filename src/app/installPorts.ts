@@ -1,13 +1,4 @@
-import {
-  createAccessToken,
-  FcmManager,
-  handleHtmlContentLink,
-  isMemberSignedIn,
-  messageTargetsPort,
-  showPromotionAgreementPopupIfDue,
-  signInFollowUpsPort,
-} from "@/account";
-import { htmlLinkHandler } from "@/ui_kit";
+import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
 import { appMessageTargets } from "./messageTargets";
 import { refreshHomeIfOpen } from "@/home";
 import { memberAccessPort } from "@/ui_kit/links";
@@ -23,13 +14,14 @@ export function installAppPorts(): void {
   signInFollowUpsPort.install({
     afterNavigation: () => {
       refreshHomeIfOpen();
-      void showPromotionAgreementPopupIfDue();
+      void import("@/account/consent/showConsent").then((m) => m.showPromotionAgreementPopupIfDue());
     },
+    // Push and the link router load with their first use, not with the first page.
     updatePushToken: async () => {
+      const { FcmManager } = await import("@/account/messaging/FcmManager");
       await new FcmManager().updateFcmToken();
     },
     afterSignOut: () => refreshHomeIfOpen(),
   });
   messageTargetsPort.install(appMessageTargets);
-  htmlLinkHandler.install(handleHtmlContentLink);
 }

@@ -1,20 +1,18 @@
 import type { MessageTargets } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
-import { getGoodsEvent } from "@/events";
-import { getCouponDetail } from "@/membership";
-import { bankWebViewRoute, rewardMoneyHistoryRoute } from "@/payment";
 import { logger } from "@/core/logging/logger";
 import { BottomNavDestination } from "./main/BottomNavDestination";
 import { MainController } from "./main/MainController";
 import { mainRoute } from "./shellRoutes";
 
 /**
- * The pay tab or the reward-money page for a link. The pay service's own entry (customer check,
+ * The pay tab or the reward-money page for a link (the features' code loads on first use). The pay service's own entry (customer check,
  * intro and bank join) replaces this when it lands.
  */
 async function openQPay(openPayTab: boolean): Promise<void> {
   if (!openPayTab) {
+    const { rewardMoneyHistoryRoute } = await import("@/payment");
     await appNavigator.to(rewardMoneyHistoryRoute);
     return;
   }
@@ -28,12 +26,13 @@ export const appMessageTargets: MessageTargets = {
   mainBadge: () => registry.findControllerOrNull(MainController),
   openQPay,
   openBankAccountDeletion: async () => {
+    const { bankWebViewRoute } = await import("@/payment");
     await appNavigator.toNamed(bankWebViewRoute.name, { arguments: { GN: "LM" } });
   },
   // The pay tab's controller reloads itself once it exists.
   refreshQPayMemberInfo: () => {},
-  getGoodsEvent: (eventSeq) => getGoodsEvent(eventSeq),
-  getCouponDetail: (couponSeq) => getCouponDetail(couponSeq),
+  getGoodsEvent: async (eventSeq) => (await import("@/events")).getGoodsEvent(eventSeq),
+  getCouponDetail: async (couponSeq) => (await import("@/membership")).getCouponDetail(couponSeq),
   showCouponSheet: async () => {
     logger.debug("[links] the coupon sheet is not part of this build");
   },

@@ -1,7 +1,8 @@
 import { attribution } from "@/core/platform/attribution";
 import { pushMessaging } from "@/core/platform/pushMessaging";
+import { htmlLinkHandler } from "@/ui_kit";
 import type { LinkContext } from "@/ui_kit/links";
-import { handleIncomingDeepLink } from "./deepLinks";
+import { handleHtmlContentLink, handleIncomingDeepLink } from "./deepLinks";
 import { messageManager } from "./MessageManager";
 
 let started = false;
@@ -11,14 +12,17 @@ let shownMain: LinkContext | null = null;
 const mainContext: LinkContext = { isShown: () => shownMain?.isShown() ?? false };
 
 /**
- * The main page's first show: push messaging (once per process, so a remounted page adds no
- * second set of listeners), the deep-link callback, and the message whose tap launched the app.
+ * The main page's first show: push messaging and the HTML-link router (once per process, so a
+ * remounted page adds no second set of listeners), the deep-link callback, and the message whose
+ * tap launched the app.
  */
 export function startMessagingForMainPage(page: LinkContext): void {
   shownMain = page;
   const manager = messageManager();
   if (!started) {
     started = true;
+    // Links in HTML bodies go through the same router from now on.
+    htmlLinkHandler.install(handleHtmlContentLink);
     void manager.fcmManager.startPushMessaging(mainContext, (message) => {
       void manager.handleOpenedMessage(mainContext, message);
     });

@@ -4,7 +4,6 @@ import { ApiKind } from "@/core/network/ApiKind";
 import { AUTH_TOKEN_HEADER, REFRESH_TOKEN_HEADER } from "@/core/network/JwtTokenInterceptor";
 import { logger } from "@/core/logging/logger";
 import { AccountApi } from "../api/accountApi";
-import { FcmManager } from "../messaging/FcmManager";
 import { accountTokenFromJson, type AccountTokenVO } from "./tokenReplies";
 
 /** The push-messaging token sent with the refresh (none unless notifications are authorised). */
@@ -16,7 +15,8 @@ export type PushTokenSource = () => Promise<string | null>;
  */
 export async function refreshTokenCall(
   api: AccountApi = new AccountApi(),
-  pushToken: PushTokenSource = () => new FcmManager().getFcmToken(),
+  pushToken: PushTokenSource = async () =>
+    new (await import("../messaging/FcmManager")).FcmManager().getFcmToken(),
 ): Promise<AccountTokenVO> {
   try {
     const session = kadelSession();

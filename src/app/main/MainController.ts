@@ -3,7 +3,7 @@ import { type GAScreenView } from "@/core/reporting/analyticsTables";
 import { logScreenView } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { appUserBloc, fetchUnreadBadge, showPromotionAgreementPopupIfDue } from "@/account";
+import { appUserBloc, fetchUnreadBadge } from "@/account";
 import { getHomeBottomBanners, resetHomeHeader, showHomePopupUnlessHiddenToday } from "@/home";
 import { BottomNavDestination, bottomNavDestinations } from "./BottomNavDestination";
 
@@ -37,7 +37,8 @@ export class MainController extends Controller {
   }
 
   override onReady(): void {
-    if (this.isSignedIn) void showPromotionAgreementPopupIfDue();
+    if (!this.isSignedIn) return;
+    void import("@/account/consent/showConsent").then((m) => m.showPromotionAgreementPopupIfDue());
   }
 
   fetchAlarm(): Promise<void> {

@@ -2,7 +2,6 @@ import { when } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { useBackGuard, usePageShown } from "@/core/navigation/RouteContext";
-import { startMessagingForMainPage } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { deviceInfo } from "@/core/platform/deviceInfo";
 import { systemUi } from "@/core/platform/systemUi";
@@ -82,7 +81,8 @@ const MainPage = observer(function MainPage() {
   useEffect(() => {
     hideKeyboard();
     let mounted = true;
-    startMessagingForMainPage({ isShown: () => mounted && shownRef.current() });
+    const page = { isShown: () => mounted && shownRef.current() };
+    void import("@/account/messaging/startMessaging").then((m) => m.startMessagingForMainPage(page));
     void deviceInfo()
       .device()
       .then((d) => setInset(d.hasBottomViewPadding ? 21 : 6));
