@@ -5,7 +5,8 @@ export type TrackingLinkResult = { ok: true; link: string } | { ok: false; messa
 
 /** The attribution service: short tracking links for sharing and the deep links it hands back. */
 export interface Attribution {
-  createTrackingLink(options: Readonly<Record<string, string>>): Promise<TrackingLinkResult>;
+  /** A short link on a channel (the share flow's is "share_content"). */
+  createTrackingLink(channel: string, options: Readonly<Record<string, string>>): Promise<TrackingLinkResult>;
   /** Registers the deep-link callback; the last one registered receives the links. */
   setDeepLinkCallback(callback: (link: string) => void): void;
 }
@@ -36,7 +37,10 @@ export class BrowserAttribution implements Attribution {
     logger.debug("[attribution] no attribution service in a browser: the tracking link is the deep link");
   }
 
-  async createTrackingLink(options: Readonly<Record<string, string>>): Promise<TrackingLinkResult> {
+  async createTrackingLink(
+    _channel: string,
+    options: Readonly<Record<string, string>>,
+  ): Promise<TrackingLinkResult> {
     this.noteOnce();
     const link = options["deeplink_url"];
     return link ? { ok: true, link } : { ok: false, message: "no deeplink_url" };

@@ -12,7 +12,8 @@ function fakes(result: TrackingLinkResult) {
   const shared: string[] = [];
   const asked = { count: 0 };
   attributionPort.install({
-    createTrackingLink: () => {
+    createTrackingLink: (channel) => {
+      expect(channel).toBe("share_content");
       asked.count += 1;
       return pending;
     },

@@ -6,6 +6,8 @@ import { shareSheet } from "@/core/platform/share";
 import { showDialogRoute } from "../dialogs/dialogRoute";
 import { LoadingDialogContent } from "../views/LoadingDialogContent";
 
+export const shareChannel = "share_content";
+
 /** A modal loading indicator that a tap outside does not close; close it by its handle. */
 export function showLoadingDialog(): PopupResult<void> {
   return showDialogRoute<void>(<LoadingDialogContent />, {
@@ -30,7 +32,7 @@ export async function shareContent(item: ShareableItem, onDone: () => void): Pro
     onDone();
     return;
   }
-  const pending = attribution().createTrackingLink(options);
+  const pending = attribution().createTrackingLink(shareChannel, options);
   // The indicator only covers the start of the request, not the link's answer.
   loading.close();
   try {
