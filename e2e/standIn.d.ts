@@ -9,5 +9,12 @@ interface Window {
     userBloc: () => { user: { userSeq: number | null } | null };
     saveSignedInUser(map: Record<string, unknown>): Promise<void>;
     controllers(): { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+    partner: {
+      openOasisConsent(eventSeq: number): Promise<void>;
+      fakeApps(installed: string[]): void;
+      openedApps(): string[];
+      tapPartnerShortcut(): Promise<void>;
+      showPointGuide(): void;
+    };
   };
 }

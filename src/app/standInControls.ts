@@ -2,6 +2,7 @@ import { saveSignedInUser, type UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
 import { SettingController } from "@/account/settings/SettingController";
+import { partnerStandInHooks } from "@/membership";
 import { MainController } from "./main/MainController";
 
 declare global {
@@ -13,6 +14,8 @@ declare global {
       saveSignedInUser: typeof saveSignedInUser;
       /** Whether a controller of the named type is registered (and, for "settings", open). */
       controllers: () => { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+      /** The partner link, the shortcut's launcher and the point guide. */
+      partner: ReturnType<typeof partnerStandInHooks>;
     };
   }
 }
@@ -23,6 +26,7 @@ export function exposeStandInControls(userBloc: UserBloc): void {
     navigator: appNavigator,
     userBloc: () => userBloc,
     saveSignedInUser,
+    partner: partnerStandInHooks(),
     controllers: () => {
       lastSettings = registry.findControllerOrNull(SettingController) ?? lastSettings;
       return {
