@@ -88,7 +88,7 @@ export interface ServiceShortcut {
 
 /** The partner grocery row; its web link is the partner's single-sign-on host. */
 export function partnerGroceryShortcut(): ServiceShortcut {
-  const host = partnerGrocerySsoHost();
+  const host = partnerGrocerySsoHost()?.trim();
   return {
     label: "젤코오아시스",
     logo: "assets/images/home/logo_zelkooasis.png",
