@@ -18,6 +18,8 @@ export const passwordStandIn = {
   /** The last body the password request carried. */
   received: null as Record<string, unknown> | null,
   oasisAgreeCalls: 0,
+  /** Agree replies sent (after any delay). */
+  oasisAgreeAnswered: 0,
 };
 
 onStandInReset(() => {
@@ -26,6 +28,7 @@ onStandInReset(() => {
   passwordStandIn.slowMs = 1500;
   passwordStandIn.received = null;
   passwordStandIn.oasisAgreeCalls = 0;
+  passwordStandIn.oasisAgreeAnswered = 0;
 });
 
 /** The link-type event that asks for the partner consent. */
@@ -59,6 +62,7 @@ export const membershipPasswordHandlers = [
     passwordStandIn.oasisAgreeCalls++;
     const mode = passwordStandIn.oasisAgreeMode;
     if (mode === "slow") await delay(passwordStandIn.slowMs);
+    passwordStandIn.oasisAgreeAnswered++;
     if (mode === "fail") return new HttpResponse(null, { status: 500 });
     const origin = new URL(request.url).origin;
     const authURL =
@@ -102,7 +106,10 @@ export const membershipPasswordHandlers = [
     return HttpResponse.json({ ok: true, mode: passwordStandIn.oasisAgreeMode });
   }),
   http.get(control("/oasis-agree/calls"), () =>
-    HttpResponse.json({ calls: passwordStandIn.oasisAgreeCalls }),
+    HttpResponse.json({
+      calls: passwordStandIn.oasisAgreeCalls,
+      answered: passwordStandIn.oasisAgreeAnswered,
+    }),
   ),
 ];
 
