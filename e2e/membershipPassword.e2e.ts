@@ -177,9 +177,7 @@ describe("the partner grocery consent", () => {
     await screenshot(page, "oasis-terms-service");
     expect(await consentStates(page)).toEqual(["false", "false", "false"]);
     await page.goBack();
-    await page.waitForFunction(
-      () => window.__kadelStandIn!.navigator.currentRoute !== "/ZelkoOasisTermsPage",
-    );
+    await page.locator('[data-route="/ZelkoOasisTermsPage"]').waitFor({ state: "detached" });
 
     await page.locator("[data-consent-all]").click();
     expect(await consentStates(page)).toEqual(["true", "true", "true"]);
