@@ -1,14 +1,33 @@
 import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { useBackGuard } from "@/core/navigation/RouteContext";
-import { useController } from "@/core/state/useController";
+import { registry } from "@/core/state/registry";
+import { useScope } from "@/core/state/useController";
+import { qPointPasswordManagementRoute } from "../routes";
 import { PasswordAppBar, SavingLayer } from "./PasswordAppBar";
 import { PinEntry } from "./PinEntry";
 import { QPointPasswordSettingController } from "./QPointPasswordSettingController";
 import styles from "./password.module.css";
 
 /** "/settings/q-point-password-confirm": the second entry; the setting route's controller saves it. */
-const QPointPasswordConfirmPage = observer(function QPointPasswordConfirmPage() {
-  const controller = useController(QPointPasswordSettingController);
+export default function QPointPasswordConfirmPage() {
+  const scope = useScope();
+  const [controller] = useState(() =>
+    registry.findControllerOrNull(QPointPasswordSettingController, { from: scope ?? undefined }),
+  );
+  // Opened without the setting page (a link), there is no first entry to confirm.
+  useEffect(() => {
+    if (!controller) void appNavigator.off(qPointPasswordManagementRoute);
+  }, [controller]);
+  return controller ? <ConfirmEntry controller={controller} /> : null;
+}
+
+const ConfirmEntry = observer(function ConfirmEntry({
+  controller,
+}: {
+  controller: QPointPasswordSettingController;
+}) {
   useBackGuard(() => {
     controller.leavePinConfirmPage();
     return true;
@@ -34,4 +53,3 @@ const QPointPasswordConfirmPage = observer(function QPointPasswordConfirmPage() 
     </div>
   );
 });
-export default QPointPasswordConfirmPage;

@@ -187,6 +187,13 @@ describe("setting the point-use password", () => {
     expect(reported).not.toContain("1122");
   });
 
+  it("the confirm page opened on its own gives way to the management page", async () => {
+    await openRoute(routes, routes[0]!);
+    act(() => void appNavigator.toNamed("/settings/q-point-password-confirm"));
+    await waitFor(() => expect(appNavigator.currentRoute).toBe("/settings/q-point-password-management"));
+    expect(stackNames()).toEqual(["/main", "/settings/q-point-password-management"]);
+  });
+
   it("back on the confirm page lands on the management page with both entries gone", async () => {
     await openSettingPage();
     await typeInTop("1122");
