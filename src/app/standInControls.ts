@@ -2,7 +2,7 @@ import { saveSignedInUser, type UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
 import { SettingController } from "@/account/settings/SettingController";
-import { partnerStandInHooks } from "@/membership";
+import { partnerStandInHooks } from "@/membership/partner/partnerStandInHooks";
 import { MainController } from "./main/MainController";
 
 declare global {

@@ -17,5 +17,3 @@ export {
   type ServiceShortcut,
 } from "./partner/partnerGroceryLink";
 export { PointGuideSheet, showPointGuideSheet } from "./pointGuide/PointGuideSheet";
-/** Stand-in builds only (the browser tests). */
-export { partnerStandInHooks } from "./partner/partnerStandInHooks";
