@@ -4,7 +4,7 @@ interface Window {
     navigator: {
       toNamed(name: string, options?: unknown): Promise<unknown>;
       readonly currentRoute: string;
-      readonly entries: readonly { kind: string }[];
+      readonly entries: readonly { kind: string; key: string; name: string }[];
     };
     userBloc: () => { user: { userSeq: number | null } | null };
     saveSignedInUser(map: Record<string, unknown>): Promise<void>;
@@ -18,5 +18,12 @@ interface Window {
     };
     deepLink(text: string): void;
     showConsentResult(agreed: boolean, memberId: string): void;
+    partner: {
+      openOasisConsent(eventSeq: number): Promise<void>;
+      fakeApps(installed: string[]): void;
+      openedApps(): string[];
+      tapPartnerShortcut(): Promise<void>;
+      showPointGuide(): void;
+    };
   };
 }

@@ -9,6 +9,7 @@ import { commonHandlers } from "./areas/common.ts";
 import { controlHandlers } from "./areas/control.ts";
 import { eventHandlers } from "./areas/events.ts";
 import { membershipHandlers } from "./areas/membership.ts";
+import { membershipPasswordHandlers } from "./areas/membershipPassword.ts";
 import { paymentHandlers } from "./areas/payment.ts";
 import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...branchHandlers,
   ...membershipHandlers,
+  ...membershipPasswordHandlers,
   ...paymentHandlers,
   ...eventHandlers,
   ...mediaHandlers,

@@ -2,6 +2,7 @@ import { saveSignedInUser, showConsentResultDialog, type UserBloc } from "@/acco
 import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
 import { SettingController } from "@/account/settings/SettingController";
+import { partnerStandInHooks } from "@/membership/partner/partnerStandInHooks";
 import { MainController } from "./main/MainController";
 import { attribution, BrowserAttribution } from "@/core/platform/attribution";
 import { pushMessaging, type RemoteMessage, ScriptedPushMessaging } from "@/core/platform/pushMessaging";
@@ -27,6 +28,8 @@ declare global {
       deepLink(text: string): void;
       /** The consent result dialog the settings page shows after a change. */
       showConsentResult(agreed: boolean, memberId: string): void;
+      /** The partner link, the shortcut's launcher and the point guide. */
+      partner: ReturnType<typeof partnerStandInHooks>;
     };
   }
 }
@@ -55,6 +58,7 @@ export function exposeStandInControls(userBloc: UserBloc): void {
     navigator: appNavigator,
     userBloc: () => userBloc,
     saveSignedInUser,
+    partner: partnerStandInHooks(),
     controllers: () => {
       lastSettings = registry.findControllerOrNull(SettingController) ?? lastSettings;
       return {

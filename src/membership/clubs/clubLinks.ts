@@ -1,0 +1,45 @@
+import { configValue } from "@/core/config/environment";
+import { appNavigator } from "@/core/navigation/Navigator";
+import { openLoginWebView, type UserBloc } from "@/account";
+import { memberWebViewRoute } from "@/ui_kit/routes";
+
+export interface ClubLink {
+  label: string;
+  /** Below "/qbrand" of the retail mobile site. */
+  path: string;
+  requiresSignIn: boolean;
+}
+
+export const qMomClubLinks: readonly ClubLink[] = [
+  {
+    label: "Q맘클럽 소개",
+    path: "/qbrand_01.do?BrandID=QBRD0000000000000412&idx=0&lang=000600KO",
+    requiresSignIn: false,
+  },
+  { label: "Q맘클럽 가입", path: "/qmomJoinMain.do", requiresSignIn: true },
+  { label: "가입현황 조회", path: "/M_QMCJoinSearchMain.do", requiresSignIn: true },
+];
+
+/** The retail mobile site's base URL ("velotanRetailMobile"); none when it is not configured. */
+export const retailMobileBaseUrl = (): string | null => configValue("velotanRetailMobile")?.trim() || null;
+
+/** The link's whole URL, or none without a base URL (the link is then shown disabled). */
+export function clubLinkUrl(link: ClubLink, base: string | null = retailMobileBaseUrl()): string | null {
+  return base ? `${base.replace(/\/+$/, "")}/qbrand${link.path}` : null;
+}
+
+/**
+ * Opens a member web page with the member's CI; a page that needs a member asks a guest to sign
+ * in first and opens after it.
+ */
+export function memberWebLinkAction(bloc: UserBloc, url: string, requiresSignIn = true): () => void {
+  const open = () => {
+    void appNavigator.toNamed(memberWebViewRoute.name, {
+      arguments: { url, ci: bloc.memberInfo?.ci ?? null, isPayment: false },
+    });
+  };
+  return () => {
+    if (requiresSignIn && bloc.isSignedOut) void openLoginWebView(open);
+    else open();
+  };
+}
