@@ -7,7 +7,7 @@ export function installAppPorts(): void {
   memberAccessPort.install({
     isSignedIn: isMemberSignedIn,
     createAccessToken,
-    openLogin: () => openLoginWebView(() => {}),
+    openLogin: (afterLogin) => openLoginWebView(afterLogin ?? (() => {})),
   });
   signInFollowUpsPort.install({
     afterNavigation: () => refreshHomeIfOpen(),

@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { LocalAssetNavigationRule, ScrollCloseRule } from "./localAssetRules";
+import { memberFormBody } from "./memberWebLink";
+
+describe("the member page's form body", () => {
+  it.each([
+    ["no CI", "https://m.example.com/a", null, "TargetUrl=https%3A%2F%2Fm.example.com%2Fa&LoginYn=N"],
+    [
+      "an empty CI counts as none",
+      "https://m.example.com/a",
+      "",
+      "TargetUrl=https%3A%2F%2Fm.example.com%2Fa&LoginYn=N",
+    ],
+    [
+      "reserved characters and Hangul are escaped; letters, digits and . stay",
+      "https://m.x.kr/p?q=1&n=강",
+      null,
+      "TargetUrl=https%3A%2F%2Fm.x.kr%2Fp%3Fq%3D1%26n%3D%EA%B0%95&LoginYn=N",
+    ],
+    ["a CI is escaped too", "h", "a+b/c=", "TargetUrl=h&LoginYn=Y&CI=a%2Bb%2Fc%3D"],
+    ["the unreserved marks stay", "-_.!~*'()", "x", "TargetUrl=-_.!~*'()&LoginYn=Y&CI=x"],
+  ])("%s", (_case, url, ci, body) => {
+    expect(memberFormBody(url, ci)).toBe(body);
+  });
+});
+
+describe("the asset view's navigation rule", () => {
+  const base = "http://app.test/";
+  const a = `${base}assets/a.html`;
+  const b = `${base}assets/b.html`;
+  const out = "https://outside.example/";
+
+  it.each<[string, string[], string[]]>([
+    ["a local page navigates", [a], ["navigate"]],
+    ["an immediate repeat is ignored", [a, a], ["navigate", "prevent"]],
+    [
+      "a page visited before opens again later",
+      [a, b, a, b],
+      ["navigate", "navigate", "navigate", "navigate"],
+    ],
+    ["an outside address leaves the app", [out], ["openOutside"]],
+    [
+      "after an outside address the same page may open again",
+      [a, out, a],
+      ["navigate", "openOutside", "navigate"],
+    ],
+    ["an outside address is no repeat of itself", [out, out], ["openOutside", "openOutside"]],
+  ])("%s", (_case, urls, answers) => {
+    const rule = new LocalAssetNavigationRule(base);
+    expect(urls.map((u) => rule.decide(u).kind)).toEqual(answers);
+  });
+});
+
+describe('the "OnScroll" rule', () => {
+  it.each<[string, string[], boolean[]]>([
+    ["down and back to the top closes once", ["0", "120", "0"], [false, false, true]],
+    ["nothing closes after that", ["0", "120", "0", "40", "0"], [false, false, true, false, false]],
+    ["a first 0 closes nothing", ["0", "0"], [false, false]],
+    [
+      "texts that are no integer are ignored",
+      ["120", "abc", "12.5", "", "0"],
+      [false, false, false, false, true],
+    ],
+    ["a negative offset (overscroll) is not above 0", ["-10", "0"], [false, false]],
+  ])("%s", (_case, messages, closes) => {
+    const rule = new ScrollCloseRule();
+    expect(messages.map((m) => rule.onMessage(m))).toEqual(closes);
+  });
+});
