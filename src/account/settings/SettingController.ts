@@ -48,18 +48,22 @@ export class SettingController extends Controller {
   storeLink: string | null = null;
   /** The member's app configuration, once it has been loaded. */
   appConfig: AppConfigVO | null = null;
+  /** Settles when the four start-up loads have. */
+  loads: Promise<unknown> = Promise.resolve();
 
   constructor() {
     super();
-    makeControllerObservable(this, { storeLink: false, appConfig: false });
+    makeControllerObservable(this, { storeLink: false, appConfig: false, loads: false });
   }
 
   override onInit(): void {
     // Four loads, none waiting for another; each writes only its own fields.
-    void this.loadAutoLogin();
-    void this.loadBankTestUrl();
-    void this.loadConfig();
-    void this.fetchUpdateInfo();
+    this.loads = Promise.allSettled([
+      this.loadAutoLogin(),
+      this.loadBankTestUrl(),
+      this.loadConfig(),
+      this.fetchUpdateInfo(),
+    ]);
   }
 
   setBankWebViewTestUrl(on: boolean): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LocalAssetNavigationRule, ScrollCloseRule } from "./localAssetRules";
+import { DragCloseRule, LocalAssetNavigationRule, ScrollCloseRule } from "./localAssetRules";
 import { memberFormBody } from "./memberWebLink";
 
 describe("the member page's form body", () => {
@@ -65,5 +65,41 @@ describe('the "OnScroll" rule', () => {
   ])("%s", (_case, messages, closes) => {
     const rule = new ScrollCloseRule();
     expect(messages.map((m) => rule.onMessage(m))).toEqual(closes);
+  });
+});
+
+describe("drag to close", () => {
+  // Each answer: the pointer's position at the update and the page's scroll position then.
+  it.each<[string, [number, number | null][], boolean[]]>([
+    [
+      "a downward drag at the top closes once",
+      [
+        [130, 0],
+        [140, 0],
+        [150, -2],
+      ],
+      [true, false, false],
+    ],
+    [
+      "an upward drag does not close",
+      [
+        [90, 0],
+        [80, 0],
+      ],
+      [false, false],
+    ],
+    [
+      "a downward drag while scrolled down does not close",
+      [
+        [130, 240],
+        [160, 200],
+      ],
+      [false, false],
+    ],
+    ["a page the host cannot see into does not close", [[150, null]], [false]],
+  ])("%s", (_case, answers, closes) => {
+    const rule = new DragCloseRule();
+    rule.start(100);
+    expect(answers.map(([y, scrollY]) => rule.onScrollAnswer(y, scrollY))).toEqual(closes);
   });
 });
