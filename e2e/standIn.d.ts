@@ -9,5 +9,9 @@ interface Window {
     userBloc: () => { user: { userSeq: number | null } | null };
     saveSignedInUser(map: Record<string, unknown>): Promise<void>;
     controllers(): { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+    memberWebLink(
+      url: string,
+      options?: { requiresLogin?: boolean; isPayment?: boolean },
+    ): () => Promise<void>;
   };
 }
