@@ -87,12 +87,15 @@ function RowButton({
       height={27}
       cornerRadius={14}
       background={highlighted ? "#E5132E" : "#ffffff"}
-      textColor={highlighted ? "#ffffff" : "#C4C4C4"}
-      border={highlighted ? undefined : { width: 1, color: "#E1E1E1" }}
-      fontSize={12}
-      fontWeight={700}
-      labelStyle={{ lineHeight: 1 }}
-      style={{ maxHeight: 27, padding: "0 10px" }}
+      border={highlighted ? { width: 1, color: "#E5132E" } : undefined}
+      shadowColor="transparent"
+      labelStyle={{
+        fontSize: 12,
+        fontWeight: 700,
+        lineHeight: 1,
+        color: highlighted ? "#ffffff" : "#C4C4C4",
+      }}
+      style={{ maxHeight: 27, boxShadow: "none" }}
     />
   );
 }

@@ -1,13 +1,7 @@
 import { format } from "date-fns";
 import { logger } from "@/core/logging/logger";
 import { permissions } from "@/core/platform/permissions";
-import {
-  appDialogWithContent,
-  DeviceWidth,
-  dialogWidthClass,
-  PermissionGuideView,
-  showDialogRoute,
-} from "@/ui_kit";
+import { appDialogWithContent, PermissionGuideView, showDialogRoute } from "@/ui_kit";
 import styles from "./ConsentResultDialog.module.css";
 
 /** Granted only when the platform reports the status granted. */
@@ -63,18 +57,14 @@ export function ConsentResultDialog({
   memberId: string;
   onClose: () => void;
 }) {
-  const width = dialogWidthClass(typeof window === "undefined" ? 375 : window.innerWidth);
   const rows: [string, string][] = [
     ["아이디", memberId],
     ["일시", format(new Date(), "yyyy년 MM월 dd일")],
     ["내용", agreed ? "수신 동의 처리 완료" : "수신 거부 처리 완료"],
   ];
   return (
-    <div
-      className={`${styles.card} ${width === DeviceWidth.small ? styles.small : styles.wide}`}
-      role="dialog"
-      aria-label="광고성 정보 수신 처리 결과"
-    >
+    // The dialog frame sets the width class's inset around the card.
+    <div className={styles.card} data-consent-result>
       <h2 className={styles.title}>
         {agreed ? "광고성 정보 수신 동의 처리 결과" : "광고성 정보 수신 거부 처리 결과"}
       </h2>
