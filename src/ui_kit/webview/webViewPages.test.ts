@@ -1,6 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "@/core/navigation/Navigator";
+import { memberAccessPort } from "../links/memberAccess";
 import { DragCloseRule, LocalAssetNavigationRule, ScrollCloseRule } from "./localAssetRules";
-import { memberFormBody } from "./memberWebLink";
+import { memberFormBody, memberWebLinkAction } from "./memberWebLink";
 
 describe("the member page's form body", () => {
   it.each([
@@ -101,5 +103,63 @@ describe("drag to close", () => {
     const rule = new DragCloseRule();
     rule.start(100);
     expect(answers.map(([y, scrollY]) => rule.onScrollAnswer(y, scrollY))).toEqual(closes);
+  });
+});
+
+describe("memberWebLinkAction", () => {
+  let signedIn: boolean;
+  let afterLogins: (() => void | Promise<void>)[];
+  const pushed = () => vi.mocked(appNavigator.to).mock.calls.map((c) => c[1]);
+
+  beforeEach(() => {
+    signedIn = false;
+    afterLogins = [];
+    memberAccessPort.install({
+      isSignedIn: () => signedIn,
+      createAccessToken: () => Promise.reject(new Error("unused")),
+      openLogin: async (after) => void afterLogins.push(after ?? (() => {})),
+    });
+    vi.spyOn(appNavigator, "to").mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    memberAccessPort.reset();
+    vi.restoreAllMocks();
+  });
+
+  const state = (isSignedOut: boolean, ci: string | null) => ({
+    isSignedOut,
+    memberInfo: ci === null ? null : { ci },
+  });
+
+  it.each([
+    [
+      "a guest without login required",
+      state(true, null),
+      { requiresLogin: false },
+      { ci: null, isPayment: false },
+    ],
+    [
+      "a member with a CI, as a payment page",
+      state(false, "C1"),
+      { isPayment: true },
+      { ci: "C1", isPayment: true },
+    ],
+    ["a member whose CI is empty", state(false, ""), {}, { ci: null, isPayment: false }],
+  ])("%s opens the member page at once", async (_case, user, options, args) => {
+    await memberWebLinkAction(user, "https://m.x/a", options)();
+    expect(pushed()).toEqual([{ url: "https://m.x/a", ...args }]);
+    expect(afterLogins).toHaveLength(0);
+  });
+
+  it("a guest's link that needs login opens the login; the page follows with the CI held then", async () => {
+    const user = { isSignedOut: true, memberInfo: null as { ci: string } | null };
+    const action = memberWebLinkAction(user, "https://m.x/a");
+    // Signed in between making and running the action: the choice was made already.
+    user.isSignedOut = false;
+    await action();
+    expect(pushed()).toEqual([]);
+    user.memberInfo = { ci: "C9" };
+    await afterLogins[0]!();
+    expect(pushed()).toEqual([{ url: "https://m.x/a", ci: "C9", isPayment: false }]);
   });
 });
