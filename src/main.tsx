@@ -1,10 +1,10 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "@/app/theme.css";
-import { createStartupLoginManager, installTokenRefresh, setAppUserBloc, UserBloc } from "@/account";
+import { setAppUserBloc, UserBloc } from "@/account";
 import { reactRootErrorOptions } from "@/app/errorHandlers";
 import { RootApp } from "@/app/RootApp";
-import { readTutorialShown, runStartupSequence } from "@/app/startup";
+import { readTutorialShown } from "@/app/tutorialFlag";
 import { loadEnvironmentConfig } from "@/core/config/environment";
 import { preloadLogoAnimation } from "@/app/launch/logoAnimation";
 import { setStartupRunning } from "@/app/launch/startupGate";
@@ -12,7 +12,6 @@ import { logger } from "@/core/logging/logger";
 
 async function main(): Promise<void> {
   loadEnvironmentConfig();
-  installTokenRefresh();
   preloadLogoAnimation();
   void import("@/app/fonts.css");
   // Nothing on screen waits for the network: the start-up runs beside the first render and the
@@ -20,9 +19,7 @@ async function main(): Promise<void> {
   // Pages reach it with useUserBloc(), controllers with appUserBloc() (see appUserState).
   const userBloc = new UserBloc(null);
   setAppUserBloc(userBloc);
-  const startup = runStartupSequence(createStartupLoginManager).then(async ({ member }) => {
-    if (member) void userBloc.setUser(member);
-  });
+  const startup = import("@/app/startupRun").then((m) => m.runStartup(userBloc));
   setStartupRunning(startup);
   startup.catch((e: unknown) => logger.error(`start-up failed: ${String(e)}`));
   if (import.meta.env.VITE_STAND_IN === "true") {

@@ -1,4 +1,4 @@
-import { createAccessToken, isMemberSignedIn, openLoginWebView, signInFollowUpsPort } from "@/account";
+import { createAccessToken, isMemberSignedIn, signInFollowUpsPort } from "@/account";
 import { refreshHomeIfOpen } from "@/home";
 import { memberAccessPort } from "@/ui_kit/links";
 
@@ -7,7 +7,9 @@ export function installAppPorts(): void {
   memberAccessPort.install({
     isSignedIn: isMemberSignedIn,
     createAccessToken,
-    openLogin: (afterLogin) => openLoginWebView(afterLogin ?? (() => {})),
+    // The login's code loads when it is first opened.
+    openLogin: async (afterLogin) =>
+      (await import("@/account/login/accountSheets")).openLoginWebView(afterLogin ?? (() => {})),
   });
   signInFollowUpsPort.install({
     afterNavigation: () => refreshHomeIfOpen(),
