@@ -1,3 +1,5 @@
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Controller } from "@/core/state/Controller";
@@ -7,7 +9,11 @@ import { permissionsPort, type PermissionStatus } from "@/core/platform/permissi
 import { KeyValuePreferences, preferencesPort } from "@/core/platform/preferences";
 import { storeVersionPort, type StoreEntry } from "@/core/platform/storeVersion";
 import { MemorySecureStore, secureStorePort } from "@/core/platform/secureStore";
+import { openRoute, resetAppHost } from "@/test/appHost";
 import { captureRequests, requestLine } from "@/test/standInRequests";
+import { accountRoutes, settingsRoute } from "../routes";
+import { UserBloc } from "../userState/UserBloc";
+import { setAppUserBloc } from "../userState/appUserState";
 import { standInServer } from "../../../mocks/node";
 import { appConfigState } from "../../../mocks/areas/common";
 import { resetStandInState } from "../../../mocks/state";
@@ -231,5 +237,25 @@ describe("the automatic sign-in and developer switches", () => {
     await c.changeBankTestUrl(true);
     expect(await preferencesPort.get().getBool(BANK_TEST_URL_KEY)).toBe(true);
     expect(c.bankTestUrlOn).toBe(true);
+  });
+});
+
+describe("the settings page", () => {
+  afterEach(() => resetAppHost());
+
+  it("a guest sees an empty id and can open the log-out dialog; the 7th tap shows the developer row", async () => {
+    setAppUserBloc(new UserBloc(null));
+    const page = await openRoute(accountRoutes, settingsRoute);
+    const user = userEvent.setup();
+    await within(page).findByText("현재 최신버전입니다", { exact: false });
+    const title = within(page).getByText("회원정보 수정");
+    for (let i = 0; i < 6; i++) await user.click(title);
+    expect(within(page).queryByText("신한웹뷰 연결 URL 변경")).toBeNull();
+    await user.click(title);
+    expect(within(page).getByText("dev-m")).toBeVisible();
+    const idRow = within(page).getByRole("button", { name: "로그아웃" }).closest("[data-setting-row]")!;
+    expect(idRow.textContent).toBe("로그아웃");
+    await user.click(within(page).getByRole("button", { name: "로그아웃" }));
+    expect(await screen.findByText("로그아웃 하시겠습니까?")).toBeVisible();
   });
 });
