@@ -13,5 +13,14 @@ interface Window {
       url: string,
       options?: { requiresLogin?: boolean; isPayment?: boolean },
     ): () => Promise<void>;
+    push: {
+      foreground(data: Record<string, string>): void;
+      tap(data: Record<string, string>): void;
+      launch(data: Record<string, string>): void;
+      hasNewMessage(): boolean;
+      listening(): boolean;
+    };
+    deepLink(text: string): void;
+    showConsentResult(agreed: boolean, memberId: string): void;
   };
 }

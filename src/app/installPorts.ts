@@ -1,4 +1,5 @@
-import { createAccessToken, isMemberSignedIn, signInFollowUpsPort } from "@/account";
+import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
+import { appMessageTargets } from "./messageTargets";
 import { refreshHomeIfOpen } from "@/home";
 import { memberAccessPort } from "@/ui_kit/links";
 
@@ -12,9 +13,16 @@ export function installAppPorts(): void {
       (await import("@/account/login/accountSheets")).openLoginWebView(afterLogin ?? (() => {})),
   });
   signInFollowUpsPort.install({
-    afterNavigation: () => refreshHomeIfOpen(),
-    // The push token is kept on the server once push messaging is set up.
-    updatePushToken: async () => {},
+    afterNavigation: () => {
+      refreshHomeIfOpen();
+      void import("@/account/consent/showConsent").then((m) => m.showPromotionAgreementPopupIfDue());
+    },
+    // Push and the link router load with their first use, not with the first page.
+    updatePushToken: async () => {
+      const { FcmManager } = await import("@/account/messaging/FcmManager");
+      await new FcmManager().updateFcmToken();
+    },
     afterSignOut: () => refreshHomeIfOpen(),
   });
+  messageTargetsPort.install(appMessageTargets);
 }

@@ -51,6 +51,7 @@ import { titledWebViewRoute, webViewRoute } from "../routes";
 import { termsWebHost } from "../views/BusinessInfoFooter";
 import { showLocalAssetSheet } from "../webview/LocalAssetWebView";
 import { retailMobileBaseUrl } from "../webview/memberWebLink";
+import { ContentShareButton } from "../share/ContentShareButton";
 import styles from "./KitGalleryPage.module.css";
 
 function Section({ name, title, children }: { name: string; title: string; children: ReactNode }) {
@@ -508,6 +509,9 @@ export default function KitGalleryPage() {
           </PointerCountListView>
         </Section>
 
+        <Section name="share" title="ContentShareButton">
+          <ContentShareButton item={{ contentSeq: 1, title: "갤러리 공유", resourceList: [] }} />
+        </Section>
         <Section name="footer" title="BusinessInfoFooter">
           <BusinessInfoFooter />
         </Section>
