@@ -9,6 +9,10 @@ interface Window {
     userBloc: () => { user: { userSeq: number | null } | null };
     saveSignedInUser(map: Record<string, unknown>): Promise<void>;
     controllers(): { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+    memberWebLink(
+      url: string,
+      options?: { requiresLogin?: boolean; isPayment?: boolean },
+    ): () => Promise<void>;
     push: {
       foreground(data: Record<string, string>): void;
       tap(data: Record<string, string>): void;

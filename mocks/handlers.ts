@@ -15,6 +15,7 @@ import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
 import { probeHandlers } from "./areas/probes.ts";
 import { kitListHandlers } from "./areas/kitLists.ts";
+import { retailHandlers } from "./areas/retail.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
 export const handlers: RequestHandler[] = [
@@ -35,4 +36,5 @@ export const handlers: RequestHandler[] = [
   ...eventHandlers,
   ...mediaHandlers,
   ...kitListHandlers,
+  ...retailHandlers,
 ];

@@ -9,7 +9,8 @@ export function installAppPorts(): void {
     isSignedIn: isMemberSignedIn,
     createAccessToken,
     // The login's code loads when it is first opened.
-    openLogin: async () => (await import("@/account/login/accountSheets")).openLoginWebView(() => {}),
+    openLogin: async (afterLogin) =>
+      (await import("@/account/login/accountSheets")).openLoginWebView(afterLogin ?? (() => {})),
   });
   signInFollowUpsPort.install({
     afterNavigation: () => {
