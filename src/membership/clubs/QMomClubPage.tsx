@@ -2,7 +2,8 @@ import { useState } from "react";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { useUserBloc } from "@/account";
 import { AssetImageView, MenuLinkTile, SvgIcon, TapArea } from "@/ui_kit";
-import { clubLinkUrl, memberWebLinkAction, qMomClubLinks } from "./clubLinks";
+import { memberWebLinkAction } from "@/ui_kit/webview/memberWebLink";
+import { clubLinkUrl, qMomClubLinks } from "./clubLinks";
 import styles from "./clubs.module.css";
 
 /** "/menu/q-mom-club": the mothers' club and its pages on the retail mobile site. */
@@ -14,7 +15,7 @@ export default function QMomClubPage() {
       const url = clubLinkUrl(link);
       return {
         label: link.label,
-        onTap: url ? memberWebLinkAction(bloc, url, link.requiresSignIn) : undefined,
+        onTap: url ? memberWebLinkAction(bloc, url, { requiresLogin: link.requiresSignIn }) : undefined,
       };
     }),
   );

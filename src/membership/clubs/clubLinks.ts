@@ -1,7 +1,4 @@
 import { configValue } from "@/core/config/environment";
-import { appNavigator } from "@/core/navigation/Navigator";
-import { openLoginWebView, type UserBloc } from "@/account";
-import { memberWebViewRoute } from "@/ui_kit/routes";
 
 export interface ClubLink {
   label: string;
@@ -26,20 +23,4 @@ export const retailMobileBaseUrl = (): string | null => configValue("velotanReta
 /** The link's whole URL, or none without a base URL (the link is then shown disabled). */
 export function clubLinkUrl(link: ClubLink, base: string | null = retailMobileBaseUrl()): string | null {
   return base ? `${base.replace(/\/+$/, "")}/qbrand${link.path}` : null;
-}
-
-/**
- * Opens a member web page with the member's CI; a page that needs a member asks a guest to sign
- * in first and opens after it.
- */
-export function memberWebLinkAction(bloc: UserBloc, url: string, requiresSignIn = true): () => void {
-  const open = () => {
-    void appNavigator.toNamed(memberWebViewRoute.name, {
-      arguments: { url, ci: bloc.memberInfo?.ci ?? null, isPayment: false },
-    });
-  };
-  return () => {
-    if (requiresSignIn && bloc.isSignedOut) void openLoginWebView(open);
-    else open();
-  };
 }
