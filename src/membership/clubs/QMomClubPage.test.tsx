@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LOGIN_SHEET_NAME, setAppUserBloc, UserBloc, UserBlocContext } from "@/account";
+import { LOGIN_SHEET_NAME, openLoginWebView, setAppUserBloc, UserBloc, UserBlocContext } from "@/account";
 import { loadEnvironmentConfig, setEnvironmentConfigForTest } from "@/core/config/environment";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { NavigatorView } from "@/core/navigation/NavigatorView";
 import { resetAppHost } from "@/test/appHost";
 import { AppOverlays } from "@/ui_kit";
+import { memberAccessPort } from "@/ui_kit/links";
 import { kitRoutes } from "@/ui_kit/routes";
 import { membershipRoutes, qMomClubRoute } from "../routes";
 import { clubLinkUrl, qMomClubLinks } from "./clubLinks";
@@ -18,6 +19,12 @@ let bloc: UserBloc;
 beforeEach(() => {
   bloc = new UserBloc(null);
   setAppUserBloc(bloc);
+  // As the app installs it: the kit's member links open the account's login.
+  memberAccessPort.install({
+    isSignedIn: () => !bloc.isSignedOut,
+    createAccessToken: () => Promise.reject(new Error("not in this test")),
+    openLogin: (afterLogin) => openLoginWebView(afterLogin ?? (() => {})),
+  });
 });
 
 /** The club page on the app's navigator, under the user state as the root app gives it. */
@@ -36,6 +43,7 @@ async function openClubPage() {
   await screen.findByText("Q맘클럽", { selector: "h1" });
 }
 afterEach(() => {
+  memberAccessPort.reset();
   resetAppHost();
   loadEnvironmentConfig();
 });
