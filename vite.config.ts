@@ -10,7 +10,7 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 };
 
 /**
- * The splash animation's player and file start loading beside the entry, not once the splash
+ * The splash page and its animation file start loading beside the entry, not once the splash
  * page has mounted: the build names them in index.html as preload hints.
  */
 function splashPreloadHints(): Plugin {
@@ -30,10 +30,8 @@ function splashPreloadHints(): Plugin {
           if (!chunk) throw new Error(`no chunk of ${suffix} in the build`);
           return [...chunk.imports, chunk.fileName];
         };
-        // The first route's page and the animation player; what the entry loads anyway is left out.
-        const files = [
-          ...new Set([...lazy("/splash/SplashPage.tsx"), ...lazy("lottie-web/build/player/lottie_light.js")]),
-        ].filter((f) => !html.includes(`"${base}${f}"`));
+        // The first route's page; what the entry loads anyway is left out.
+        const files = [...new Set(lazy("/splash/SplashPage.tsx"))].filter((f) => !html.includes(`"${base}${f}"`));
         return [
           ...files.map((f) => ({
             tag: "link",

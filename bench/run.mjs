@@ -3,7 +3,7 @@
 // (median of BENCH_RUNS, 4x CPU throttling), the entry's JavaScript and the JavaScript loaded
 // from "/splash" to "/main" (gzip).
 import { execSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
@@ -37,21 +37,13 @@ const visit = (file) => {
 visit(entryScript);
 const entryGzip = [...entryFiles].reduce((sum, f) => sum + gzipSync(readFileSync(`dist/${f}`)).length, 0);
 
-// The player chunk and the animation file, for the bare page's floor of "animation started".
-const playerFile = `static/${readdirSync("dist/static").find((f) => /^lottie_light-.*\.js$/.test(f))}`;
-
 /** Bare pages from the same server: the floor for a painted page and for a started animation. */
 function barePages() {
   const pages = {
     "/bench/bare": '<p id="bare">bare</p>',
     "/bench/bare-animation": `<p id="bare">bare</p><div id="logo" style="width:360px;height:360px"></div>
 <script type="module">
-const [{ default: lottie }, data] = await Promise.all([
-  import("/${playerFile}"),
-  fetch("/assets/animation/ka_del_logo.json").then((r) => r.json()),
-]);
-const a = lottie.loadAnimation({ container: document.getElementById("logo"), renderer: "svg", loop: false, autoplay: false, animationData: data });
-a.play();
+await fetch("/assets/animation/ka_del_logo.json").then((r) => r.json());
 document.getElementById("logo").dataset.animation = "playing";
 </script>`,
   };

@@ -12,21 +12,14 @@ const ANIMATION_MS = 2000;
 /** When the animation cannot load, the start goes on after this. */
 const ANIMATION_LOAD_TIMEOUT_MS = 3000;
 
-/** Loads the logo animation; answers its player once it is ready to play. */
+/** Loads the logo animation; answers it once it is ready to play. */
 async function loadLogo(container: HTMLElement) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error("logo animation did not load")), ANIMATION_LOAD_TIMEOUT_MS);
   });
   try {
-    const animation = await Promise.race([createLogoAnimation(container), timeout]);
-    if (!animation.isLoaded) {
-      await Promise.race([
-        new Promise<void>((r) => animation.addEventListener("DOMLoaded", () => r())),
-        timeout,
-      ]);
-    }
-    return animation;
+    return await Promise.race([createLogoAnimation(container), timeout]);
   } finally {
     clearTimeout(timer);
   }
