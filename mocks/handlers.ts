@@ -15,6 +15,7 @@ import { oneGateHandlers } from "./areas/oneGate.ts";
 import { probeHandlers } from "./areas/probes.ts";
 import { kitListHandlers } from "./areas/kitLists.ts";
 import { neighborHandlers } from "./areas/neighbor.ts";
+import { allMenuHandlers } from "./areas/allMenu.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
 export const handlers: RequestHandler[] = [
@@ -35,4 +36,5 @@ export const handlers: RequestHandler[] = [
   ...mediaHandlers,
   ...kitListHandlers,
   ...neighborHandlers,
+  ...allMenuHandlers,
 ];

@@ -1,5 +1,7 @@
 import { createAccessToken, isMemberSignedIn, openLoginWebView, signInFollowUpsPort } from "@/account";
-import { refreshHomeIfOpen } from "@/home";
+import { payServicePort, refreshHomeIfOpen } from "@/home";
+import { findControllerOrNull } from "@/core/state/registry";
+import { MainController } from "./main/MainController";
 import { memberAccessPort } from "@/ui_kit/links";
 
 /** Gives the lower layers what they need of the features above them. */
@@ -14,5 +16,11 @@ export function installAppPorts(): void {
     // The push token is kept on the server once push messaging is set up.
     updatePushToken: async () => {},
     afterSignOut: () => refreshHomeIfOpen(),
+  });
+  // The all-menu's pay entries open the pay tab; the reward-money preselection follows with the pay tab.
+  payServicePort.install({
+    openQPay: async () => {
+      await findControllerOrNull(MainController)?.selectPayTab();
+    },
   });
 }

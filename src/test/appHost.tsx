@@ -1,4 +1,5 @@
 import { act, render, waitFor } from "@testing-library/react";
+import { appUserBlocOrNull, UserBlocContext } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { NavigatorView } from "@/core/navigation/NavigatorView";
 import type { AppRoute, PushArguments } from "@/core/navigation/defineRoute";
@@ -7,13 +8,15 @@ import { AppOverlays } from "@/ui_kit/toast/AppOverlays";
 import { snackbarQueue } from "@/ui_kit/toast/snackbarQueue";
 import { toastStore } from "@/ui_kit/toast/toastStore";
 
-/** Renders the app-wide navigator's view with the overlays, as the root app does. */
+/** Renders the app-wide navigator's view with the overlays and the app's user state, as the root app does. */
 export function renderAppHost() {
   return render(
-    <div>
-      <NavigatorView />
-      <AppOverlays />
-    </div>,
+    <UserBlocContext.Provider value={appUserBlocOrNull()}>
+      <div>
+        <NavigatorView />
+        <AppOverlays />
+      </div>
+    </UserBlocContext.Provider>,
   );
 }
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from "react";
 import { ActionType, PageType } from "@/core/reporting/analyticsTables";
 import { trackContentAction } from "@/core/tracking";
-import { primaryAppButton } from "@/ui_kit";
-import { canLaunchLink, openExternalLink } from "@/ui_kit/links";
+import { primaryAppButton } from "@/ui_kit/buttons/AppButton";
 import styles from "./ContentLinkButton.module.css";
 
 /**
@@ -13,7 +12,10 @@ export function ContentLinkButton({ url, content, label }: { url: string; conten
   const [launchable, setLaunchable] = useState(false);
   useEffect(() => {
     let current = true;
-    void canLaunchLink(url).then((answer) => current && setLaunchable(answer));
+    // The link rules load with the first button, not with everything that reads content.
+    void import("@/ui_kit/links/externalLinks")
+      .then((links) => links.canLaunchLink(url))
+      .then((answer) => current && setLaunchable(answer));
     return () => {
       current = false;
     };
@@ -23,7 +25,9 @@ export function ContentLinkButton({ url, content, label }: { url: string; conten
     <div className={styles.bar} data-content-link>
       {primaryAppButton(label, () => {
         void trackContentAction(ActionType.CLICK, content, PageType.PAGE);
-        void openExternalLink({ isShown: () => true }, url);
+        void import("@/ui_kit/links/externalLinks").then((links) =>
+          links.openExternalLink({ isShown: () => true }, url),
+        );
       })}
     </div>
   );

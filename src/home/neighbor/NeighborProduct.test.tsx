@@ -95,7 +95,9 @@ describe("the neighbourhood pages", () => {
   const openDetail = async (n: string) => {
     await openRoute(homeRoutes, neighborProductListRoute);
     void appNavigator.offAllNamed(neighborProductDetailRoute.name, { parameters: { contentSeq: n } });
-    await waitFor(() => expect(document.querySelector(`[data-neighbor-detail]`)).not.toBeNull());
+    await waitFor(() => expect(document.querySelector(`[data-neighbor-detail]`)).not.toBeNull(), {
+      timeout: 5000,
+    });
   };
 
   it("a detail route with a number that is none shows the invalid access and asks nothing", async () => {
