@@ -16,8 +16,22 @@ export const branchState: { favorite: StandInBranch | null } = { favorite: null 
 interface BranchSwitches {
   /** The branch guide answers with a server failure. */
   guideFails: boolean;
+  /** The group list and the favourite branch fail. */
+  loadFails: boolean;
+  /** Saving the favourite branch fails, or answers with an unsuccessful envelope. */
+  saveFails: boolean;
+  saveUnsuccessful: boolean;
+  /** The group list is empty. */
+  noGroups: boolean;
 }
-let switches: BranchSwitches = { guideFails: false };
+const noSwitches: BranchSwitches = {
+  guideFails: false,
+  loadFails: false,
+  saveFails: false,
+  saveUnsuccessful: false,
+  noGroups: false,
+};
+let switches: BranchSwitches = { ...noSwitches };
 
 onStandInReset(() => {
   branchState.favorite = {
@@ -26,8 +40,40 @@ onStandInReset(() => {
     branchCd: "0003",
     branchName: "중앙점",
   };
-  switches = { guideFails: false };
+  switches = { ...noSwitches };
 });
+
+const groupBranches: [string, string[]][] = [
+  ["벨로탄 백화점", ["중앙점", "한강점", "북악점", "남산점", "수원점", "해운대점"]],
+  ["벨로탄 아울렛", ["이천점", "파주점", "김해점"]],
+  ["벨로탄 팩토리 아울렛", ["광명점", "동탄점", "구리점", "청주점"]],
+  [
+    "젤코마트",
+    [
+      "서초점",
+      "마포점",
+      "송파점",
+      "노원점",
+      "일산점",
+      "분당점",
+      "인천점",
+      "대전점",
+      "광주점",
+      "울산점",
+      "창원점",
+      "제주점",
+    ],
+  ],
+];
+let nextSeq = 1;
+export const standInBranchGroups = groupBranches.map(([brandTypeName, names]) => ({
+  brandTypeName,
+  branchList: names.map((branchName) => {
+    const seq = nextSeq++;
+    return { branchSeq: seq, brandTypeName, branchCd: String(seq).padStart(4, "0"), branchName };
+  }),
+}));
+const failed = () => HttpResponse.json({ resultVO: failureResult("500", "FAIL") }, { status: 500 });
 
 const noBranch: StandInBranch = { branchSeq: 0, brandTypeName: "", branchCd: "", branchName: "" };
 
@@ -66,9 +112,24 @@ export const branchHandlers = [
       ? HttpResponse.json({ resultVO: failureResult("500", "FAIL") }, { status: 500 })
       : HttpResponse.json(ok({ branchGuideList: standInBranchGuide })),
   ),
-  http.get(apiPath("/branch/:userSeq"), () =>
-    HttpResponse.json(ok({ ...(branchState.favorite ?? noBranch) })),
+  http.get(apiPath("/branch"), () =>
+    switches.loadFails
+      ? failed()
+      : HttpResponse.json(ok({ branchCollect: switches.noGroups ? [] : standInBranchGroups })),
   ),
+  http.get(apiPath("/branch/:userSeq"), () =>
+    switches.loadFails ? failed() : HttpResponse.json(ok({ ...(branchState.favorite ?? noBranch) })),
+  ),
+  http.post(apiPath("/branch/:userSeq"), async ({ request }) => {
+    if (switches.saveFails) return failed();
+    const { branchSeq } = (await request.json()) as { branchSeq: number };
+    const branch = standInBranchGroups.flatMap((g) => g.branchList).find((b) => b.branchSeq === branchSeq);
+    if (switches.saveUnsuccessful || !branch) {
+      return HttpResponse.json({ ...(branch ?? noBranch), resultVO: failureResult("9001", "NOT SAVED") });
+    }
+    branchState.favorite = { ...branch };
+    return HttpResponse.json(ok({ ...branch }));
+  }),
   http.post(anyOrigin(`${standInBase.control}/branch`), async ({ request }) => {
     switches = { ...switches, ...((await request.json()) as Partial<BranchSwitches>) };
     return HttpResponse.json(switches);

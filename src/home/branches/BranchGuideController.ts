@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { configValue } from "@/core/config/environment";
 import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
@@ -31,12 +32,12 @@ export class BranchGuideController extends Controller {
     try {
       const reply = await this.api.fetchBranchGuide();
       if (this.isClosed) return;
-      this.guides = reply.branchGuideList;
+      runInAction(() => (this.guides = reply.branchGuideList));
     } catch {
       if (this.isClosed) return;
-      this.isError = true;
+      runInAction(() => (this.isError = true));
     } finally {
-      if (!this.isClosed) this.isLoading = false;
+      if (!this.isClosed) runInAction(() => (this.isLoading = false));
     }
   }
 

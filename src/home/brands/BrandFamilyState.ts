@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { logger } from "@/core/logging/logger";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { loadAssetText } from "./assetBundle";
@@ -43,8 +44,10 @@ export class BrandFamilyState extends Controller {
       if (typeof json !== "object" || json === null || Array.isArray(json)) throw new Error("not an object");
       const data = brandFamilyDataFromJson(json as Record<string, unknown>);
       if (this.isClosed) return;
-      this.data = data;
-      this.applyBrandFilter();
+      runInAction(() => {
+        this.data = data;
+        this.applyBrandFilter();
+      });
     } catch (e) {
       // The page keeps only its first tab.
       logger.debug(`[brandFamily] ${brandDataPath} not read: ${e instanceof Error ? e.message : String(e)}`);

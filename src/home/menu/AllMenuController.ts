@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { fetchAllMenuAdBanners, type AllMenuAdBanner } from "./allMenuBanners";
 
@@ -20,8 +21,10 @@ export class AllMenuController extends Controller {
     this.adBanners = [];
     const banners = await this.fetchAdBanners().catch((): AllMenuAdBanner[] => []);
     if (this.isClosed || generation !== this.generation) return;
-    this.adBanners = banners;
-    this.isLoading = false;
+    runInAction(() => {
+      this.adBanners = banners;
+      this.isLoading = false;
+    });
   }
 
   setControllerLoading(loading: boolean): void {

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { newNeighborProductVo, type NeighborProductVO } from "@/content";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { NeighborApi } from "../api/neighborApi";
@@ -45,12 +46,12 @@ export class NeighborProductDetailController extends Controller {
     try {
       const detail = await this.api.fetchNeighborProductDetail(n);
       if (this.isClosed) return;
-      this.neighborDetail = detail;
+      runInAction(() => (this.neighborDetail = detail));
     } catch {
       if (this.isClosed) return;
-      this.isError = true;
+      runInAction(() => (this.isError = true));
     } finally {
-      if (!this.isClosed) this.isLoading = false;
+      if (!this.isClosed) runInAction(() => (this.isLoading = false));
     }
   }
 }
