@@ -96,4 +96,23 @@ describe("all-menu tab", () => {
       .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
     await screenshot(page, "all-menu-point-guide");
   });
+
+  it("a member chooses a favourite branch from the all-menu row and the row shows it without a reload", async () => {
+    const page = await openMenuTab("all-menu-favorite");
+    await menu(page)
+      .getByRole("button", { name: /로그인하시고/ })
+      .click();
+    await signInOnSheet(page);
+    const row = menu(page).locator("[data-favorite-branch-name]");
+    await expect.poll(() => row.innerText(), { timeout: 10_000 }).toBe("중앙점");
+    await menu(page).locator("[data-favorite-branch-row]").click();
+    const favorite = page.locator("[data-favorite-branch-page]");
+    await favorite.getByText("벨로탄 중앙점").waitFor();
+    await favorite.getByRole("button", { name: "벨로탄\n팩토리 아울렛" }).click();
+    await favorite.getByRole("button", { name: "동탄점", exact: true }).click();
+    await screenshot(page, "favorite-branch");
+    await favorite.getByRole("button", { name: "지점 선택하기" }).click();
+    await expect.poll(() => currentRoute(page)).toBe("/main");
+    await expect.poll(() => row.innerText()).toBe("동탄점");
+  });
 });
