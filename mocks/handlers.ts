@@ -16,6 +16,7 @@ import { probeHandlers } from "./areas/probes.ts";
 import { kitListHandlers } from "./areas/kitLists.ts";
 import { neighborHandlers } from "./areas/neighbor.ts";
 import { allMenuHandlers } from "./areas/allMenu.ts";
+import { welcomeGradeHandlers } from "./areas/welcomeGrade.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
 export const handlers: RequestHandler[] = [
@@ -37,4 +38,5 @@ export const handlers: RequestHandler[] = [
   ...kitListHandlers,
   ...neighborHandlers,
   ...allMenuHandlers,
+  ...welcomeGradeHandlers,
 ];

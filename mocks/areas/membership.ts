@@ -52,7 +52,7 @@ function memberInfoJson(): Record<string, unknown> {
     childNum: 0,
     agreeList: [{ emailYn: "Y", agreeSite: "60", smsYn: "Y", dmYn: "N", tmYn: "N", cupnBookYn: "Y" }],
     ci: "",
-    clubList: [{ clubName: "Q맘클럽", clubCd: "QMOM", clubYn: "Y", clubDay: "2024-03-15 00:00:00" }],
+    clubList: [{ clubName: "Q:맘클럽", clubCd: "QMOM", clubYn: "Y", clubDay: "2024-03-15 00:00:00" }],
     wfPntYn: "N",
   });
 }

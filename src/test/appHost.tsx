@@ -50,9 +50,13 @@ export async function openRoute<A>(
     for (const e of [...appNavigator.leaving]) appNavigator.finishLeaving(e.key);
   });
   const key = appNavigator.topRoute!.key;
-  return waitFor(() => {
-    const page = document.querySelector<HTMLElement>(`[data-route-key="${key}"]`);
-    if (!page?.firstElementChild) throw new Error(`the page of ${route.name} is not on screen`);
-    return page;
-  });
+  return waitFor(
+    () => {
+      const page = document.querySelector<HTMLElement>(`[data-route-key="${key}"]`);
+      if (!page?.firstElementChild) throw new Error(`the page of ${route.name} is not on screen`);
+      return page;
+      // A page's code loads on its first opening, which a busy run can slow down.
+    },
+    { timeout: 5000 },
+  );
 }

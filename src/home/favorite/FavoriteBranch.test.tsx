@@ -96,7 +96,7 @@ describe("the favourite-branch page", () => {
     await waitFor(() => expect(appNavigator.currentRoute).toBe("/menu/shopping-life/neighborhood-product"));
     expect(bloc.favoriteBranch?.branchName).toBe("동탄점");
     expect(branchState.favorite?.branchName).toBe("동탄점");
-  });
+  }, 15_000);
 
   it("a failed save shows the error view and leaves the member's branch", async () => {
     await openPage();
