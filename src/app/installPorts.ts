@@ -1,6 +1,8 @@
 import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
 import { appMessageTargets } from "./messageTargets";
-import { refreshHomeIfOpen } from "@/home";
+import { payServicePort, refreshHomeIfOpen } from "@/home";
+import { findControllerOrNull } from "@/core/state/registry";
+import { MainController } from "./main/MainController";
 import { memberAccessPort } from "@/ui_kit/links";
 
 /** Gives the lower layers what they need of the features above them. */
@@ -9,7 +11,8 @@ export function installAppPorts(): void {
     isSignedIn: isMemberSignedIn,
     createAccessToken,
     // The login's code loads when it is first opened.
-    openLogin: async () => (await import("@/account/login/accountSheets")).openLoginWebView(() => {}),
+    openLogin: async (afterLogin) =>
+      (await import("@/account/login/accountSheets")).openLoginWebView(afterLogin ?? (() => {})),
   });
   signInFollowUpsPort.install({
     afterNavigation: () => {
@@ -24,4 +27,10 @@ export function installAppPorts(): void {
     afterSignOut: () => refreshHomeIfOpen(),
   });
   messageTargetsPort.install(appMessageTargets);
+  // The all-menu's pay entries open the pay tab; the reward-money preselection follows with the pay tab.
+  payServicePort.install({
+    openQPay: async () => {
+      await findControllerOrNull(MainController)?.selectPayTab();
+    },
+  });
 }

@@ -6,3 +6,6 @@ export { couponListVoFromJson, couponVoFromJson, type CouponVO } from "./api/Cou
 export { EventStatus } from "./api/eventCodes";
 export { getGoodsEvent, isCouponIssued } from "./api/linkLookups";
 export type { GoodsVO } from "./api/EventVO";
+export { partnerAuthVoFromJson, type PartnerAuthVO } from "./api/PartnerAuthVO";
+export type { EventVO } from "./api/EventVO";
+export { imageOfType } from "./api/imageOfType";
