@@ -9,11 +9,13 @@ import { commonHandlers } from "./areas/common.ts";
 import { controlHandlers } from "./areas/control.ts";
 import { eventHandlers } from "./areas/events.ts";
 import { membershipHandlers } from "./areas/membership.ts";
+import { membershipPasswordHandlers } from "./areas/membershipPassword.ts";
 import { paymentHandlers } from "./areas/payment.ts";
 import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
 import { probeHandlers } from "./areas/probes.ts";
 import { kitListHandlers } from "./areas/kitLists.ts";
+import { retailHandlers } from "./areas/retail.ts";
 import { neighborHandlers } from "./areas/neighbor.ts";
 import { allMenuHandlers } from "./areas/allMenu.ts";
 import { welcomeGradeHandlers } from "./areas/welcomeGrade.ts";
@@ -32,10 +34,12 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...branchHandlers,
   ...membershipHandlers,
+  ...membershipPasswordHandlers,
   ...paymentHandlers,
   ...eventHandlers,
   ...mediaHandlers,
   ...kitListHandlers,
+  ...retailHandlers,
   ...neighborHandlers,
   ...allMenuHandlers,
   ...welcomeGradeHandlers,

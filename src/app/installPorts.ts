@@ -1,4 +1,5 @@
-import { createAccessToken, isMemberSignedIn, openLoginWebView, signInFollowUpsPort } from "@/account";
+import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
+import { appMessageTargets } from "./messageTargets";
 import { payServicePort, refreshHomeIfOpen } from "@/home";
 import { findControllerOrNull } from "@/core/state/registry";
 import { MainController } from "./main/MainController";
@@ -9,14 +10,23 @@ export function installAppPorts(): void {
   memberAccessPort.install({
     isSignedIn: isMemberSignedIn,
     createAccessToken,
-    openLogin: () => openLoginWebView(() => {}),
+    // The login's code loads when it is first opened.
+    openLogin: async (afterLogin) =>
+      (await import("@/account/login/accountSheets")).openLoginWebView(afterLogin ?? (() => {})),
   });
   signInFollowUpsPort.install({
-    afterNavigation: () => refreshHomeIfOpen(),
-    // The push token is kept on the server once push messaging is set up.
-    updatePushToken: async () => {},
+    afterNavigation: () => {
+      refreshHomeIfOpen();
+      void import("@/account/consent/showConsent").then((m) => m.showPromotionAgreementPopupIfDue());
+    },
+    // Push and the link router load with their first use, not with the first page.
+    updatePushToken: async () => {
+      const { FcmManager } = await import("@/account/messaging/FcmManager");
+      await new FcmManager().updateFcmToken();
+    },
     afterSignOut: () => refreshHomeIfOpen(),
   });
+  messageTargetsPort.install(appMessageTargets);
   // The all-menu's pay entries open the pay tab; the reward-money preselection follows with the pay tab.
   payServicePort.install({
     openQPay: async () => {

@@ -228,14 +228,9 @@ export interface ShapeAnimation {
 /** The animation in `container`, shown at its first frame until `play`. */
 export function mountShapeAnimation(container: HTMLElement, data: ShapeAnimationData): ShapeAnimation {
   let raf = 0;
-  let shown: SVGSVGElement | null = null;
-  const show = (frame: number) => {
-    const next = drawFrame(data, frame);
-    if (shown) container.replaceChild(next, shown);
-    else container.appendChild(next);
-    shown = next;
-  };
-  show(data.ip);
+  // One drawing element for the animation's life; each frame replaces only what it holds.
+  const svg = container.appendChild(drawFrame(data, data.ip));
+  const show = (frame: number) => svg.replaceChildren(...drawFrame(data, frame).childNodes);
   const lastFrame = data.op - 1;
   return {
     play() {
@@ -250,8 +245,7 @@ export function mountShapeAnimation(container: HTMLElement, data: ShapeAnimation
     },
     destroy() {
       cancelAnimationFrame(raf);
-      shown?.remove();
-      shown = null;
+      svg.remove();
     },
   };
 }

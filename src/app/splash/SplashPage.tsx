@@ -4,7 +4,7 @@ import { useController } from "@/core/state/useController";
 import { logScreenView } from "@/core/reporting/reporting";
 import { logger } from "@/core/logging/logger";
 import { createLogoAnimation } from "../launch/logoAnimation";
-import { LaunchLogo, removeLaunchScreen } from "../launch/LaunchLogo";
+import { appStylesLoaded, LaunchLogo, removeLaunchScreen } from "../launch/LaunchLogo";
 import { SplashController } from "./SplashController";
 import styles from "./SplashPage.module.css";
 
@@ -40,6 +40,7 @@ export default function SplashPage() {
       try {
         const animation = await loadLogo(box.current!);
         dispose = () => animation.destroy();
+        await appStylesLoaded();
         if (cancelled) return dispose();
         setPlaying(true);
         removeLaunchScreen();
@@ -48,6 +49,7 @@ export default function SplashPage() {
       } catch (e) {
         // Without the animation the start goes on.
         logger.warning(`splash animation skipped: ${String(e)}`);
+        await appStylesLoaded();
         removeLaunchScreen();
       }
       const [, ok] = await Promise.all([played, controller.checkVersionAndUpdate()]);

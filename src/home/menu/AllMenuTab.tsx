@@ -6,10 +6,10 @@ import { appNavigator } from "@/core/navigation";
 import { logScreenView } from "@/core/reporting/reporting";
 import { findControllerOrNull, put } from "@/core/state/registry";
 import { useScope } from "@/core/state/useController";
-import { PointGuideSheet } from "@/membership";
+import { showPointGuideSheet } from "@/membership";
 import { gradeBenefitRoute, myPointRoute, myQRoute } from "@/membership/routes";
 import { myCouponRoute, myEventRoute } from "@/events/routes";
-import { BannerSlider, CircularProgress, showAppBottomSheet, SvgIcon, type TabBodyProps } from "@/ui_kit";
+import { BannerSlider, CircularProgress, SvgIcon, type TabBodyProps } from "@/ui_kit";
 import { assetUrl } from "@/ui_kit/theme/kitTheme";
 import { brandFamilyRoute, favoriteBranchRoute } from "../routes";
 import { AllMenuController } from "./AllMenuController";
@@ -241,10 +241,7 @@ export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyPro
               className={styles.stripButton}
               onClick={() => {
                 void logScreenView("Menu_QPoint_Info");
-                void showAppBottomSheet({
-                  dismissible: false,
-                  content: (scroll) => <PointGuideSheet sheetScroll={scroll} />,
-                });
+                void showPointGuideSheet({ dismissible: false });
               }}
             >
               큐포인트
