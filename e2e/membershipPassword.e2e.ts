@@ -273,7 +273,8 @@ describe("the mothers' club page and the point guide", () => {
     await shown(page, "/menu/q-mom-club");
 
     await page.getByRole("button", { name: "Q맘클럽 가입" }).click();
-    expect(await currentRoute(page)).toBe("login_web_view");
+    // The login's code loads with its first opening.
+    await expect.poll(() => currentRoute(page)).toBe("login_web_view");
     await completeLogin(page);
     await shown(page, "/webviewci");
     const url = await page.evaluate(
