@@ -138,3 +138,6 @@ export { ChipSelector, type ChipSelectorProps } from "./widgets/ChipSelector";
 export { LabeledOption } from "./widgets/LabeledOption";
 export { HelpTooltip } from "./widgets/HelpTooltip";
 export { PageDots } from "./widgets/PageDots";
+
+// Barcodes
+export { Code128, type Code128Props } from "./barcode/Code128";
