@@ -1,6 +1,11 @@
 import { createAccessToken, isMemberSignedIn, openLoginWebView, signInFollowUpsPort } from "@/account";
 import { refreshHomeIfOpen } from "@/home";
 import { memberAccessPort } from "@/ui_kit/links";
+// The port's own module: the barcode view stays in its lazily loaded chunk.
+import { payTabPort } from "@/membership/payTabPort";
+import { find } from "@/core/state/registry";
+import { BottomNavDestination } from "./main/BottomNavDestination";
+import { MainController } from "./main/MainController";
 
 /** Gives the lower layers what they need of the features above them. */
 export function installAppPorts(): void {
@@ -8,6 +13,9 @@ export function installAppPorts(): void {
     isSignedIn: isMemberSignedIn,
     createAccessToken,
     openLogin: () => openLoginWebView(() => {}),
+  });
+  payTabPort.install({
+    openPayTab: () => find(MainController).onMainTabTapped(BottomNavDestination.pay),
   });
   signInFollowUpsPort.install({
     afterNavigation: () => refreshHomeIfOpen(),

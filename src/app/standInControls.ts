@@ -3,6 +3,8 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
 import { SettingController } from "@/account/settings/SettingController";
 import { MainController } from "./main/MainController";
+import { RecordingScreenBrightness, screenBrightnessPort } from "@/core/platform/screenBrightness";
+import { RecordingScreenshotGuard, screenshotGuardPort } from "@/core/platform/screenshotGuard";
 
 declare global {
   interface Window {
@@ -13,13 +15,20 @@ declare global {
       saveSignedInUser: typeof saveSignedInUser;
       /** Whether a controller of the named type is registered (and, for "settings", open). */
       controllers: () => { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+      /** The recording brightness and screenshot-protection fakes the stand-in build runs with. */
+      device: () => { brightness: "full" | "system"; screenshotProtected: boolean };
     };
   }
 }
 
 export function exposeStandInControls(userBloc: UserBloc): void {
   let lastSettings: SettingController | null = null;
+  const brightness = new RecordingScreenBrightness();
+  const guard = new RecordingScreenshotGuard();
+  screenBrightnessPort.install(brightness);
+  screenshotGuardPort.install(guard);
   window.__kadelStandIn = {
+    device: () => ({ brightness: brightness.level, screenshotProtected: guard.on }),
     navigator: appNavigator,
     userBloc: () => userBloc,
     saveSignedInUser,

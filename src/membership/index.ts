@@ -1,4 +1,36 @@
-export { showMembershipBarcode, BARCODE_SHEET_NAME } from "./barcode/showMembershipBarcode";
+export {
+  showMembershipBarcode,
+  showMembershipBarcodeDialog,
+  BARCODE_SHEET_NAME,
+} from "./barcode/showMembershipBarcode";
+export { groupCardNumber } from "./barcode/barcodeActions";
+export { PayTooltip } from "./barcode/PayTooltip";
+export { payTabPort, type PayTab } from "./payTabPort";
 export { MembershipApi } from "./api/membershipApi";
-export type { PointInfoVO } from "./api/PointInfoVO";
+export type { PointInfoVO, PointTransactionVO } from "./api/PointInfoVO";
 export { memberInfoFromJson, memberInfoToJson, type MemberInfoVO } from "./api/MemberInfoVO";
+export {
+  nextGradeFromJson,
+  type NextGradeVO,
+  type GradeBenefitVO,
+  type MemberTotalGradeVO,
+  type SubsidiaryGradeVO,
+} from "./api/GradeVO";
+export { getNextGrade } from "./api/gradeRequests";
+export {
+  MembershipGrade,
+  gradeLevel,
+  membershipGradeInfo,
+  hasTopGradeBackground,
+  type MembershipGradeInfo,
+} from "./grade/MembershipGrade";
+export { RetailGradeKind, retailGradeInfo } from "./grade/RetailGradeKind";
+export { BenefitFamily, benefitFamilyTabs, type BenefitFamilyTab } from "./grade/BenefitFamily";
+export { GradeGauge, type GradeGaugeHandle, type GradeGaugeProps } from "./grade/GradeGauge";
+export {
+  GradeGreetingHeader,
+  ClubBadge,
+  TopGradeBackground,
+  VvipBackground,
+} from "./welcome/GradeGreetingHeader";
+export { loadWelcomeGrade, fetchMemberGrade } from "./welcome/loadWelcomeGrade";

@@ -141,3 +141,4 @@ export { PageDots } from "./widgets/PageDots";
 
 // Barcodes
 export { Code128, type Code128Props } from "./barcode/Code128";
+export { assetUrl } from "./theme/kitTheme";
