@@ -6,9 +6,10 @@ interface Window {
       readonly currentRoute: string;
       readonly entries: readonly { kind: string }[];
     };
-    userBloc: () => { user: { userSeq: number | null } | null };
     saveSignedInUser(map: Record<string, unknown>): Promise<void>;
     controllers(): { main: boolean; settings: { registered: boolean; closed: boolean } | null };
     device(): { brightness: "full" | "system"; screenshotProtected: boolean };
+    openBarcode(source: string): Promise<void>;
+    userBloc: () => { user: { userSeq: number | null } | null; logoutUser(callServer: boolean): Promise<boolean> };
   };
 }

@@ -17,6 +17,8 @@ declare global {
       controllers: () => { main: boolean; settings: { registered: boolean; closed: boolean } | null };
       /** The recording brightness and screenshot-protection fakes the stand-in build runs with. */
       device: () => { brightness: "full" | "system"; screenshotProtected: boolean };
+      /** Opens the membership barcode as the shell does; completes when it has closed. */
+      openBarcode: (source: string) => Promise<void>;
     };
   }
 }
@@ -29,6 +31,7 @@ export function exposeStandInControls(userBloc: UserBloc): void {
   screenshotGuardPort.install(guard);
   window.__kadelStandIn = {
     device: () => ({ brightness: brightness.level, screenshotProtected: guard.on }),
+    openBarcode: (source) => registry.find(MainController).showMembershipBarcode(source),
     navigator: appNavigator,
     userBloc: () => userBloc,
     saveSignedInUser,

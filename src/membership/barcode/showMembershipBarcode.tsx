@@ -20,9 +20,14 @@ export async function showMembershipBarcode(source: string): Promise<void> {
   await showMembershipBarcodeDialog(source);
 }
 
-/** The view as a named dialog over the current screen; nothing when it is already on top. */
+/**
+ * The view as a named dialog over the current screen; nothing when it is already on top, nor
+ * while a closed one is still sliding away (a second tap of a double tap on the pay pill lands
+ * on the centre button beneath it).
+ */
 export async function showMembershipBarcodeDialog(source: string): Promise<void> {
   if (appNavigator.currentRoute === BARCODE_SHEET_NAME) return;
+  if (appNavigator.leaving.some((e) => e.name === BARCODE_SHEET_NAME)) return;
   const session = new BarcodeViewSession(source);
   const handle = appNavigator.showPopup({
     popupType: "dialog",
