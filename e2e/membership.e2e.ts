@@ -1,4 +1,11 @@
-import { BarcodeFormat, BinaryBitmap, Code128Reader, DecodeHintType, HybridBinarizer, RGBLuminanceSource } from "@zxing/library";
+import {
+  BarcodeFormat,
+  BinaryBitmap,
+  Code128Reader,
+  DecodeHintType,
+  HybridBinarizer,
+  RGBLuminanceSource,
+} from "@zxing/library";
 import { PNG } from "pngjs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -132,10 +139,14 @@ describe("membership barcode view", () => {
     const { page, consoleLines } = await openSignedIn("barcode-pay");
     await openSheet(page);
     const before = consoleLines.length;
-    await sheet(page).getByRole("button", { name: /결제하기/ }).dblclick();
+    await sheet(page)
+      .getByRole("button", { name: /결제하기/ })
+      .dblclick();
     await sheet(page).waitFor({ state: "detached" });
     await page.waitForFunction(() => window.__kadelStandIn!.device().brightness === "system");
-    const tabViews = consoleLines.slice(before).filter((l) => /\[analytics\] screen_view .*"Nav_Qpay"/.test(l));
+    const tabViews = consoleLines
+      .slice(before)
+      .filter((l) => /\[analytics\] screen_view .*"Nav_Qpay"/.test(l));
     expect(tabViews).toHaveLength(1);
     expect(consoleLines.slice(before).filter((l) => l.includes("pay tab: no main shell"))).toHaveLength(0);
     // The second tap may fall through the sliding view onto the centre button: it opens nothing.
@@ -157,7 +168,10 @@ describe("membership barcode view", () => {
       first,
     );
     const target = await page.locator("[data-points]").getAttribute("data-points");
-    await page.locator("[data-points]").filter({ hasText: Number(target).toLocaleString("ko-KR") }).waitFor();
+    await page
+      .locator("[data-points]")
+      .filter({ hasText: Number(target).toLocaleString("ko-KR") })
+      .waitFor();
     expect(screenViews(consoleLines)).toContain("Membership_PointRefresh");
   });
 

@@ -10,6 +10,9 @@ interface Window {
     controllers(): { main: boolean; settings: { registered: boolean; closed: boolean } | null };
     device(): { brightness: "full" | "system"; screenshotProtected: boolean };
     openBarcode(source: string): Promise<void>;
-    userBloc: () => { user: { userSeq: number | null } | null; logoutUser(callServer: boolean): Promise<boolean> };
+    userBloc: () => {
+      user: { userSeq: number | null } | null;
+      logoutUser(callServer: boolean): Promise<boolean>;
+    };
   };
 }

@@ -26,9 +26,19 @@ const tile = (name, [dark], on) =>
 
 const list = [];
 for (const [name, colours] of Object.entries(grades)) {
-  list.push({ path: `public/assets/icons/grade/${name}_icon.png`, width: 62, height: 62, svg: medal(colours, false) });
+  list.push({
+    path: `public/assets/icons/grade/${name}_icon.png`,
+    width: 62,
+    height: 62,
+    svg: medal(colours, false),
+  });
   if (name !== "normal")
-    list.push({ path: `public/assets/icons/grade/${name}_pre_icon.png`, width: 62, height: 62, svg: medal(colours, true) });
+    list.push({
+      path: `public/assets/icons/grade/${name}_pre_icon.png`,
+      width: 62,
+      height: 62,
+      svg: medal(colours, true),
+    });
   for (const on of [true, false])
     list.push({
       path: `public/assets/icons/grade/${name}_text_${on ? "on" : "off"}.png`,
@@ -55,7 +65,8 @@ list.push(
     path: "public/assets/images/home/vvvip_background.png",
     width: 375,
     height: 240,
-    svg: `<svg viewBox="0 0 375 240"><defs><radialGradient id="v" cx="0.8" cy="0.1" r="0.9"><stop offset="0" stop-color="#FFD2C8"/><stop offset="0.6" stop-color="#FFF2F0"/><stop offset="1" stop-color="#FFFFFF"/></radialGradient></defs><rect width="375" height="240" fill="url(#v)"/>` +
+    svg:
+      `<svg viewBox="0 0 375 240"><defs><radialGradient id="v" cx="0.8" cy="0.1" r="0.9"><stop offset="0" stop-color="#FFD2C8"/><stop offset="0.6" stop-color="#FFF2F0"/><stop offset="1" stop-color="#FFFFFF"/></radialGradient></defs><rect width="375" height="240" fill="url(#v)"/>` +
       [
         [300, 40, 60],
         [340, 120, 30],

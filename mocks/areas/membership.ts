@@ -474,20 +474,12 @@ function couponsJson(query: URLSearchParams): Record<string, unknown> {
 
 const couponBySeq = (seq: unknown) => catalogue.find((c) => String(c.couponSeq) === String(seq));
 
-
 // ---------------------------------------------------------------------------------------------
 // Grades
 
 /** How the next-grade reply answers (browser and unit tests switch it). */
 export type NextGradeMode =
-  | "GOLD"
-  | "RED"
-  | "PRE RED"
-  | "gold"
-  | "일반"
-  | "unsuccessful"
-  | "http500"
-  | "saleAmtAsText";
+  "GOLD" | "RED" | "PRE RED" | "gold" | "일반" | "unsuccessful" | "http500" | "saleAmtAsText";
 
 /** Switches of the grade stand-ins; reset with the others. */
 export const gradeStandIn = {
@@ -569,7 +561,10 @@ const benefitTexts: Record<string, [string, string][]> = {
 };
 
 const gradeBenefitExtra: Record<string, [string, string][]> = {
-  RED: [["전용 컨시어지", "RED 전용 쇼핑 도우미"], ["연간 선물", "연 1회 감사 선물"]],
+  RED: [
+    ["전용 컨시어지", "RED 전용 쇼핑 도우미"],
+    ["연간 선물", "연 1회 감사 선물"],
+  ],
   GOLD: [["GOLD 쿠폰", "분기별 5% 할인 쿠폰"]],
   BLACK: [["BLACK 쿠폰", "반기별 5% 할인 쿠폰"]],
 };
@@ -595,12 +590,60 @@ function gradeBenefitJson(codeGroupId: string, codeId: string): Record<string, u
 }
 
 const affiliates = [
-  { subsidCd: "EG77", subsidNm: "벨로탄몰", tierCd: "M2", tierNm: "FAMILY", tierMessage: "다음 등급까지 30만원 남았어요", total: 4, count: 2 },
-  { subsidCd: "EG03", subsidNm: "패션", tierCd: "F1", tierNm: "PRE GOLD", tierMessage: "GOLD까지 조금만 더!", total: 3, count: 2 },
-  { subsidCd: "EG01", subsidNm: "리테일", tierCd: "R3", tierNm: "GOLD", tierMessage: "RED까지 1,155만원 남았어요", total: 6, count: 4 },
-  { subsidCd: "EG02", subsidNm: "외식", tierCd: "D1", tierNm: "SILVER", tierMessage: "이번 달 2회 더 방문하면 승급", total: 3, count: 1 },
-  { subsidCd: "EG05", subsidNm: "쥬얼리", tierCd: "J1", tierNm: "WELCOME", tierMessage: "첫 구매 시 등급이 올라가요", total: 2, count: 1 },
-  { subsidCd: "EG04", subsidNm: "호텔", tierCd: "H1", tierNm: "CLASSIC", tierMessage: "숙박 1박 후 승급", total: null, count: null },
+  {
+    subsidCd: "EG77",
+    subsidNm: "벨로탄몰",
+    tierCd: "M2",
+    tierNm: "FAMILY",
+    tierMessage: "다음 등급까지 30만원 남았어요",
+    total: 4,
+    count: 2,
+  },
+  {
+    subsidCd: "EG03",
+    subsidNm: "패션",
+    tierCd: "F1",
+    tierNm: "PRE GOLD",
+    tierMessage: "GOLD까지 조금만 더!",
+    total: 3,
+    count: 2,
+  },
+  {
+    subsidCd: "EG01",
+    subsidNm: "리테일",
+    tierCd: "R3",
+    tierNm: "GOLD",
+    tierMessage: "RED까지 1,155만원 남았어요",
+    total: 6,
+    count: 4,
+  },
+  {
+    subsidCd: "EG02",
+    subsidNm: "외식",
+    tierCd: "D1",
+    tierNm: "SILVER",
+    tierMessage: "이번 달 2회 더 방문하면 승급",
+    total: 3,
+    count: 1,
+  },
+  {
+    subsidCd: "EG05",
+    subsidNm: "쥬얼리",
+    tierCd: "J1",
+    tierNm: "WELCOME",
+    tierMessage: "첫 구매 시 등급이 올라가요",
+    total: 2,
+    count: 1,
+  },
+  {
+    subsidCd: "EG04",
+    subsidNm: "호텔",
+    tierCd: "H1",
+    tierNm: "CLASSIC",
+    tierMessage: "숙박 1박 후 승급",
+    total: null,
+    count: null,
+  },
 ];
 
 function memberTotalGradeJson(): Record<string, unknown> {

@@ -166,7 +166,11 @@ export class Navigator {
    * leave, the route is pushed over what lay beneath, so back returns there. A push when the
    * entry is no longer on the stack.
    */
-  replaceEntryNamed<R = unknown>(key: string, name: string, options: NavigationOptions = {}): Promise<R | undefined> {
+  replaceEntryNamed<R = unknown>(
+    key: string,
+    name: string,
+    options: NavigationOptions = {},
+  ): Promise<R | undefined> {
     return this.push<R>(name, options, () => {
       const index = this.entries.findIndex((e) => e.key === key);
       return { removeFrom: index >= 0 ? index : this.entries.length };

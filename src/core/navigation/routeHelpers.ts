@@ -2,7 +2,10 @@ import { appNavigator } from "./Navigator";
 import type { NavigationOptions } from "./types";
 
 /** Opens the named route unless it is already the current one (then nothing, and no result). */
-export function openNamedRoute<R = unknown>(name: string, options: NavigationOptions = {}): Promise<R | undefined> {
+export function openNamedRoute<R = unknown>(
+  name: string,
+  options: NavigationOptions = {},
+): Promise<R | undefined> {
   return appNavigator.toNamedIfNotCurrent<R>(name, options) ?? Promise.resolve(undefined);
 }
 

@@ -9,8 +9,18 @@ describe("throttleByKey", () => {
     ["a call after the window runs", 100, 2],
   ])("%s", (_, secondAt, runs) => {
     let count = 0;
-    throttleByKey("goToQPay", () => count++, 100, () => 1000);
-    throttleByKey("goToQPay", () => count++, 100, () => 1000 + secondAt);
+    throttleByKey(
+      "goToQPay",
+      () => count++,
+      100,
+      () => 1000,
+    );
+    throttleByKey(
+      "goToQPay",
+      () => count++,
+      100,
+      () => 1000 + secondAt,
+    );
     expect(count).toBe(runs);
   });
 

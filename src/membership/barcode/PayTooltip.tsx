@@ -13,7 +13,10 @@ export function PayTooltip({ label }: { label: string }) {
   }, []);
   return (
     <div className={styles.tooltip} data-visible={visible || undefined} aria-hidden={!visible}>
-      <div className={styles.pulse} style={{ backgroundImage: `url("${assetUrl("assets/images/home/q_pay_tooltip.png")}")` }}>
+      <div
+        className={styles.pulse}
+        style={{ backgroundImage: `url("${assetUrl("assets/images/home/q_pay_tooltip.png")}")` }}
+      >
         <span className={styles.label}>{label}</span>
       </div>
     </div>

@@ -45,7 +45,7 @@ export const ValidPointView = observer(function ValidPointView({ session }: { se
         <SvgIcon path="assets/icons/common/arrow_right_black.svg" width={12} height={12} />
       </button>
       <div className={styles.row}>
-        <button type="button" className={styles.figure} onClick={open} aria-label="사용 가능 포인트">
+        <button type="button" className={styles.figure} onClick={open} aria-label="포인트 금액">
           <span className={styles.value} data-points={target ?? undefined}>
             {shown === null ? "" : formatPoints(shown)}
           </span>

@@ -103,7 +103,8 @@ export class GradeGaugePainter {
     const sweep = valueSweep(this.count, this.total, this.controller.t);
     if (sweep > 0) {
       const gradient = ctx.createConicGradient(sweepRotation, c, c);
-      for (const s of conicStops(gaugeColors(this.affiliateCode))) gradient.addColorStop(s.offset, argbToCss(s.color));
+      for (const s of conicStops(gaugeColors(this.affiliateCode)))
+        gradient.addColorStop(s.offset, argbToCss(s.color));
       ctx.strokeStyle = gradient;
       ctx.beginPath();
       ctx.arc(c, c, r, gaugeStartAngle, gaugeStartAngle + sweep);

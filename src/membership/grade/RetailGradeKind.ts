@@ -23,11 +23,41 @@ export interface RetailGradeInfo {
 }
 
 const rows: Record<RetailGradeKind, Omit<RetailGradeInfo, "kind">> = {
-  red: { name: "RED", code: "RED", color: 0xffe92b27, condition: "연간 구매금액 2,000만원 이상", tileImage: "grade/red_text" },
-  gold: { name: "GOLD", code: "GOLD", color: 0xfffaa82b, condition: "연간 구매금액 1,200만원 이상", tileImage: "grade/gold_text" },
-  black: { name: "BLACK", code: "BLACK", color: 0xff333333, condition: "연간 구매금액 900만원 이상", tileImage: "grade/black_text" },
-  purple: { name: "PURPLE", code: "PURPLE", color: 0xff954bc1, condition: "연간 구매금액 600만원 이상", tileImage: "grade/purple_text" },
-  blue: { name: "BLUE", code: "BLUE", color: 0xff3f64c7, condition: "연간 구매금액 300만원 이상", tileImage: "grade/blue_text" },
+  red: {
+    name: "RED",
+    code: "RED",
+    color: 0xffe92b27,
+    condition: "연간 구매금액 2,000만원 이상",
+    tileImage: "grade/red_text",
+  },
+  gold: {
+    name: "GOLD",
+    code: "GOLD",
+    color: 0xfffaa82b,
+    condition: "연간 구매금액 1,200만원 이상",
+    tileImage: "grade/gold_text",
+  },
+  black: {
+    name: "BLACK",
+    code: "BLACK",
+    color: 0xff333333,
+    condition: "연간 구매금액 900만원 이상",
+    tileImage: "grade/black_text",
+  },
+  purple: {
+    name: "PURPLE",
+    code: "PURPLE",
+    color: 0xff954bc1,
+    condition: "연간 구매금액 600만원 이상",
+    tileImage: "grade/purple_text",
+  },
+  blue: {
+    name: "BLUE",
+    code: "BLUE",
+    color: 0xff3f64c7,
+    condition: "연간 구매금액 300만원 이상",
+    tileImage: "grade/blue_text",
+  },
   lover: {
     name: "LOVER",
     code: "LOVER",

@@ -92,7 +92,9 @@ export function conicStops({ colors, stops }: GaugeColors): ConicStop[] {
 /** The grade name under the mark: "PRE GOLD" shows the PRE mark and "GOLD". */
 export function gaugeTierLabel(tierName: string): { preMark: boolean; name: string } {
   const first = tierName.split(" ")[0] ?? "";
-  return first.toUpperCase() === "PRE" ? { preMark: true, name: tierName.slice(4) } : { preMark: false, name: tierName };
+  return first.toUpperCase() === "PRE"
+    ? { preMark: true, name: tierName.slice(4) }
+    : { preMark: false, name: tierName };
 }
 
 export const degrees = (rad: number) => (rad * 180) / Math.PI;

@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  conicStops,
-  degrees,
-  gaugeColors,
-  gaugeTierLabel,
-  tickAngles,
-  valueSweep,
-} from "./gaugeGeometry";
+import { conicStops, degrees, gaugeColors, gaugeTierLabel, tickAngles, valueSweep } from "./gaugeGeometry";
 import { GradeGaugePainter, GradeGaugeState } from "./GradeGauge";
 import { gradeLevel, MembershipGrade, membershipGradeInfo, membershipGrades } from "./MembershipGrade";
 import { RetailGradeKind, retailGradeInfo, retailGradeList, retailGradeTile } from "./RetailGradeKind";
@@ -48,7 +41,9 @@ describe("retail grade table", () => {
     const list = retailGradeList(now);
     expect(list).toHaveLength(7);
     expect(list[5]).toBe(sixth);
-    expect(list).not.toContain(sixth === RetailGradeKind.lover ? RetailGradeKind.green : RetailGradeKind.lover);
+    expect(list).not.toContain(
+      sixth === RetailGradeKind.lover ? RetailGradeKind.green : RetailGradeKind.lover,
+    );
   });
 
   it("gives the display row and the tile of a grade", () => {

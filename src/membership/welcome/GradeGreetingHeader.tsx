@@ -18,7 +18,11 @@ export const ClubBadge = observer(function ClubBadge() {
 });
 
 /** The greeting by grade: the member's name for normal, else the grade's title, greeting and icon. */
-export const GradeGreetingHeader = observer(function GradeGreetingHeader({ grade }: { grade: MembershipGrade }) {
+export const GradeGreetingHeader = observer(function GradeGreetingHeader({
+  grade,
+}: {
+  grade: MembershipGrade;
+}) {
   const bloc = useUserBloc();
   const info = membershipGradeInfo(grade);
   if (grade === MembershipGrade.normal) {
@@ -50,7 +54,11 @@ export const GradeGreetingHeader = observer(function GradeGreetingHeader({ grade
 export function TopGradeBackground() {
   return (
     <div className={styles.background} aria-hidden="true" data-top-grade-background>
-      <img className={styles.backgroundImage} src={assetUrl("assets/images/home/vvvip_background.png")} alt="" />
+      <img
+        className={styles.backgroundImage}
+        src={assetUrl("assets/images/home/vvvip_background.png")}
+        alt=""
+      />
       <div className={styles.backgroundFade} />
     </div>
   );
