@@ -218,3 +218,19 @@ describe("membership barcode view", () => {
     expect(await readBarcode(page)).toBe("9410100100012345");
   });
 });
+
+describe("grade gauges", () => {
+  it("fill their arcs with the ticks outside the box", async () => {
+    await resetStandIns();
+    const { page } = await openPhone(browser(), "gauges");
+    await page.goto(baseUrl());
+    await route(page, "/main").waitFor({ timeout: 10_000 });
+    await page.evaluate(() => void window.__kadelStandIn!.navigator.toNamed("/dev/membership/gauges"));
+    await route(page, "/dev/membership/gauges").locator("[data-gauge]").first().waitFor();
+    await settled(route(page, "/dev/membership/gauges"));
+    // Five fill over 400 ms on the frame clock; the sixth was never started.
+    await page.waitForFunction(() => document.querySelectorAll("[data-gauge][data-filled]").length === 5);
+    expect(await page.locator("[data-gauge]").count()).toBe(6);
+    await screenshot(page, "gauges");
+  });
+});

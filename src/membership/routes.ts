@@ -31,8 +31,15 @@ export const qMomClubRoute = defineRoute({
   page: () => import("./clubs/QMomClubPage"),
 });
 
+export const gaugeGalleryRoute = defineRoute({
+  name: "/dev/membership/gauges",
+  page: () => import("./gallery/GaugeGalleryPage"),
+});
+
 /** Every route of this feature, for the app's route table. */
 export const membershipRoutes: readonly RouteDefinition[] = [
+  // The gauge gallery, in stand-in builds only.
+  ...(import.meta.env.VITE_STAND_IN === "true" ? [gaugeGalleryRoute] : []),
   myQRoute,
   myPointRoute,
   qPointPasswordManagementRoute,

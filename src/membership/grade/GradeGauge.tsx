@@ -168,7 +168,7 @@ export function GradeGauge({
 
   const label = gaugeTierLabel(tierName);
   return (
-    <div className={styles.gauge} data-gauge={affiliateCode}>
+    <div className={styles.gauge} data-gauge={affiliateCode} data-filled={state.t >= 1 || undefined}>
       <canvas ref={canvas} className={styles.canvas} aria-hidden="true" />
       <div className={styles.column}>
         <div className={styles.middle}>
