@@ -1,4 +1,4 @@
-import { createAccessToken, isMemberSignedIn, openLoginWebView, signInFollowUpsPort } from "@/account";
+import { createAccessToken, isMemberSignedIn, signInFollowUpsPort } from "@/account";
 import { refreshHomeIfOpen } from "@/home";
 import { memberAccessPort } from "@/ui_kit/links";
 // The port's own module: the barcode view stays in its lazily loaded chunk.
@@ -12,7 +12,8 @@ export function installAppPorts(): void {
   memberAccessPort.install({
     isSignedIn: isMemberSignedIn,
     createAccessToken,
-    openLogin: () => openLoginWebView(() => {}),
+    // The login's code loads when it is first opened.
+    openLogin: async () => (await import("@/account/login/accountSheets")).openLoginWebView(() => {}),
   });
   payTabPort.install({
     openPayTab: () => find(MainController).onMainTabTapped(BottomNavDestination.pay),
