@@ -234,3 +234,17 @@ describe("grade gauges", () => {
     await screenshot(page, "gauges");
   });
 });
+
+describe("retail grade table", () => {
+  it("lights the tapped grade and lists its benefits", async () => {
+    await resetStandIns();
+    const { page } = await openSignedIn("retail-grades");
+    await page.evaluate(() => void window.__kadelStandIn!.navigator.toNamed("/GradeRetailDetailPage"));
+    const table = route(page, "/GradeRetailDetailPage");
+    await table.getByText("전용 컨시어지 (RED)").waitFor();
+    await table.getByRole("button", { name: "gold" }).click();
+    await table.getByText("GOLD 쿠폰 (GOLD)").waitFor();
+    await settled(table);
+    await screenshot(page, "retail-grades-gold");
+  });
+});

@@ -85,9 +85,14 @@ export function retailGradeInfo(kind: RetailGradeKind): RetailGradeInfo {
   return { kind, ...rows[kind] };
 }
 
+/** The tile's name under "assets/icons/" (without ".png"), lit when it is the selected grade. */
+export function retailGradeTileName(kind: RetailGradeKind, selected: boolean): string {
+  return `${rows[kind].tileImage}_${selected ? "on" : "off"}`;
+}
+
 /** The tile picture of a grade, lit when it is the selected one. */
 export function retailGradeTile(kind: RetailGradeKind, selected: boolean): string {
-  return `assets/icons/${rows[kind].tileImage}_${selected ? "on" : "off"}.png`;
+  return `assets/icons/${retailGradeTileName(kind, selected)}.png`;
 }
 
 /** "RetailGrade.gold": the enumeration's text form. */
