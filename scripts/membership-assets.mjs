@@ -20,9 +20,11 @@ const medal = ([dark, light], pre) =>
     : "") +
   `</svg>`;
 
-const tile = (name, [dark], on) =>
-  `<svg viewBox="0 0 100 40"><rect x="0.5" y="0.5" width="99" height="39" rx="8" fill="${on ? dark : "#fff"}" stroke="${on ? dark : "#E1E1E1"}"/>` +
-  `<text x="50" y="26" font-family="sans-serif" font-size="15" font-weight="700" text-anchor="middle" fill="${on ? "#fff" : "#B5B5B5"}">${name === "normal" ? "일반" : name.toUpperCase()}</text></svg>`;
+const tile = (name, [dark, light], on) =>
+  `<svg viewBox="0 0 62 99"><rect x="0.5" y="0.5" width="61" height="98" rx="10" fill="${on ? dark : "#F5F5F5"}" stroke="${on ? dark : "#E1E1E1"}"/>` +
+  `<circle cx="31" cy="38" r="17" fill="${on ? "#fff" : light}" opacity="${on ? 0.9 : 0.6}"/>` +
+  `<path d="M31 28l2.9 6 6.6.8-4.9 4.5 1.3 6.5-5.9-3.3-5.9 3.3 1.3-6.5-4.9-4.5 6.6-.8z" fill="${on ? dark : "#fff"}"/>` +
+  `<text x="31" y="79" font-family="sans-serif" font-size="${name.length > 5 ? 10 : 12}" font-weight="700" text-anchor="middle" fill="${on ? "#fff" : "#9A9A9A"}">${name === "normal" ? "일반" : name.toUpperCase()}</text></svg>`;
 
 const list = [];
 for (const [name, colours] of Object.entries(grades)) {
@@ -42,8 +44,8 @@ for (const [name, colours] of Object.entries(grades)) {
   for (const on of [true, false])
     list.push({
       path: `public/assets/icons/grade/${name}_text_${on ? "on" : "off"}.png`,
-      width: 100,
-      height: 40,
+      width: 62,
+      height: 99,
       svg: tile(name, colours, on),
     });
 }

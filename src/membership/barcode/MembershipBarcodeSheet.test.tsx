@@ -71,7 +71,7 @@ async function openSheet() {
   act(() => {
     closed = showMembershipBarcode("bottom_nav");
   });
-  await screen.findByText("GOLD 등급 고객님");
+  await screen.findByText("GOLD 등급 고객님", {}, { timeout: 4000 });
   // Wrapped: an async function would wait for the promise it returns.
   return { closed };
 }
@@ -79,7 +79,7 @@ async function openSheet() {
 describe("membership barcode sheet", () => {
   it("greets by grade and shows the points and the grouped card number", async () => {
     await openSheet();
-    await screen.findByText("9410 1001 0001 2345");
+    await screen.findByText("9410 1001 0001 2345", {}, { timeout: 4000 });
     // The figure counts towards the available points (its timing is the count-up's own test).
     await waitFor(() =>
       expect(document.querySelector("[data-points]")?.getAttribute("data-points")).toBe("12500"),

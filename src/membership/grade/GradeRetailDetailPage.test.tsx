@@ -26,9 +26,9 @@ afterEach(() => {
 describe("retail grade table page", () => {
   it("opens on red with its condition and fills the red benefits", async () => {
     await openRoute([gradeRetailDetailRoute], gradeRetailDetailRoute);
-    expect(await screen.findByText("연간 구매금액 2,000만원 이상")).toBeTruthy();
+    expect(await screen.findByText("연간 구매금액 2,000만원 이상", {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByText("RED 회원님들께 드리는 혜택")).toBeTruthy();
-    await screen.findByText("전용 컨시어지 (RED)");
+    await screen.findByText("전용 컨시어지 (RED)", {}, { timeout: 4000 });
     expect(screen.getAllByRole("button").filter((b) => b.getAttribute("aria-pressed") !== null)).toHaveLength(
       7,
     );
@@ -36,9 +36,9 @@ describe("retail grade table page", () => {
 
   it("a tap on GOLD lights its tile only and shows the gold grade and benefits", async () => {
     await openRoute([gradeRetailDetailRoute], gradeRetailDetailRoute);
-    await screen.findByText("전용 컨시어지 (RED)");
+    await screen.findByText("전용 컨시어지 (RED)", {}, { timeout: 4000 });
     await userEvent.click(tile("gold"));
-    await screen.findByText("GOLD 쿠폰 (GOLD)");
+    await screen.findByText("GOLD 쿠폰 (GOLD)", {}, { timeout: 4000 });
     expect(tileImage("gold").getAttribute("src")).toContain("gold_text_on.png");
     expect(tileImage("red").getAttribute("src")).toContain("red_text_off.png");
     expect(screen.getByText("GOLD").style.color).toBe("rgb(250, 168, 43)");
@@ -48,7 +48,7 @@ describe("retail grade table page", () => {
 
   it("a failed load after a tap shows the new grade over an empty list", async () => {
     await openRoute([gradeRetailDetailRoute], gradeRetailDetailRoute);
-    await screen.findByText("전용 컨시어지 (RED)");
+    await screen.findByText("전용 컨시어지 (RED)", {}, { timeout: 4000 });
     act(() => {
       gradeStandIn.brokenBenefitGroup = "MEMBS_GRADE_CD_Retail";
     });

@@ -55,7 +55,9 @@ const BenefitList = observer(function BenefitList({
       <ul className={styles.list}>
         {controller.benefits.map((b, i) => (
           <li key={`${b.benefitSeq ?? i}-${b.mainText}`} className={styles.row}>
-            <NetworkImageView url={b.imgUrl} width={52} height={52} />
+            <span className={styles.thumb}>
+              <NetworkImageView url={b.imgUrl} width={52} height={52} />
+            </span>
             <div className={styles.texts}>
               <p className={styles.main}>{b.mainText}</p>
               <p className={styles.sub}>{b.subText}</p>
