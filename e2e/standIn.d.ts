@@ -4,10 +4,30 @@ interface Window {
     navigator: {
       toNamed(name: string, options?: unknown): Promise<unknown>;
       readonly currentRoute: string;
-      readonly entries: readonly { kind: string }[];
+      readonly entries: readonly { kind: string; key: string; name: string }[];
     };
     saveSignedInUser(map: Record<string, unknown>): Promise<void>;
     controllers(): { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+    memberWebLink(
+      url: string,
+      options?: { requiresLogin?: boolean; isPayment?: boolean },
+    ): () => Promise<void>;
+    push: {
+      foreground(data: Record<string, string>): void;
+      tap(data: Record<string, string>): void;
+      launch(data: Record<string, string>): void;
+      hasNewMessage(): boolean;
+      listening(): boolean;
+    };
+    deepLink(text: string): void;
+    showConsentResult(agreed: boolean, memberId: string): void;
+    partner: {
+      openOasisConsent(eventSeq: number): Promise<void>;
+      fakeApps(installed: string[]): void;
+      openedApps(): string[];
+      tapPartnerShortcut(): Promise<void>;
+      showPointGuide(): void;
+    };
     device(): { brightness: "full" | "system"; screenshotProtected: boolean };
     openBarcode(source: string): Promise<void>;
     userBloc: () => {

@@ -1,11 +1,13 @@
-import { createAccessToken, isMemberSignedIn, signInFollowUpsPort } from "@/account";
-import { refreshHomeIfOpen } from "@/home";
+import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
+import { appMessageTargets } from "./messageTargets";
+import { payServicePort, refreshHomeIfOpen } from "@/home";
+import { findControllerOrNull } from "@/core/state/registry";
+import { MainController } from "./main/MainController";
 import { memberAccessPort } from "@/ui_kit/links";
 // The port's own module: the barcode view stays in its lazily loaded chunk.
 import { payTabPort } from "@/membership/payTabPort";
 import { find } from "@/core/state/registry";
 import { BottomNavDestination } from "./main/BottomNavDestination";
-import { MainController } from "./main/MainController";
 
 /** Gives the lower layers what they need of the features above them. */
 export function installAppPorts(): void {
@@ -13,15 +15,29 @@ export function installAppPorts(): void {
     isSignedIn: isMemberSignedIn,
     createAccessToken,
     // The login's code loads when it is first opened.
-    openLogin: async () => (await import("@/account/login/accountSheets")).openLoginWebView(() => {}),
+    openLogin: async (afterLogin) =>
+      (await import("@/account/login/accountSheets")).openLoginWebView(afterLogin ?? (() => {})),
   });
   payTabPort.install({
     openPayTab: () => find(MainController).onMainTabTapped(BottomNavDestination.pay),
   });
   signInFollowUpsPort.install({
-    afterNavigation: () => refreshHomeIfOpen(),
-    // The push token is kept on the server once push messaging is set up.
-    updatePushToken: async () => {},
+    afterNavigation: () => {
+      refreshHomeIfOpen();
+      void import("@/account/consent/showConsent").then((m) => m.showPromotionAgreementPopupIfDue());
+    },
+    // Push and the link router load with their first use, not with the first page.
+    updatePushToken: async () => {
+      const { FcmManager } = await import("@/account/messaging/FcmManager");
+      await new FcmManager().updateFcmToken();
+    },
     afterSignOut: () => refreshHomeIfOpen(),
+  });
+  messageTargetsPort.install(appMessageTargets);
+  // The all-menu's pay entries open the pay tab; the reward-money preselection follows with the pay tab.
+  payServicePort.install({
+    openQPay: async () => {
+      await findControllerOrNull(MainController)?.selectPayTab();
+    },
   });
 }

@@ -1,10 +1,14 @@
-import { saveSignedInUser, type UserBloc } from "@/account";
+import { saveSignedInUser, showConsentResultDialog, type UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
 import { SettingController } from "@/account/settings/SettingController";
+import { partnerStandInHooks } from "@/membership/partner/partnerStandInHooks";
+import { memberWebLinkAction } from "@/ui_kit/webview/memberWebLink";
 import { MainController } from "./main/MainController";
 import { RecordingScreenBrightness, screenBrightnessPort } from "@/core/platform/screenBrightness";
 import { RecordingScreenshotGuard, screenshotGuardPort } from "@/core/platform/screenshotGuard";
+import { attribution, BrowserAttribution } from "@/core/platform/attribution";
+import { pushMessaging, type RemoteMessage, ScriptedPushMessaging } from "@/core/platform/pushMessaging";
 
 declare global {
   interface Window {
@@ -19,6 +23,25 @@ declare global {
       device: () => { brightness: "full" | "system"; screenshotProtected: boolean };
       /** Opens the membership barcode as the shell does; completes when it has closed. */
       openBarcode: (source: string) => Promise<void>;
+      /** A member-page tap action for the user state, made now (whether login comes first is decided here). */
+      memberWebLink: (
+        url: string,
+        options?: { requiresLogin?: boolean; isPayment?: boolean },
+      ) => () => Promise<void>;
+      /** The push messages a browser cannot receive: one in the foreground, a tap, the launch message. */
+      push: {
+        foreground(data: Record<string, string>): void;
+        tap(data: Record<string, string>): void;
+        launch(data: Record<string, string>): void;
+        hasNewMessage(): boolean;
+        listening(): boolean;
+      };
+      /** A deep link handed back by the attribution service. */
+      deepLink(text: string): void;
+      /** The consent result dialog the settings page shows after a change. */
+      showConsentResult(agreed: boolean, memberId: string): void;
+      /** The partner link, the shortcut's launcher and the point guide. */
+      partner: ReturnType<typeof partnerStandInHooks>;
     };
   }
 }
@@ -29,12 +52,32 @@ export function exposeStandInControls(userBloc: UserBloc): void {
   const guard = new RecordingScreenshotGuard();
   screenBrightnessPort.install(brightness);
   screenshotGuardPort.install(guard);
+  const messaging = () => {
+    const m = pushMessaging();
+    if (!(m instanceof ScriptedPushMessaging)) throw new Error("push messaging is not scripted");
+    return m;
+  };
+  const message = (data: Record<string, string>): RemoteMessage => ({ data });
   window.__kadelStandIn = {
     device: () => ({ brightness: brightness.level, screenshotProtected: guard.on }),
     openBarcode: (source) => registry.find(MainController).showMembershipBarcode(source),
+    push: {
+      foreground: (data) => messaging().deliverForeground(message(data)),
+      tap: (data) => messaging().tap(message(data)),
+      launch: (data) => messaging().setLaunchMessage(message(data)),
+      hasNewMessage: () => registry.findControllerOrNull(MainController)?.hasNewMessage ?? false,
+      listening: () => messaging().isListening,
+    },
+    showConsentResult: (agreed, memberId) => void showConsentResultDialog(agreed, memberId),
+    deepLink: (text) => {
+      const a = attribution();
+      if (a instanceof BrowserAttribution) a.deliver(text);
+    },
     navigator: appNavigator,
     userBloc: () => userBloc,
     saveSignedInUser,
+    partner: partnerStandInHooks(),
+    memberWebLink: (url, options) => memberWebLinkAction(userBloc, url, options),
     controllers: () => {
       lastSettings = registry.findControllerOrNull(SettingController) ?? lastSettings;
       return {

@@ -27,6 +27,22 @@ export {
 export { RetailGradeKind, retailGradeInfo } from "./grade/RetailGradeKind";
 export { BenefitFamily, benefitFamilyTabs, type BenefitFamilyTab } from "./grade/BenefitFamily";
 export { GradeGauge, type GradeGaugeHandle, type GradeGaugeProps } from "./grade/GradeGauge";
+export { getCouponDetail } from "./api/membershipApi";
+export { showOasisConsentSheet, OasisConsentRow } from "./partner/OasisConsentSheet";
+export {
+  linkPartnerGrocery,
+  completeOasisAgreement,
+  finishPartnerGroceryLink,
+  requestOasisAgree,
+  readOasisAgreed,
+  oasisAgreePreferenceKey,
+  openServiceShortcut,
+  openPartnerGroceryApp,
+  partnerGroceryShortcut,
+  type PartnerLinkPage,
+  type ServiceShortcut,
+} from "./partner/partnerGroceryLink";
+export { PointGuideSheet, showPointGuideSheet } from "./pointGuide/PointGuideSheet";
 export {
   GradeGreetingHeader,
   ClubBadge,

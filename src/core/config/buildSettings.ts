@@ -1,25 +1,41 @@
 /**
  * Settings of the build beyond the twenty configuration keys. Each comes from its VITE_*
- * variable, with the production value as the default.
+ * variable, with the production value as the default; "{origin}" stands for the page's origin.
  */
 export interface BuildSettings {
   /** The authorization value the membership web system expects with its member-update page. */
   memberWebAuthorization: string;
   /** The hotel brand's membership rewards page, opened from the hotel's grade card. */
   hotelRewardsUrl: string;
+  /** The web host of the terms and policy pages. */
+  termsWebHost: string;
 }
 
 const productionSettings: BuildSettings = {
   memberWebAuthorization: "S0FERUwx", // VITE_MEMBER_WEB_AUTHORIZATION
+  termsWebHost: "https://m.velotanretail.com", // VITE_TERMS_WEB_HOST
   hotelRewardsUrl: "https://m.velotanhotel.com/membership/rewards", // VITE_HOTEL_REWARDS_URL
 };
 
-const setting = (value: unknown, fallback: string) =>
-  typeof value === "string" && value !== "" ? value : fallback;
+function withOrigin(value: string): string {
+  if (!value.includes("{origin}")) return value;
+  const origin = typeof window !== "undefined" ? window.location.origin : "http://localhost";
+  return value.replaceAll("{origin}", origin);
+}
+
+function setting(env: Readonly<Record<string, unknown>>, name: string, fallback: string): string {
+  const fromEnv = env[name];
+  return withOrigin(typeof fromEnv === "string" && fromEnv !== "" ? fromEnv : fallback);
+}
 
 export function buildSettings(env: Readonly<Record<string, unknown>> = import.meta.env): BuildSettings {
   return {
-    memberWebAuthorization: setting(env.VITE_MEMBER_WEB_AUTHORIZATION, productionSettings.memberWebAuthorization),
-    hotelRewardsUrl: setting(env.VITE_HOTEL_REWARDS_URL, productionSettings.hotelRewardsUrl),
+    memberWebAuthorization: setting(
+      env,
+      "VITE_MEMBER_WEB_AUTHORIZATION",
+      productionSettings.memberWebAuthorization,
+    ),
+    termsWebHost: setting(env, "VITE_TERMS_WEB_HOST", productionSettings.termsWebHost),
+    hotelRewardsUrl: setting(env, "VITE_HOTEL_REWARDS_URL", productionSettings.hotelRewardsUrl),
   };
 }
