@@ -115,4 +115,30 @@ describe("all-menu tab", () => {
     await expect.poll(() => currentRoute(page)).toBe("/main");
     await expect.poll(() => row.innerText()).toBe("동탄점");
   });
+
+  it.each([
+    { code: "PRE GOLD", shown: "PRE GOLD 등급 고객님", name: "greeting-pre-gold" },
+    { code: "RED", shown: "RED 등급 고객님", name: "greeting-red" },
+    { code: "BLUE", shown: "BLUE 등급 고객님", name: "greeting-blue" },
+    { code: "일반", shown: "김카델님의 큐포인트", name: "greeting-normal" },
+  ])("the barcode sheet greets a $code member with $shown", async ({ code, shown, name }) => {
+    const page = await openMenuTab(name);
+    await fetch(`${baseUrl()}/stand-in/__control/membership/next-grade`, {
+      method: "POST",
+      body: JSON.stringify({ grade: code }),
+    });
+    await menu(page)
+      .getByRole("button", { name: /로그인하시고/ })
+      .click();
+    await signInOnSheet(page);
+    await menu(page).locator("[data-greeting]").waitFor({ timeout: 10_000 });
+    await page.getByRole("button", { name: "적립·결제" }).click();
+    const sheet = page.locator('[data-popup-name="main_barcode_view"]');
+    await sheet.getByText(shown, { exact: true }).waitFor();
+    if (code === "RED") await sheet.locator("[data-top-grade-background]").waitFor();
+    await sheet
+      .locator("[data-sheet-panel]")
+      .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+    await screenshot(page, name);
+  });
 });

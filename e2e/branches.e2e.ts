@@ -93,13 +93,11 @@ describe("brand family", () => {
     await page.getByRole("button", { name: "리빙", exact: true }).click();
     expect(await names(page)).toEqual(["Grove Home", "hush", "다온 리빙"]);
     await page.getByRole("button", { name: "Grove Home", exact: true }).click();
-    const view = page.locator('[data-local-asset-view="assets/data/brand/living/grove.html"]');
+    const view = page.locator('[data-local-asset-view="showing"]');
     await view.waitFor();
     const frame = (await view.locator("iframe").elementHandle())!.contentFrame() as Promise<Frame>;
     const brandPage = (await frame)!;
     await brandPage.getByRole("heading", { name: "Grove Home" }).waitFor();
-    await page.locator("[data-local-asset-view] [data-webview-host]").waitFor();
-    await page.waitForFunction(() => !document.querySelector("[data-local-asset-view] [class*=cover]"));
     await screenshot(page, "brand-sheet");
     await brandPage.evaluate(() => window.scrollTo(0, 300));
     await brandPage.waitForFunction(() => (window as unknown as { last: string | null }).last === "300");

@@ -180,15 +180,15 @@ export class Navigator {
   // Typed forms of the pushes above: the route's argument type is checked by the compiler.
 
   to<A, R>(route: AppRoute<A, R>, ...rest: PushArguments<A>): Promise<R | undefined> {
-    return this.toNamed<R>(route.name, pushOptions(rest));
+    return this.toNamed<R>(route.name, pushOptions(route, rest));
   }
 
   off<A, R>(route: AppRoute<A, R>, ...rest: PushArguments<A>): Promise<R | undefined> {
-    return this.offNamed<R>(route.name, pushOptions(rest));
+    return this.offNamed<R>(route.name, pushOptions(route, rest));
   }
 
   offAll<A, R>(route: AppRoute<A, R>, ...rest: PushArguments<A>): Promise<R | undefined> {
-    return this.offAllNamed<R>(route.name, pushOptions(rest));
+    return this.offAllNamed<R>(route.name, pushOptions(route, rest));
   }
 
   /** The route an unknown name opens, and where "go home" leads ("/main"). */

@@ -34,6 +34,9 @@ describe("typed routes", () => {
     void nav.off(goods, "luckyDraw");
     void nav.offAll(plain, { query: { from: "test" } });
     expect(nav.routeEntries().map((e) => e.name)).toEqual(["/plain"]);
+    // A route without an argument takes its options first, not as an argument.
+    expect(nav.topRoute?.query).toEqual({ from: "test" });
+    expect(nav.topRoute?.arguments).toBeUndefined();
   });
 
   it("check the argument at run time too, for names that arrive from links", async () => {

@@ -36,8 +36,12 @@ export function defineRoute<Args = void, Result = unknown>(spec: RouteSpec<Args>
   return spec as AppRoute<Args, Result>;
 }
 
-/** Turns the rest parameters of a typed push into the navigator's options. */
-export function pushOptions(rest: readonly unknown[]): NavigationOptions {
+/**
+ * Turns the rest parameters of a typed push into the navigator's options. A route without an
+ * argument check takes no argument: its first rest parameter is the options.
+ */
+export function pushOptions(route: RouteDefinition, rest: readonly unknown[]): NavigationOptions {
+  if (!route.arguments) return { ...((rest[0] as PushOptions | undefined) ?? {}) };
   const [args, options] = rest as [unknown, PushOptions | undefined];
   return { ...(options ?? {}), arguments: args };
 }

@@ -2,7 +2,8 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resetStandInState } from "../../../mocks/state";
-import { LOGIN_SHEET_NAME, setAppUserBloc, UserBloc, type UserVO } from "@/account";
+import { LOGIN_SHEET_NAME, openLoginWebView, setAppUserBloc, UserBloc, type UserVO } from "@/account";
+import { memberAccessPort } from "@/ui_kit/links";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { kitRoutes } from "@/ui_kit/routes";
 import { openRoute, resetAppHost } from "@/test/appHost";
@@ -19,8 +20,15 @@ describe("the culture centre page", () => {
   beforeEach(() => {
     bloc = new UserBloc(null, quietLoaders);
     setAppUserBloc(bloc);
+    // The member link's login, as the app installs it.
+    memberAccessPort.install({
+      isSignedIn: () => !bloc.isSignedOut,
+      createAccessToken: () => Promise.reject(new Error("not in this test")),
+      openLogin: (afterLogin) => openLoginWebView(afterLogin ?? (() => {})),
+    });
   });
   afterEach(() => {
+    memberAccessPort.reset();
     resetAppHost();
     resetStandInState();
   });

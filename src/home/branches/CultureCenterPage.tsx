@@ -3,7 +3,7 @@ import { configValue } from "@/core/config/environment";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { assetUrl } from "@/ui_kit/theme/kitTheme";
 import { MenuLinkTile, SvgIcon } from "@/ui_kit";
-import { memberWebLinkAction } from "./memberWebLink";
+import { memberWebLinkAction } from "@/ui_kit/webview/memberWebLink";
 import styles from "./CultureCenterPage.module.css";
 
 /** The culture centre's pages on the retail mobile site: link, sign-in needed, payment page. */
@@ -36,7 +36,10 @@ export default function CultureCenterPage() {
                 label={link.label}
                 // The sign-in state is read at the tap, so a member who just signed in is not asked again.
                 onTap={() =>
-                  memberWebLinkAction(appUserBloc(), base + link.path, link.requiresLogin, link.isPayment)()
+                  void memberWebLinkAction(appUserBloc(), base + link.path, {
+                    requiresLogin: link.requiresLogin,
+                    isPayment: link.isPayment,
+                  })()
                 }
               />
             ))}

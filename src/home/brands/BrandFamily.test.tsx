@@ -5,6 +5,7 @@ import { http, HttpResponse } from "msw";
 import { standInServer } from "../../../mocks/node";
 import shippedBrandFile from "../../../public/assets/data/brand/brand.json";
 import { openPopups, openRoute, resetAppHost } from "@/test/appHost";
+import { captureRequests, requestLine } from "@/test/standInRequests";
 import { brandFamilyRoute, homeRoutes } from "../routes";
 import {
   brandFamilyDataFromJson,
@@ -14,7 +15,6 @@ import {
   type Brand,
 } from "./BrandFamilyData";
 import { BrandFamilyState, sortBrandsByName } from "./BrandFamilyState";
-import { LocalPageNavigation } from "./LocalAssetWebView";
 
 const brand = (name: string | null, html: string | null = "x", groupKey: string | null = "g"): Brand => ({
   name,
@@ -121,29 +121,6 @@ describe("brand filter", () => {
   });
 });
 
-describe("local page navigation", () => {
-  it.each([
-    { offsets: ["0", "120", "0"], closes: [false, false, true] },
-    { offsets: ["0", "120", "0", "40", "0"], closes: [false, false, true, false, false] },
-    { offsets: ["x", "0", "0"], closes: [false, false, false] },
-    { offsets: ["30", "abc", "0"], closes: [false, false, true] },
-  ])("scroll offsets $offsets close the sheet $closes", ({ offsets, closes }) => {
-    const navigation = new LocalPageNavigation();
-    expect(offsets.map((o) => navigation.onScroll(o))).toEqual(closes);
-  });
-
-  it("a repeated request is ignored and an outside link leaves the page where it is", () => {
-    const navigation = new LocalPageNavigation();
-    const opened: string[] = [];
-    const local = `${window.location.origin}/assets/data/brand/food/ivy.html#menu`;
-    expect(navigation.decide(local, (u) => opened.push(u))).toBe("allow");
-    expect(navigation.decide(local, (u) => opened.push(u))).toBe("cancel");
-    expect(navigation.decide("https://shop.example/ivy", (u) => opened.push(u))).toBe("cancel");
-    expect(opened).toEqual(["https://shop.example/ivy"]);
-    expect(navigation.notedUrl).toBe("");
-  });
-});
-
 describe("the brand family page", () => {
   beforeAll(() => import("./BrandFamilyPage"));
   afterEach(() => resetAppHost());
@@ -166,12 +143,10 @@ describe("the brand family page", () => {
     await userEvent.click(screen.getByRole("button", { name: "전체매장" }));
     await userEvent.click(screen.getByText("Fjord"));
     expect(openPopups()).toEqual([]);
+    const requests = captureRequests();
     await userEvent.click(screen.getByText("Bee"));
-    await waitFor(() =>
-      expect(
-        document.querySelector('[data-local-asset-view="assets/data/brand/one/bee.html"]'),
-      ).not.toBeNull(),
-    );
+    await waitFor(() => expect(document.querySelector("[data-local-asset-view]")).not.toBeNull());
     expect(openPopups()).toHaveLength(1);
+    await waitFor(() => expect(requests.map(requestLine)).toContain("HEAD /assets/data/brand/one/bee.html"));
   });
 });

@@ -2,11 +2,11 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { lazyPut } from "@/core/state/registry";
 import { useController } from "@/core/state/useController";
-import { CommonAppBar, showAppBottomSheet, SvgIcon } from "@/ui_kit";
+import { CommonAppBar, SvgIcon } from "@/ui_kit";
 import { assetUrl } from "@/ui_kit/theme/kitTheme";
 import { brandHtmlPath, brandLogoPath, type Brand, type BrandGroup } from "./BrandFamilyData";
 import { BrandFamilyState } from "./BrandFamilyState";
-import { LocalAssetWebView } from "./LocalAssetWebView";
+import { showLocalAssetSheet } from "@/ui_kit/webview/LocalAssetWebView";
 import styles from "./BrandFamilyPage.module.css";
 
 export function BrandGroupTab({
@@ -42,7 +42,7 @@ function BrandLogo({ brand }: { brand: Brand }) {
 function openBrandPage(brand: Brand): void {
   const path = brandHtmlPath(brand);
   if (!path) return;
-  void showAppBottomSheet({ dismissible: false, content: () => <LocalAssetWebView path={path} /> });
+  void showLocalAssetSheet(path);
 }
 
 export function BrandCard({ brand }: { brand: Brand }) {

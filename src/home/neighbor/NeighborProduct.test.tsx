@@ -117,6 +117,7 @@ describe("the neighbourhood pages", () => {
       const title = await screen.findByText((_t, el) => el?.hasAttribute("data-neighbor-title") ?? false);
       expect(title.textContent).toContain("\n");
       expect(document.querySelector(`[data-neighbor-detail="${n}"] script`)).toBeNull();
+      expect(document.querySelector('[data-share-button="ready"]')).not.toBeNull();
       if (button) expect(await screen.findByRole("button", { name: "구매하러 가기" })).toBeInTheDocument();
       else expect(screen.queryByRole("button", { name: "구매하러 가기" })).toBeNull();
     },
@@ -147,6 +148,7 @@ describe("the neighbourhood pages", () => {
   it("a failed detail shows the server-failure view", async () => {
     await openDetail("1");
     expect(await screen.findByText("잠시 후 다시 시도해주세요")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "공유하기" })).toBeDisabled();
   });
 
   it("two detail pages stacked keep their own products", async () => {

@@ -9,9 +9,11 @@ import {
   bottomSafeInset,
   CircularProgress,
   CommonAppBar,
+  ContentShareButton,
   EmptyStateView,
   HtmlContentView,
   screenHeight,
+  SvgIcon,
   topSafeInset,
 } from "@/ui_kit";
 import { NeighborProductDetailController, neighborSeqOf } from "./NeighborProductDetailController";
@@ -31,7 +33,27 @@ const NeighborProductDetail = observer(function NeighborProductDetail({
   const withCta = product.ctaYN === "Y";
   return (
     <div className={styles.page} data-neighbor-detail={contentSeq}>
-      <CommonAppBar title="이웃상품" />
+      <CommonAppBar
+        title="이웃상품"
+        actions={
+          // Until the product is there, there is nothing to share.
+          controller.isLoaded ? (
+            <ContentShareButton
+              item={{ ...product, shareTarget: { kind: "neighbor", neighborSeq: product.neighborSeq } }}
+            />
+          ) : (
+            <button
+              type="button"
+              className={styles.shareWaiting}
+              aria-label="공유하기"
+              disabled
+              data-share-button="waiting"
+            >
+              <SvgIcon path="assets/icons/common/share.svg" width={24} height={24} />
+            </button>
+          )
+        }
+      />
       {controller.isLoading ? (
         <div className={styles.center}>
           <CircularProgress />
