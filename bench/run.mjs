@@ -9,6 +9,7 @@ import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
 import { measureListScroll } from "./listScroll.mjs";
+import { measureBarcodeOpen } from "./barcodeOpen.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -149,6 +150,7 @@ for (let i = 0; i < RUNS; i++) {
   );
 }
 const scroll = await measureListScroll(browser, base);
+const barcode = await measureBarcodeOpen(browser, base);
 await browser.close();
 await server.close();
 
@@ -174,4 +176,8 @@ console.log("paged list of 1,000 entries scrolled end to end, 4x CPU throttling:
 console.log(
   `  ${scroll.frames} frames, p50 ${scroll.p50.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms, ` +
     `worst ${scroll.worst.toFixed(1)} ms, dropped frames ${scroll.dropped}`,
+);
+console.log("centre button tapped to membership barcode drawn, 4x CPU throttling (the slide is 300 ms):");
+console.log(
+  `  first tap: ${barcode.first.toFixed(0)} ms, later taps (median): ${barcode.warm.toFixed(0)} ms`,
 );

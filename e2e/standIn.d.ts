@@ -6,7 +6,6 @@ interface Window {
       readonly currentRoute: string;
       readonly entries: readonly { kind: string; key: string; name: string }[];
     };
-    userBloc: () => { user: { userSeq: number | null } | null };
     saveSignedInUser(map: Record<string, unknown>): Promise<void>;
     controllers(): { main: boolean; settings: { registered: boolean; closed: boolean } | null };
     memberWebLink(
@@ -28,6 +27,12 @@ interface Window {
       openedApps(): string[];
       tapPartnerShortcut(): Promise<void>;
       showPointGuide(): void;
+    };
+    device(): { brightness: "full" | "system"; screenshotProtected: boolean };
+    openBarcode(source: string): Promise<void>;
+    userBloc: () => {
+      user: { userSeq: number | null } | null;
+      logoutUser(callServer: boolean): Promise<boolean>;
     };
   };
 }

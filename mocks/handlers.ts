@@ -18,7 +18,6 @@ import { kitListHandlers } from "./areas/kitLists.ts";
 import { retailHandlers } from "./areas/retail.ts";
 import { neighborHandlers } from "./areas/neighbor.ts";
 import { allMenuHandlers } from "./areas/allMenu.ts";
-import { welcomeGradeHandlers } from "./areas/welcomeGrade.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
 export const handlers: RequestHandler[] = [
@@ -42,5 +41,4 @@ export const handlers: RequestHandler[] = [
   ...retailHandlers,
   ...neighborHandlers,
   ...allMenuHandlers,
-  ...welcomeGradeHandlers,
 ];

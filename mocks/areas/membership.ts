@@ -19,8 +19,15 @@ export const demoValidPoints = 12_500;
 /** The staff password that completes a staff-confirmed coupon use at the stand-in's tills. */
 export const standInStaffPassword = "0000";
 
-/** Switches for tests: a slow member-information answer. */
-export const membershipStandIn = { memberInfoDelayMs: 0 };
+/** The demo member's card number. */
+export const demoCardNo = "9410100100012345";
+
+/**
+ * Switches for tests: a slow member-information answer; the card number (empty, or 13 long);
+ * points that grow by a step with every points reply, so that a refresh shows a new figure.
+ */
+export const membershipStandIn = { memberInfoDelayMs: 0, cardNo: demoCardNo, pointsStep: 0 };
+let pointReplies = 0;
 
 // ---------------------------------------------------------------------------------------------
 // Member information
@@ -31,7 +38,7 @@ function memberInfoJson(): Record<string, unknown> {
     prtyUserId: demoMember.prtyUserId,
     userName: demoMember.userName,
     membName: demoMember.userName,
-    membCardNo: "9410100100012345",
+    membCardNo: membershipStandIn.cardNo,
     membGrade: "GOLD",
     joinRoute: "APP",
     joinDate: "20230302",
@@ -212,7 +219,7 @@ function pointInfoJson(query: URLSearchParams): Record<string, unknown> {
   return ok({
     userSeq: demoMember.userSeq,
     prtyUserId: demoMember.prtyUserId,
-    validPoints: String(demoValidPoints),
+    validPoints: String(demoValidPoints + membershipStandIn.pointsStep * pointReplies++),
     exprPnt: "1200",
     eventPnt: "0",
     myUsePnt: "3500",
@@ -383,6 +390,9 @@ const issueCounts = new Map<number, number>();
 
 onStandInReset(() => {
   membershipStandIn.memberInfoDelayMs = 0;
+  membershipStandIn.cardNo = demoCardNo;
+  membershipStandIn.pointsStep = 0;
+  pointReplies = 0;
   issues.clear();
   issues.set(501, { issueId: "ISS1001-501", issuedDaysAgo: 2, used: false });
   issues.set(502, { issueId: "ISS1001-502", issuedDaysAgo: 4, used: false });
@@ -465,7 +475,229 @@ function couponsJson(query: URLSearchParams): Record<string, unknown> {
 
 const couponBySeq = (seq: unknown) => catalogue.find((c) => String(c.couponSeq) === String(seq));
 
+// ---------------------------------------------------------------------------------------------
+// Grades
+
+/** How the next-grade reply answers (browser and unit tests switch it). */
+export type NextGradeMode =
+  "GOLD" | "RED" | "PRE RED" | "gold" | "일반" | "unsuccessful" | "http500" | "saleAmtAsText";
+
+/** Switches of the grade stand-ins; reset with the others. */
+export const gradeStandIn = {
+  nextGrade: "GOLD" as NextGradeMode,
+  /** The benefit list of this family code group holds an element that is no object. */
+  brokenBenefitGroup: null as string | null,
+  /** Replies for this codeId wait this long. */
+  slowBenefitCodeId: null as string | null,
+  slowBenefitMs: 1500,
+  /** This code group's reply reports a failure (resultCode "0" kept, errorCode set) with its list. */
+  errorCodeBenefitGroup: null as string | null,
+  /** The next n affiliate-grade requests fail with HTTP 500. */
+  totalGradeFailures: 0,
+  totalGradeEmpty: false,
+  totalGradeWithoutSubsidNm: false,
+};
+
+onStandInReset(() => {
+  gradeStandIn.nextGrade = "GOLD";
+  gradeStandIn.brokenBenefitGroup = null;
+  gradeStandIn.slowBenefitCodeId = null;
+  gradeStandIn.slowBenefitMs = 1500;
+  gradeStandIn.errorCodeBenefitGroup = null;
+  gradeStandIn.totalGradeFailures = 0;
+  gradeStandIn.totalGradeEmpty = false;
+  gradeStandIn.totalGradeWithoutSubsidNm = false;
+});
+
+function nextGradeJson(mode: NextGradeMode): Record<string, unknown> {
+  const grade = mode === "unsuccessful" || mode === "saleAmtAsText" ? "GOLD" : mode;
+  const body: Record<string, unknown> = {
+    grade,
+    saleAmt: mode === "saleAmtAsText" ? "8450000" : 8_450_000,
+    saleCnt: 14,
+    nextGradeInfo: { tierCd: "T20", tierNm: "RED", basCnt: 3, basAmt: 20_000_000 },
+    nextNextGradeInfo: null,
+  };
+  return mode === "unsuccessful"
+    ? { ...body, resultVO: failureResult("9001", "등급 정보를 조회할 수 없습니다.", "GRD001") }
+    : ok(body);
+}
+
+const benefitTexts: Record<string, [string, string][]> = {
+  MEMBS_GRADE_CD_Retail: [
+    ["무료 주차", "매장 이용 시 2시간 무료 주차"],
+    ["생일 쿠폰", "생일 달에 10% 할인 쿠폰"],
+    ["라운지 이용", "VIP 라운지 음료 무료"],
+    ["발렛 서비스", "백화점 정문 발렛 무료"],
+  ],
+  MEMBS_GRADE_CD_Hotel: [
+    ["객실 업그레이드", "투숙 시 한 단계 업그레이드"],
+    ["조식 할인", "호텔 조식 20% 할인"],
+    ["레이트 체크아웃", "오후 2시까지 체크아웃"],
+  ],
+  MEMBS_GRADE_CD_Jewelry: [
+    ["세척 서비스", "주얼리 무료 세척"],
+    ["각인 서비스", "구매 제품 무료 각인"],
+    ["수리 할인", "수리 비용 30% 할인"],
+  ],
+  MEMBS_GRADE_CD_Qmall: [
+    ["무료 배송", "벨로탄몰 전 상품 무료 배송"],
+    ["적립 추가", "결제 금액 1% 추가 적립"],
+    ["장바구니 쿠폰", "5만원 이상 5천원 할인"],
+    ["빠른 환불", "반품 접수 즉시 환불"],
+  ],
+  MEMBS_GRADE_CD_Food: [
+    ["식사 할인", "계열 레스토랑 10% 할인"],
+    ["음료 제공", "식사 시 음료 한 잔 무료"],
+    ["예약 우선", "주말 예약 우선 배정"],
+  ],
+  MEMBS_GRADE_CD_Fashion: [
+    ["브랜드 A", "시즌 오프 추가 5% 할인"],
+    ["브랜드 B", "수선 무료"],
+    ["브랜드 C", "신상품 선공개"],
+    ["브랜드 D", "포인트 2배 적립"],
+    ["브랜드 E", "생일 쿠폰 증정"],
+    ["브랜드 F", "VIP 초대전"],
+  ],
+};
+
+const gradeBenefitExtra: Record<string, [string, string][]> = {
+  RED: [
+    ["전용 컨시어지", "RED 전용 쇼핑 도우미"],
+    ["연간 선물", "연 1회 감사 선물"],
+  ],
+  GOLD: [["GOLD 쿠폰", "분기별 5% 할인 쿠폰"]],
+  BLACK: [["BLACK 쿠폰", "반기별 5% 할인 쿠폰"]],
+};
+
+function gradeBenefitJson(codeGroupId: string, codeId: string): Record<string, unknown> {
+  const base = benefitTexts[codeGroupId] ?? benefitTexts["MEMBS_GRADE_CD_Retail"]!;
+  const rows = codeId === "common" ? base : [...base.slice(0, 3), ...(gradeBenefitExtra[codeId] ?? [])];
+  const fashion = codeGroupId === "MEMBS_GRADE_CD_Fashion";
+  const gradeList: unknown[] = rows.map(([mainText, subText], i) => ({
+    imgUrl: standInMediaUrl(fashion ? `brand-logo-${i + 1}` : `benefit-${(i % 4) + 1}`),
+    mainText: codeId === "common" ? mainText : `${mainText} (${codeId})`,
+    subText,
+    benefitSeq: 100 + i,
+    codeGroupId,
+    codeId,
+    no: i + 1,
+  }));
+  if (gradeStandIn.brokenBenefitGroup === codeGroupId) gradeList.push("혜택");
+  const body = { gradeList };
+  return gradeStandIn.errorCodeBenefitGroup === codeGroupId
+    ? { ...body, resultVO: { resultCode: "0", resultMessage: "PARTIAL", errorCode: "GRD010" } }
+    : ok(body);
+}
+
+const affiliates = [
+  {
+    subsidCd: "EG77",
+    subsidNm: "벨로탄몰",
+    tierCd: "M2",
+    tierNm: "FAMILY",
+    tierMessage: "다음 등급까지 30만원 남았어요",
+    total: 4,
+    count: 2,
+  },
+  {
+    subsidCd: "EG03",
+    subsidNm: "패션",
+    tierCd: "F1",
+    tierNm: "PRE GOLD",
+    tierMessage: "GOLD까지 조금만 더!",
+    total: 3,
+    count: 2,
+  },
+  {
+    subsidCd: "EG01",
+    subsidNm: "리테일",
+    tierCd: "R3",
+    tierNm: "GOLD",
+    tierMessage: "RED까지 1,155만원 남았어요",
+    total: 6,
+    count: 4,
+  },
+  {
+    subsidCd: "EG02",
+    subsidNm: "외식",
+    tierCd: "D1",
+    tierNm: "SILVER",
+    tierMessage: "이번 달 2회 더 방문하면 승급",
+    total: 3,
+    count: 1,
+  },
+  {
+    subsidCd: "EG05",
+    subsidNm: "쥬얼리",
+    tierCd: "J1",
+    tierNm: "WELCOME",
+    tierMessage: "첫 구매 시 등급이 올라가요",
+    total: 2,
+    count: 1,
+  },
+  {
+    subsidCd: "EG04",
+    subsidNm: "호텔",
+    tierCd: "H1",
+    tierNm: "CLASSIC",
+    tierMessage: "숙박 1박 후 승급",
+    total: null,
+    count: null,
+  },
+];
+
+function memberTotalGradeJson(): Record<string, unknown> {
+  const grade = gradeStandIn.totalGradeEmpty
+    ? []
+    : affiliates.map((a, i) => {
+        const item: Record<string, unknown> = {
+          subsidCd: a.subsidCd,
+          subsidNm: a.subsidNm,
+          tierCd: a.tierCd,
+          tierNm: a.tierNm,
+          tierMessage: a.tierMessage,
+          zmonth: "202512",
+        };
+        if (a.total !== null) item["gradeGageTotal"] = a.total;
+        if (a.count !== null) item["gradeGageCount"] = a.count;
+        if (gradeStandIn.totalGradeWithoutSubsidNm && i === 1) delete item["subsidNm"];
+        return item;
+      });
+  return ok({ grade, gradeCnt: grade.length, userSeq: demoMember.userSeq });
+}
+
+export const gradeHandlers = [
+  http.get(apiPath("/membership/nextGrade/:userSeq"), ({ params }) => {
+    if (!isDemo(params.userSeq)) return noMember();
+    if (gradeStandIn.nextGrade === "http500") return new HttpResponse(null, { status: 500 });
+    return HttpResponse.json(nextGradeJson(gradeStandIn.nextGrade));
+  }),
+  http.get(apiPath("/membership/gradeBenefit"), async ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const codeGroupId = q.get("codeGroupId") ?? "";
+    const codeId = q.get("codeId") ?? "common";
+    if (gradeStandIn.slowBenefitCodeId === codeId) await delay(gradeStandIn.slowBenefitMs);
+    return HttpResponse.json(gradeBenefitJson(codeGroupId, codeId));
+  }),
+  http.get(apiPath("/membership/memberTotalGrade/:userSeq"), ({ params }) => {
+    if (!isDemo(params.userSeq)) return noMember();
+    if (gradeStandIn.totalGradeFailures > 0) {
+      gradeStandIn.totalGradeFailures--;
+      return new HttpResponse(null, { status: 500 });
+    }
+    return HttpResponse.json(memberTotalGradeJson());
+  }),
+  // Browser tests set the grade switches: POST .../membership/grade-switches with a JSON body.
+  http.post(anyOrigin(`${standInBase.control}/membership/grade-switches`), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Partial<typeof gradeStandIn>;
+    Object.assign(gradeStandIn, body);
+    return HttpResponse.json({ ok: true, ...gradeStandIn });
+  }),
+];
+
 export const membershipHandlers = [
+  ...gradeHandlers,
   http.get(apiPath("/membership/memberInfo/:userSeq"), async ({ params }) => {
     if (membershipStandIn.memberInfoDelayMs > 0) await delay(membershipStandIn.memberInfoDelayMs);
     return isDemo(params.userSeq) ? HttpResponse.json(memberInfoJson()) : noMember();
@@ -516,6 +748,13 @@ export const membershipHandlers = [
     }
     issue.used = true;
     return HttpResponse.json(ok(couponJson(coupon)));
+  }),
+  // Browser tests set the card and points switches: POST .../membership/card-switches with a JSON body.
+  http.post(anyOrigin(`${standInBase.control}/membership/card-switches`), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Partial<typeof membershipStandIn>;
+    if (typeof body.cardNo === "string") membershipStandIn.cardNo = body.cardNo;
+    if (typeof body.pointsStep === "number") membershipStandIn.pointsStep = body.pointsStep;
+    return HttpResponse.json({ ok: true, ...membershipStandIn });
   }),
   // Browser tests slow the member information down: POST ...?ms=3000 (0 answers at once again).
   http.post(anyOrigin(`${standInBase.control}/membership/member-info-delay`), ({ request }) => {

@@ -4,6 +4,10 @@ import { payServicePort, refreshHomeIfOpen } from "@/home";
 import { findControllerOrNull } from "@/core/state/registry";
 import { MainController } from "./main/MainController";
 import { memberAccessPort } from "@/ui_kit/links";
+// The port's own module: the barcode view stays in its lazily loaded chunk.
+import { payTabPort } from "@/membership/payTabPort";
+import { find } from "@/core/state/registry";
+import { BottomNavDestination } from "./main/BottomNavDestination";
 
 /** Gives the lower layers what they need of the features above them. */
 export function installAppPorts(): void {
@@ -13,6 +17,9 @@ export function installAppPorts(): void {
     // The login's code loads when it is first opened.
     openLogin: async (afterLogin) =>
       (await import("@/account/login/accountSheets")).openLoginWebView(afterLogin ?? (() => {})),
+  });
+  payTabPort.install({
+    openPayTab: () => find(MainController).onMainTabTapped(BottomNavDestination.pay),
   });
   signInFollowUpsPort.install({
     afterNavigation: () => {

@@ -5,6 +5,8 @@ import { SettingController } from "@/account/settings/SettingController";
 import { partnerStandInHooks } from "@/membership/partner/partnerStandInHooks";
 import { memberWebLinkAction } from "@/ui_kit/webview/memberWebLink";
 import { MainController } from "./main/MainController";
+import { RecordingScreenBrightness, screenBrightnessPort } from "@/core/platform/screenBrightness";
+import { RecordingScreenshotGuard, screenshotGuardPort } from "@/core/platform/screenshotGuard";
 import { attribution, BrowserAttribution } from "@/core/platform/attribution";
 import { pushMessaging, type RemoteMessage, ScriptedPushMessaging } from "@/core/platform/pushMessaging";
 
@@ -17,6 +19,10 @@ declare global {
       saveSignedInUser: typeof saveSignedInUser;
       /** Whether a controller of the named type is registered (and, for "settings", open). */
       controllers: () => { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+      /** The recording brightness and screenshot-protection fakes the stand-in build runs with. */
+      device: () => { brightness: "full" | "system"; screenshotProtected: boolean };
+      /** Opens the membership barcode as the shell does; completes when it has closed. */
+      openBarcode: (source: string) => Promise<void>;
       /** A member-page tap action for the user state, made now (whether login comes first is decided here). */
       memberWebLink: (
         url: string,
@@ -42,6 +48,10 @@ declare global {
 
 export function exposeStandInControls(userBloc: UserBloc): void {
   let lastSettings: SettingController | null = null;
+  const brightness = new RecordingScreenBrightness();
+  const guard = new RecordingScreenshotGuard();
+  screenBrightnessPort.install(brightness);
+  screenshotGuardPort.install(guard);
   const messaging = () => {
     const m = pushMessaging();
     if (!(m instanceof ScriptedPushMessaging)) throw new Error("push messaging is not scripted");
@@ -49,6 +59,8 @@ export function exposeStandInControls(userBloc: UserBloc): void {
   };
   const message = (data: Record<string, string>): RemoteMessage => ({ data });
   window.__kadelStandIn = {
+    device: () => ({ brightness: brightness.level, screenshotProtected: guard.on }),
+    openBarcode: (source) => registry.find(MainController).showMembershipBarcode(source),
     push: {
       foreground: (data) => messaging().deliverForeground(message(data)),
       tap: (data) => messaging().tap(message(data)),

@@ -1,7 +1,32 @@
-export { showMembershipBarcode, BARCODE_SHEET_NAME } from "./barcode/showMembershipBarcode";
+export {
+  showMembershipBarcode,
+  showMembershipBarcodeDialog,
+  BARCODE_SHEET_NAME,
+} from "./barcode/showMembershipBarcode";
+export { groupCardNumber } from "./barcode/barcodeActions";
+export { PayTooltip } from "./barcode/PayTooltip";
+export { payTabPort, type PayTab } from "./payTabPort";
 export { MembershipApi } from "./api/membershipApi";
-export type { PointInfoVO } from "./api/PointInfoVO";
+export type { PointInfoVO, PointTransactionVO } from "./api/PointInfoVO";
 export { memberInfoFromJson, memberInfoToJson, type MemberInfoVO } from "./api/MemberInfoVO";
+export {
+  nextGradeFromJson,
+  type NextGradeVO,
+  type GradeBenefitVO,
+  type MemberTotalGradeVO,
+  type SubsidiaryGradeVO,
+} from "./api/GradeVO";
+export { getNextGrade } from "./api/gradeRequests";
+export {
+  MembershipGrade,
+  gradeLevel,
+  membershipGradeInfo,
+  hasTopGradeBackground,
+  type MembershipGradeInfo,
+} from "./grade/MembershipGrade";
+export { RetailGradeKind, retailGradeInfo } from "./grade/RetailGradeKind";
+export { BenefitFamily, benefitFamilyTabs, type BenefitFamilyTab } from "./grade/BenefitFamily";
+export { GradeGauge, type GradeGaugeHandle, type GradeGaugeProps } from "./grade/GradeGauge";
 export { getCouponDetail } from "./api/membershipApi";
 export { showOasisConsentSheet, OasisConsentRow } from "./partner/OasisConsentSheet";
 export {
@@ -19,15 +44,9 @@ export {
 } from "./partner/partnerGroceryLink";
 export { PointGuideSheet, showPointGuideSheet } from "./pointGuide/PointGuideSheet";
 export {
-  MembershipGrade,
-  gradeLevel,
-  getNextGrade,
-  nextGradeFromJson,
-  type NextGradeVO,
-} from "./grade/MembershipGrade";
-export {
   GradeGreetingHeader,
   ClubBadge,
   TopGradeBackground,
-  loadWelcomeGrade,
-} from "./grade/GradeGreetingHeader";
+  VvipBackground,
+} from "./welcome/GradeGreetingHeader";
+export { loadWelcomeGrade, fetchMemberGrade } from "./welcome/loadWelcomeGrade";

@@ -1,4 +1,22 @@
 import { defineRoute, type RouteDefinition } from "@/core/navigation";
+import { BenefitFamily } from "./grade/BenefitFamily";
+
+/** Which family tab the grades-and-benefits page opens on, and whether the strip scrolls to it. */
+export interface GradeBenefitArgs {
+  type?: BenefitFamily;
+  index?: number;
+  scroll?: boolean;
+}
+
+function isGradeBenefitArgs(value: unknown): value is GradeBenefitArgs {
+  if (value === null || typeof value !== "object") return false;
+  const v = value as Record<string, unknown>;
+  return (
+    (v["type"] === undefined || Object.values(BenefitFamily).includes(v["type"] as BenefitFamily)) &&
+    (v["index"] === undefined || Number.isInteger(v["index"])) &&
+    (v["scroll"] === undefined || typeof v["scroll"] === "boolean")
+  );
+}
 
 export const myQRoute = defineRoute({ name: "/myq", page: () => import("./myq/MyQPage") });
 export const myPointRoute = defineRoute({ name: "/myq/point", page: () => import("./points/MyPointPage") });
@@ -14,9 +32,10 @@ export const qPointPasswordConfirmRoute = defineRoute({
   name: "/settings/q-point-password-confirm",
   page: () => import("./password/QPointPasswordConfirmPage"),
 });
-export const gradeBenefitRoute = defineRoute({
+export const gradeBenefitRoute = defineRoute<GradeBenefitArgs | undefined>({
   name: "/GradeBenefitPage",
   page: () => import("./grade/GradeBenefitPage"),
+  arguments: { description: "GradeBenefitArgs", test: isGradeBenefitArgs, optional: true },
 });
 export const gradeRetailDetailRoute = defineRoute({
   name: "/GradeRetailDetailPage",
@@ -33,8 +52,15 @@ export const qMomClubRoute = defineRoute({
   page: () => import("./clubs/QMomClubPage"),
 });
 
+export const gaugeGalleryRoute = defineRoute({
+  name: "/dev/membership/gauges",
+  page: () => import("./gallery/GaugeGalleryPage"),
+});
+
 /** Every route of this feature, for the app's route table. */
 export const membershipRoutes: readonly RouteDefinition[] = [
+  // The gauge gallery, in stand-in builds only.
+  ...(import.meta.env.VITE_STAND_IN === "true" ? [gaugeGalleryRoute] : []),
   myQRoute,
   myPointRoute,
   qPointPasswordManagementRoute,

@@ -139,6 +139,10 @@ export { LabeledOption } from "./widgets/LabeledOption";
 export { HelpTooltip } from "./widgets/HelpTooltip";
 export { PageDots } from "./widgets/PageDots";
 
+// Barcodes
+export { Code128, type Code128Props } from "./barcode/Code128";
+export { assetUrl } from "./theme/kitTheme";
+
 // Sharing
 export { ContentShareButton } from "./share/ContentShareButton";
 export { shareContent, shareContentLink, showLoadingDialog } from "./share/shareContent";

@@ -5,6 +5,8 @@
 export interface BuildSettings {
   /** The authorization value the membership web system expects with its member-update page. */
   memberWebAuthorization: string;
+  /** The hotel brand's membership rewards page, opened from the hotel's grade card. */
+  hotelRewardsUrl: string;
   /** The web host of the terms and policy pages. */
   termsWebHost: string;
 }
@@ -12,6 +14,7 @@ export interface BuildSettings {
 const productionSettings: BuildSettings = {
   memberWebAuthorization: "S0FERUwx", // VITE_MEMBER_WEB_AUTHORIZATION
   termsWebHost: "https://m.velotanretail.com", // VITE_TERMS_WEB_HOST
+  hotelRewardsUrl: "https://m.velotanhotel.com/membership/rewards", // VITE_HOTEL_REWARDS_URL
 };
 
 function withOrigin(value: string): string {
@@ -33,5 +36,6 @@ export function buildSettings(env: Readonly<Record<string, unknown>> = import.me
       productionSettings.memberWebAuthorization,
     ),
     termsWebHost: setting(env, "VITE_TERMS_WEB_HOST", productionSettings.termsWebHost),
+    hotelRewardsUrl: setting(env, "VITE_HOTEL_REWARDS_URL", productionSettings.hotelRewardsUrl),
   };
 }

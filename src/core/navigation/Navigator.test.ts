@@ -149,6 +149,17 @@ describe("stack operations", () => {
       closed: [],
     },
     {
+      title: "an overlay is replaced by a page pushed over the route beneath it",
+      steps: [
+        (n) => n.toNamed("/main"),
+        (n) => n.showPopup({ popupType: "dialog", name: "sheet", render: () => null }),
+        (n) => n.replaceEntryNamed(n.top!.key, "/a"),
+        (n) => n.back(),
+      ],
+      stack: ["/main"],
+      closed: ["a1"],
+    },
+    {
       title: "a popup counts as the current entry and closes with its route",
       steps: [
         (n) => n.toNamed("/main"),

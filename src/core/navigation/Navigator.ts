@@ -161,6 +161,22 @@ export class Navigator {
     return this.push<R>(name, options, () => ({ removeFrom: this.lastIndexOfRoute(untilName) + 1 }));
   }
 
+  /**
+   * Replaces an entry (an overlay such as a sheet) by a route: the entry and everything above it
+   * leave, the route is pushed over what lay beneath, so back returns there. A push when the
+   * entry is no longer on the stack.
+   */
+  replaceEntryNamed<R = unknown>(
+    key: string,
+    name: string,
+    options: NavigationOptions = {},
+  ): Promise<R | undefined> {
+    return this.push<R>(name, options, () => {
+      const index = this.entries.findIndex((e) => e.key === key);
+      return { removeFrom: index >= 0 ? index : this.entries.length };
+    });
+  }
+
   // Typed forms of the pushes above: the route's argument type is checked by the compiler.
 
   to<A, R>(route: AppRoute<A, R>, ...rest: PushArguments<A>): Promise<R | undefined> {

@@ -8,3 +8,4 @@ export * from "./types";
 export { defineRoute, type AppRoute, type PushArguments, type PushOptions } from "./defineRoute";
 export { default as PlaceholderPage } from "./PlaceholderPage";
 export { popupResult, resultOfPopup, type PopupResult } from "./popupResult";
+export { openNamedRoute, closeTopRoute } from "./routeHelpers";

@@ -19,3 +19,4 @@ export {
   windowSize,
 } from "./screen";
 export { vibratePulse } from "./vibratePulse";
+export { defaultThrottleMs, resetThrottles, throttleByKey } from "./throttle";

@@ -89,6 +89,13 @@ describe("points reader", () => {
     ["2025-03-14T17:01:02+09:00", new Date(Date.UTC(2025, 2, 14, 8, 1, 2))],
     ["2025-13-01", null],
     ["yesterday", null],
+    ["2025-0314", null],
+    ["2025-03-14T0801", null],
+    ["2025-03-14T08:01:02 Z", null],
+    ["2025-03-14T08:01:02z", null],
+    ["25-03-14", null],
+    ["2025-03-14T", null],
+    ["20250314 080102", null],
   ])("parses the ISO-8601 text %s", (text, expected) => {
     expect(parseIsoDateTime(text)).toEqual(expected);
   });

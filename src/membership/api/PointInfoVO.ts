@@ -60,13 +60,17 @@ export interface PointInfoVO extends CommonVO {
   totalCnt: number;
 }
 
-// Date, optional time (with optional fraction) and optional zone, extended or basic form.
-const isoDateTime =
-  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+// Date, optional time (with optional fraction) and optional zone, all in the extended form
+// ("2025-03-14T18:30:05+09:00") or all in the basic form ("20250314T183005+0900"); a year has four
+// digits, or a sign and six.
+const isoExtended =
+  /^(\d{4}|[+-]\d{6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::\d{2})?)?)?$/;
+const isoBasic =
+  /^(\d{4}|[+-]\d{6})(\d{2})(\d{2})(?:T(\d{2})(?:(\d{2})(?:(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?:\d{2})?)?)?$/;
 
 /** An ISO-8601 date-time; local time unless it names a zone. Null when the text is no such date. */
 export function parseIsoDateTime(text: string): Date | null {
-  const m = isoDateTime.exec(text);
+  const m = isoExtended.exec(text) ?? isoBasic.exec(text);
   if (!m) return null;
   const [y, mo, d, h = 0, mi = 0, s = 0] = m
     .slice(1, 7)
@@ -82,7 +86,7 @@ export function parseIsoDateTime(text: string): Date | null {
     date.setTime(Date.UTC(2000, 0, 1));
     date.setUTCFullYear(y!, mo! - 1, d!);
     date.setUTCHours(h, mi, s, ms);
-    if (zone.toUpperCase() !== "Z") {
+    if (zone !== "Z") {
       const sign = zone.startsWith("-") ? -1 : 1;
       const digits = zone.slice(1).replace(":", "");
       const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || "0");

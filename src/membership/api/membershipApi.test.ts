@@ -9,6 +9,7 @@ import { newPaging } from "@/core/data/PagingVO";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { getCouponDetail, MembershipApi } from "./membershipApi";
 import { captureRequests, failureOf } from "@/test/standInRequests";
+import { BenefitFamily } from "../grade/BenefitFamily";
 
 const api = new MembershipApi();
 
@@ -79,6 +80,31 @@ describe("the membership requests as the server receives them", () => {
       "offset=0&limit=30&viewMode=10",
     ],
     ["one coupon", () => api.getCouponDetail(501), "/coupon/501/1001", ""],
+    ["the next grade", () => api.getNextGrade(), "/nextGrade/1001", ""],
+    [
+      "a family's common benefits",
+      () => api.getGradeBenefit(BenefitFamily.hotel),
+      "/gradeBenefit",
+      "codeGroupId=MEMBS_GRADE_CD_Hotel&codeId=common",
+    ],
+    [
+      "one retail grade's benefits",
+      () => api.getGradeBenefit(BenefitFamily.retail, "BLACK"),
+      "/gradeBenefit",
+      "codeGroupId=MEMBS_GRADE_CD_Retail&codeId=BLACK",
+    ],
+    [
+      "the affiliate grades",
+      () => api.getMyGrades("1.2.0"),
+      "/memberTotalGrade/1001",
+      "webId=demo01&apiVersion=1.2.0",
+    ],
+    [
+      "the affiliate grades without a version",
+      () => api.getMyGrades(null),
+      "/memberTotalGrade/1001",
+      "webId=demo01",
+    ],
   ])("%s", async (_, call, path, query) => {
     const seen = captureRequests();
     await call();

@@ -1,11 +1,30 @@
 import { formatCompactDate, ynFlagToJson } from "@/core/data/codecs";
 import { commonVoFromJson, type CommonVO } from "@/core/data/CommonVO";
 import type { PagingVO } from "@/core/data/PagingVO";
-import { apiPath, apiQueryParams, ApiService, kadelSession, urlPathSegment } from "@/core/network";
+import { asJsonMap } from "@/core/data/jsonReader";
+import {
+  apiPath,
+  apiQueryParams,
+  ApiService,
+  httpClientForApiKind,
+  joinUrlPath,
+  kadelSession,
+  urlPathSegment,
+  withoutAbsentValues,
+} from "@/core/network";
 import { accessTokenFromJson, type AccessTokenVO } from "@/account";
 import { memberInfoFromJson, type MemberInfoVO } from "./MemberInfoVO";
 import { couponListVoFromJson, couponVoFromJson, type CouponListVO, type CouponVO } from "@/events";
 import { pointInfoFromJson, type PointInfoVO } from "./PointInfoVO";
+import { benefitCodeGroupId, type BenefitFamily } from "../grade/BenefitFamily";
+import {
+  gradeBenefitListFromJson,
+  memberTotalGradeFromJson,
+  nextGradeFromJson,
+  type GradeBenefitListVO,
+  type MemberTotalGradeVO,
+  type NextGradeVO,
+} from "./GradeVO";
 
 export interface GetPointsOptions {
   /** The first day of the history window; none sends an empty "startDate". */
@@ -60,6 +79,29 @@ export class MembershipApi extends ApiService {
       welfareYn: ynFlagToJson(options.welfareYn ?? false),
     };
     return this.get(apiPath(this, "/pointInfo"), pointInfoFromJson, query);
+  }
+
+  /** The member's retail grade with this year's purchase amount and days. */
+  getNextGrade(): Promise<NextGradeVO> {
+    return this.get(apiPath(this, "/nextGrade"), nextGradeFromJson);
+  }
+
+  /** The benefits of one family: common to it ("common") or of one retail grade's code. */
+  getGradeBenefit(family: BenefitFamily, codeId: string = "common"): Promise<GradeBenefitListVO> {
+    const query = { codeGroupId: benefitCodeGroupId(family), codeId };
+    return this.get(joinUrlPath(this.basePath, "/gradeBenefit"), gradeBenefitListFromJson, query);
+  }
+
+  /**
+   * The member's grade with every affiliate. Unlike the other calls it fails with the error as
+   * raised (the client's, the envelope's rejection or the reader's); its caller catches them all.
+   */
+  async getMyGrades(appVersion: string | null): Promise<MemberTotalGradeVO> {
+    const query = apiQueryParams({ webId: kadelSession().prtyUserId, apiVersion: appVersion });
+    const response = await httpClientForApiKind(this).get(apiPath(this, "/memberTotalGrade"), {
+      params: withoutAbsentValues(query),
+    });
+    return memberTotalGradeFromJson(asJsonMap(response.data));
   }
 
   /**

@@ -1,44 +1,57 @@
-import JsBarcode from "jsbarcode";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
-import { openLoginWebView, useUserBloc } from "@/account";
-import { LoginRequiredView } from "@/ui_kit";
+import { useEffect, useState } from "react";
+import { useUserBloc } from "@/account";
+import { AssetImageView, Code128 } from "@/ui_kit";
+import type { MemberInfoVO } from "../api/MemberInfoVO";
+import { groupCardNumber } from "./barcodeActions";
+import type { BarcodeViewSession } from "./BarcodeViewSession";
 import styles from "./MembershipBarcodeCard.module.css";
 
-/** The member's card number as a CODE 128 barcode; the login prompt for a guest. */
-export const MembershipBarcodeCard = observer(function MembershipBarcodeCard() {
+/**
+ * The membership card: the card number as a CODE 128 barcode (no text under the bars) and,
+ * under it, the logo and the grouped number. Screenshot protection is on while it is drawn.
+ */
+export const MembershipBarcodeCard = observer(function MembershipBarcodeCard({
+  session,
+}: {
+  session: BarcodeViewSession;
+}) {
   const bloc = useUserBloc();
-  const svg = useRef<SVGSVGElement>(null);
-  const cardNo = bloc.memberInfo?.membCardNo ?? null;
+  const [loaded, setLoaded] = useState<MemberInfoVO | null>(null);
+  const info = bloc.memberInfo ?? loaded;
+  const cardNo = info?.membCardNo ?? "";
 
   useEffect(() => {
-    if (bloc.user && !bloc.memberInfo) void bloc.getMembershipInfo();
-  }, [bloc]);
+    if (bloc.memberInfo) return;
+    let live = true;
+    void bloc.getMembershipInfo().then((answer) => {
+      if (!live) return;
+      if (!answer || !answer.membCardNo) void session.disableScreenshotProtection();
+      else setLoaded(answer);
+    });
+    return () => {
+      live = false;
+    };
+    // Asked once per opening when the user state holds no member information.
+  }, [bloc, session]);
 
   useEffect(() => {
-    if (svg.current && cardNo) {
-      JsBarcode(svg.current, cardNo, {
-        format: "CODE128",
-        displayValue: false,
-        height: 70,
-        margin: 0,
-        width: 2,
-      });
-    }
-  }, [cardNo]);
+    if (cardNo) void session.enableScreenshotProtection();
+    else void session.disableScreenshotProtection();
+  }, [cardNo, session]);
 
-  if (bloc.isSignedOut) return <LoginRequiredView onLogin={() => void openLoginWebView(() => {})} />;
+  useEffect(() => () => void session.disableScreenshotProtection(), [session]);
+
+  if (!cardNo) return null;
   return (
-    <div className={styles.card}>
-      <p className={styles.name}>{bloc.memberDisplayName ? `${bloc.memberDisplayName}님` : ""}</p>
-      {cardNo ? (
-        <>
-          <svg ref={svg} className={styles.barcode} role="img" aria-label="멤버십 바코드" />
-          <p className={styles.number}>{cardNo.replace(/(\d{4})(?=\d)/g, "$1 ")}</p>
-        </>
-      ) : (
-        <p className={styles.loading}>멤버십 정보를 불러오는 중이에요</p>
-      )}
+    <div className={styles.card} data-membership-card>
+      <div className={styles.barcode}>
+        <Code128 value={cardNo} label="멤버십 바코드" />
+      </div>
+      <div className={styles.row}>
+        <AssetImageView name="logo_velotan" height={20} />
+        <span className={styles.number}>{groupCardNumber(cardNo)}</span>
+      </div>
     </div>
   );
 });

@@ -7,8 +7,9 @@ import { resetStandInState } from "../../../mocks/state";
 import { UserBloc, UserBlocContext, type UserVO } from "@/account";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
-import { GradeGreetingHeader, loadWelcomeGrade } from "./GradeGreetingHeader";
-import { gradeLevel, MembershipGrade } from "./MembershipGrade";
+import { GradeGreetingHeader } from "../welcome/GradeGreetingHeader";
+import { loadWelcomeGrade } from "../welcome/loadWelcomeGrade";
+import { gradeLevel, MembershipGrade, membershipGradeInfo } from "./MembershipGrade";
 
 describe("grade codes", () => {
   it.each([
@@ -21,17 +22,17 @@ describe("grade codes", () => {
     ["pre gold", MembershipGrade.normal, null, "normal_icon.png"],
     [null, MembershipGrade.normal, null, "normal_icon.png"],
   ])("%j greets as %s", (code, member, title, icon) => {
-    expect(gradeLevel({ grade: code })).toBe(member);
-    expect(member.title).toBe(title);
-    expect(member.icon).toBe(`assets/icons/grade/${icon}`);
+    expect(gradeLevel(code)).toBe(member);
+    expect(membershipGradeInfo(member).title).toBe(title);
+    expect(membershipGradeInfo(member).icon).toBe(`assets/icons/grade/${icon}`);
   });
 
   it("has the fifteen grades with their subtitles", () => {
     expect(Object.keys(MembershipGrade)).toHaveLength(15);
-    expect(MembershipGrade.red.subtitle).toBe("고객님을 모시게 되어 영광입니다");
-    expect(MembershipGrade.black.subtitle).toBe("보내주신 사랑에 감사드립니다");
-    expect(MembershipGrade.lover.subtitle).toBe("벨로탄를 사랑해주셔서 감사합니다");
-    expect(MembershipGrade.normal.clearTint).toBe("#FFFFFF00");
+    expect(membershipGradeInfo(MembershipGrade.red).greeting).toBe("고객님을 모시게 되어 영광입니다");
+    expect(membershipGradeInfo(MembershipGrade.black).greeting).toBe("보내주신 사랑에 감사드립니다");
+    expect(membershipGradeInfo(MembershipGrade.lover).greeting).toBe("벨로탄를 사랑해주셔서 감사합니다");
+    expect(membershipGradeInfo(MembershipGrade.normal).colors[1]).toBe(0x00ffffff);
   });
 });
 
@@ -49,7 +50,7 @@ describe("the welcome grade", () => {
   });
 
   it("is the member's grade from the next-grade reply", async () => {
-    expect(await loadWelcomeGrade()).toBe(MembershipGrade.preGold);
+    expect(await loadWelcomeGrade()).toBe(MembershipGrade.gold);
   });
 
   it("a failed lookup is logged and greets as normal", async () => {
