@@ -14,6 +14,7 @@ import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
 import { probeHandlers } from "./areas/probes.ts";
 import { kitListHandlers } from "./areas/kitLists.ts";
+import { bannerHandlers } from "./areas/banner.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
 export const handlers: RequestHandler[] = [
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...eventHandlers,
   ...mediaHandlers,
   ...kitListHandlers,
+  ...bannerHandlers,
 ];

@@ -1,5 +1,8 @@
 import { createAccessToken, isMemberSignedIn, openLoginWebView, signInFollowUpsPort } from "@/account";
-import { refreshHomeIfOpen } from "@/home";
+import { setContentTrackingRules } from "@/core/tracking";
+import { findControllerOrNull } from "@/core/state/registry";
+import { bannerTrackingRules, homeLinksPort, refreshHomeIfOpen } from "@/home";
+import { MainController } from "./main/MainController";
 import { memberAccessPort } from "@/ui_kit/links";
 
 /** Gives the lower layers what they need of the features above them. */
@@ -14,5 +17,13 @@ export function installAppPorts(): void {
     // The push token is kept on the server once push messaging is set up.
     updatePushToken: async () => {},
     afterSignOut: () => refreshHomeIfOpen(),
+  });
+  setContentTrackingRules(bannerTrackingRules);
+  homeLinksPort.install({
+    ...homeLinksPort.get(),
+    // The pay tab opens only when its own check lets the member in.
+    openQPay: async () => {
+      await findControllerOrNull(MainController)?.selectPayTab();
+    },
   });
 }

@@ -4,3 +4,4 @@ export type { EventListVO } from "./api/EventVO";
 export type { CouponListVO } from "./api/CouponVO";
 export { couponListVoFromJson, couponVoFromJson, type CouponVO } from "./api/CouponVO";
 export { EventStatus } from "./api/eventCodes";
+export { eventVoFromJson, eventVoToJson, goodsVoFromJson, type EventVO, type GoodsVO } from "./api/EventVO";
