@@ -12,3 +12,23 @@ loadEnvironmentConfig();
 beforeAll(() => standInServer.listen({ onUnhandledRequest: "error" }));
 afterEach(() => standInServer.resetHandlers());
 afterAll(() => standInServer.close());
+
+// jsdom has no media queries or layout observers; the carousels of tab bodies need them.
+class QuietObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+const quietMediaQuery = () => ({
+  matches: false,
+  addListener() {},
+  removeListener() {},
+  addEventListener() {},
+  removeEventListener() {},
+});
+globalThis.IntersectionObserver ??= QuietObserver as unknown as typeof IntersectionObserver;
+globalThis.ResizeObserver ??= QuietObserver as unknown as typeof ResizeObserver;
+if (typeof window !== "undefined") window.matchMedia ??= quietMediaQuery as unknown as typeof window.matchMedia;

@@ -1,5 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useCallback, useEffect } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { isImageBanner } from "@/core/data/bannerChecks";
 import { appNavigator, usePageShown } from "@/core/navigation";
 import { screenScale } from "@/core/utils/screen";
@@ -157,9 +157,11 @@ export function MainBannerCarousel({
 }) {
   const n = banners.length;
   const s = screenScale();
+  // The page to start at is read once: later pages come from the carousel itself.
+  const [startIndex] = useState(() => Math.min(currentPage, Math.max(0, n - 1)));
   const [emblaRef, embla] = useEmblaCarousel({
     loop: n >= 2,
-    startIndex: Math.min(currentPage, Math.max(0, n - 1)),
+    startIndex,
     align: "center",
     duration: 40,
   });

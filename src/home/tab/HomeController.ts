@@ -76,7 +76,7 @@ export class HomeController extends Controller {
         },
       },
     );
-    makeControllerObservable(this, { bannerApi: false, sections: false });
+    makeControllerObservable(this, { bannerApi: false, sections: false, onMainBannerPageChanged: false });
   }
 
   override onInit(): void {
@@ -135,6 +135,9 @@ export class HomeController extends Controller {
   setMainBannerIndex(index: number): void {
     this.mainBannerIndex = index;
   }
+
+  /** The carousel's page-change callback; a stable function so the carousel keeps its listeners. */
+  readonly onMainBannerPageChanged = (index: number): void => this.setMainBannerIndex(index);
 
   setSelectedGroupSeq(seq: number): void {
     this.selectedGroupSeq = seq;

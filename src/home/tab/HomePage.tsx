@@ -56,14 +56,15 @@ type SectionProps<T> = {
   transparent?: boolean;
 };
 
-function Section<T>({ controller, type, state, content, loading, transparent = false }: SectionProps<T>) {
+function SectionView<T>({ controller, type, state, content, loading, transparent = false }: SectionProps<T>) {
+  const showError = controller.firstFailedSection() === type;
   return (
     <div data-section={type.name} data-section-state={state.isLoading ? "loading" : state.data ? "success" : "empty"}>
       <AsyncSectionView
         sectionState={state}
         contentBuilder={content}
         loadingView={loading}
-        showError={controller.firstFailedSection() === type}
+        showError={showError}
         transparentBackground={transparent}
         onRetry={() => void controller.retryFailedSections()}
       />
@@ -71,9 +72,13 @@ function Section<T>({ controller, type, state, content, loading, transparent = f
   );
 }
 
+/** Observes the failed-section list so that the error view moves when the first failure is fixed. */
+const Section = observer(SectionView) as typeof SectionView;
+
 const MainBannersSection = observer(function MainBannersSection({ controller }: { controller: HomeController }) {
   const sample = homeSkeletonData().mainBanners.homeBannerList;
-  const setPage = controller.setMainBannerIndex;
+  // Read here, not in the content builder: the builder runs in a child that is no observer.
+  const currentPage = controller.mainBannerIndex;
   return (
     <Section
       controller={controller}
@@ -85,8 +90,8 @@ const MainBannersSection = observer(function MainBannersSection({ controller }: 
           <MainBannerCarousel
             skeleton={false}
             banners={data.homeBannerList}
-            currentPage={controller.mainBannerIndex}
-            onPageChanged={setPage}
+            currentPage={currentPage}
+            onPageChanged={controller.onMainBannerPageChanged}
           />
         )
       }
@@ -131,6 +136,7 @@ const BranchNewsSectionSlot = observer(function BranchNewsSectionSlot({ controll
 
 const GroupNewsSectionSlot = observer(function GroupNewsSectionSlot({ controller }: { controller: HomeController }) {
   const sample = homeSkeletonData();
+  const selected = controller.selectedGroupSeq;
   return (
     <Section
       controller={controller}
@@ -138,7 +144,6 @@ const GroupNewsSectionSlot = observer(function GroupNewsSectionSlot({ controller
       state={controller.groupNewsState}
       content={(data, extra) => {
         if (data.homeBannerList.length === 0) return null;
-        const selected = controller.selectedGroupSeq;
         return (
           <GroupNewsInterim
             skeleton={false}
@@ -147,7 +152,7 @@ const GroupNewsSectionSlot = observer(function GroupNewsSectionSlot({ controller
             categories={(extra as typeof sample.groupCategories | null) ?? []}
             banners={data.homeBannerList.filter((b) => b.groupInfo?.velotanGroupSeq === selected)}
             selectedGroupSeq={selected}
-            onSelect={controller.setSelectedGroupSeq}
+            onSelect={(seq) => controller.setSelectedGroupSeq(seq)}
           />
         );
       }}

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { screenScale } from "@/core/utils/screen";
-import { useUserBloc } from "@/account";
+import { appUserBlocOrNull } from "@/account";
 import type { BannerVO, FavoriteMenuVO, GroupCategoryVO } from "../api/BannerVO";
 import { BannerImage } from "../banner/BannerImage";
 import { BannerImageType } from "../banner/bannerImage";
@@ -74,9 +74,10 @@ export const BranchNewsInterim = observer(function BranchNewsInterim({
   greeting: string;
   banners: readonly BannerVO[];
 }) {
-  const bloc = useUserBloc();
-  const branch = bloc.favoriteBranch;
-  if (bloc.isSignedOut || !branch) return null;
+  // Read through the app's user state: the tab body also renders where no page provides it.
+  const bloc = appUserBlocOrNull();
+  const branch = bloc?.favoriteBranch;
+  if (!bloc || bloc.isSignedOut || !branch) return null;
   const text = greeting.replace("{usrName}", bloc.memberDisplayName ?? "...");
   return (
     <Frame name="branchNews" skeleton={skeleton}>
