@@ -47,9 +47,22 @@ async function openHome(
 const section = (name: string) => page.locator(`[data-section="${name}"]`);
 const allSections = ["mainBanners", "favoriteMenus", "branchNews", "groupNews", "kadelGuide", "imageBanners"];
 
+/** Waits until every loaded picture has faded in and the splash has left, for screenshots. */
+async function settled(): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-route="/splash"]') &&
+      [...document.querySelectorAll('[data-network-image="loaded"] img')].every(
+        (img) => getComputedStyle(img).opacity === "1",
+      ),
+  );
+}
+
 async function waitFilled(): Promise<void> {
   for (const name of allSections) {
-    await section(name).and(page.locator('[data-section-state="success"]')).waitFor({ state: "attached", timeout: 10_000 });
+    await section(name)
+      .and(page.locator('[data-section-state="success"]'))
+      .waitFor({ state: "attached", timeout: 10_000 });
   }
   await page.locator("[data-main-banners='5']").waitFor();
   await page.locator('[data-image-banners="3"] [data-network-image="loaded"]').first().waitFor();
@@ -60,16 +73,21 @@ describe("home tab", () => {
     await openHome("home-filled");
     await waitFilled();
     await page.locator('[data-main-banner-page="0"] [data-network-image="loaded"]').waitFor();
+    await settled();
     await screenshot(page, "home-filled");
-    expect(await page.locator('[data-main-banner-caption]').count()).toBeGreaterThanOrEqual(1);
+    expect(await page.locator("[data-main-banner-caption]").count()).toBeGreaterThanOrEqual(1);
     await page.locator("[data-home-scroll]").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.locator('[data-home-app-bar="opaque"]').waitFor();
+    await settled();
     await screenshot(page, "home-filled-bottom");
 
     await openHome("home-skeleton", {
-      sections: Object.fromEntries(["00", "01", "02", "03", "04", "05"].map((c) => [c, "slow"])),
-      slowMs: 4000,
+      // Four held replies leave the browser connections for the font and pictures.
+      sections: Object.fromEntries(["00", "01", "03", "05"].map((c) => [c, "slow"])),
+      slowMs: 20_000,
     });
     await page.locator("[data-skeleton]").first().waitFor();
+    await settled();
     await screenshot(page, "home-skeleton");
     // No picture of the skeleton ever asks for its sample address.
     expect((await requests()).filter((l) => l.includes("for-skeleton"))).toEqual([]);
@@ -77,11 +95,20 @@ describe("home tab", () => {
 
   it("shows one error view for two failed sections; its retry refills both", async () => {
     await openHome("home-error", { sections: { "00": "fail", "03": "unsuccessful" } });
-    await section("imageBanners").and(page.locator('[data-section-state="success"]')).waitFor({ state: "attached" });
+    await section("imageBanners")
+      .and(page.locator('[data-section-state="success"]'))
+      .waitFor({ state: "attached" });
     await page.getByText("서버와의 통신에 실패했어요").first().waitFor();
     await screenshot(page, "home-error");
-    expect(await page.locator("[data-home-scroll]").getByRole("button", { name: "다시 시도", exact: true }).count()).toBe(1);
-    expect(await section("favoriteMenus").getByRole("button", { name: "다시 시도", exact: true }).count()).toBe(1);
+    expect(
+      await page
+        .locator("[data-home-scroll]")
+        .getByRole("button", { name: "다시 시도", exact: true })
+        .count(),
+    ).toBe(1);
+    expect(
+      await section("favoriteMenus").getByRole("button", { name: "다시 시도", exact: true }).count(),
+    ).toBe(1);
     await bannerSwitches({ "00": "ok", "03": "ok" });
     await section("favoriteMenus").getByRole("button", { name: "다시 시도", exact: true }).click();
     await section("favoriteMenus").locator("[data-favorite-menu]").first().waitFor();
@@ -108,10 +135,21 @@ describe("home tab", () => {
     await openHome("home-popup", { popupHiddenDate: localDate(-1) });
     await page.locator("[data-home-popup]").waitFor();
     await page.locator('[data-home-popup] [data-network-image="loaded"]').waitFor();
+    const keep = page.getByText("오늘 다시 보지 않기");
+    // The sheet has slid in once its buttons sit inside the screen.
+    await expect
+      .poll(async () => {
+        const b = await keep.boundingBox();
+        return b !== null && b.y + b.height <= 812;
+      })
+      .toBe(true);
+    await settled();
     await screenshot(page, "home-popup");
     await page.getByText("오늘 다시 보지 않기").click();
     await page.locator("[data-home-popup]").waitFor({ state: "hidden" });
-    expect(await page.evaluate(() => localStorage.getItem("bottomPopupHiddenDate"))).toBe(JSON.stringify(localDate()));
+    expect(await page.evaluate(() => localStorage.getItem("bottomPopupHiddenDate"))).toBe(
+      JSON.stringify(localDate()),
+    );
   });
 
   it("a goods banner tapped twice gives one request and one page", async () => {
@@ -153,6 +191,7 @@ describe("home tab", () => {
     await page.locator("[data-main-banner-counter]").click();
     await page.locator('[data-route="/home/main-banners"] [data-main-banner-list="5"]').waitFor();
     await page.locator('[data-route="/home/main-banners"] [data-network-image="loaded"]').first().waitFor();
+    await settled();
     await screenshot(page, "home-banner-list");
   });
 });

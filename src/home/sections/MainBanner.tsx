@@ -163,6 +163,7 @@ export function MainBannerCarousel({
     loop: n >= 2,
     startIndex,
     align: "center",
+    containScroll: false,
     duration: 40,
   });
 
