@@ -62,7 +62,11 @@ function banner(fields: Record<string, unknown>) {
   return { bannerSeq: seq, contentSeq: 9000 + seq, mediaTypeCd: "01", ...fields };
 }
 
-const eventInfo = (eventSeq: number) => ({ eventSeq, contentSeq: eventSeq, title: "가을 정기세일 경품 응모" });
+const eventInfo = (eventSeq: number) => ({
+  eventSeq,
+  contentSeq: eventSeq,
+  title: "가을 정기세일 경품 응모",
+});
 
 export const groupCategories = [
   { velotanGroupSeq: 1, groupName: "백화점", url: media("logo-1"), dispOrder: 0, dispYn: "Y" },
@@ -108,8 +112,17 @@ function sectionReply(code: string) {
         homeTypeName: "지점 소식",
         subText: "{usrName}님! 오늘은 이거 보셔야 해요 👀",
         homeBannerList: [
-          banner({ resourceInfo: resource(media("branch-1")), title1: "중앙점 가을 축제", contentTypeCd: "02", eventInfo: eventInfo(502) }),
-          banner({ resourceInfo: resource(media("branch-2")), title1: "문화센터 가을 학기", contentTypeCd: "01" }),
+          banner({
+            resourceInfo: resource(media("branch-1")),
+            title1: "중앙점 가을 축제",
+            contentTypeCd: "02",
+            eventInfo: eventInfo(502),
+          }),
+          banner({
+            resourceInfo: resource(media("branch-2")),
+            title1: "문화센터 가을 학기",
+            contentTypeCd: "01",
+          }),
         ],
       };
     case "03":
@@ -131,7 +144,11 @@ function sectionReply(code: string) {
         homeTypeName: "카델 활용백서",
         subText: "멤버십 꿀팁, 알아두면 든든해요 🍯",
         homeBannerList: [1, 2, 3].map((i) =>
-          banner({ resourceInfo: resource(media(`guide-${i}`)), title1: `활용 팁 ${i}`, contentTypeCd: "01" }),
+          banner({
+            resourceInfo: resource(media(`guide-${i}`)),
+            title1: `활용 팁 ${i}`,
+            contentTypeCd: "01",
+          }),
         ),
       };
     default:
@@ -139,7 +156,12 @@ function sectionReply(code: string) {
         homeTypeName: "이미지 배너",
         subText: null,
         homeBannerList: ["A", "2", "4"].map((sizeCd) =>
-          banner({ resourceInfo: resource(media(`image-${sizeCd}`)), sizeCd, contentTypeCd: "02", eventInfo: eventInfo(503) }),
+          banner({
+            resourceInfo: resource(media(`image-${sizeCd}`)),
+            sizeCd,
+            contentTypeCd: "02",
+            eventInfo: eventInfo(503),
+          }),
         ),
       };
   }
@@ -160,7 +182,9 @@ const favoriteMenus = [
 ].map(([menuName, menuUrl, loginEssntlYn], i) => ({ menuName, menuUrl, loginEssntlYn, dispOrder: i + 1 }));
 
 const adBanners: Record<string, object[]> = {
-  "03": [banner({ resourceInfo: resource(media("popup-1")), contentTypeCd: "02", eventInfo: eventInfo(504) })],
+  "03": [
+    banner({ resourceInfo: resource(media("popup-1")), contentTypeCd: "02", eventInfo: eventInfo(504) }),
+  ],
   "04": [banner({ resourceInfo: resource(media("image-4")), contentTypeCd: "01" })],
   "11": [],
   "12": [banner({ resourceInfo: resource(media("image-4")), contentTypeCd: "01" })],
@@ -193,7 +217,11 @@ export const bannerHandlers = [
   ),
   http.get(apiPath("/banner/home/ad"), ({ request }) => {
     const code = new URL(request.url).searchParams.get("bannerTypeCd") ?? "";
-    return answer(`ad${code}`, () => ({ homeTypeName: null, subText: null, homeBannerList: adBanners[code] ?? [] }), "homeBannerList");
+    return answer(
+      `ad${code}`,
+      () => ({ homeTypeName: null, subText: null, homeBannerList: adBanners[code] ?? [] }),
+      "homeBannerList",
+    );
   }),
   http.get(apiPath("/event/goods/:id"), ({ params }) =>
     HttpResponse.json(
@@ -213,7 +241,9 @@ export const bannerHandlers = [
   http.get(anyOrigin("/stand-in/media/banner/:file"), ({ params }) => {
     const entry = pictures[String(params.file).replace(/\.svg$/, "")];
     if (!entry) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(picture(...entry), { headers: { "content-type": "image/svg+xml; charset=utf-8" } });
+    return new HttpResponse(picture(...entry), {
+      headers: { "content-type": "image/svg+xml; charset=utf-8" },
+    });
   }),
 ];
 

@@ -22,7 +22,12 @@ export {
   trackClickAndOpenLink,
   increaseViewCount,
 } from "./banner/bannerHandler";
-export { BannerContentType, bannerContentTypeOf, trackedContentId, bannerTrackingRules } from "./banner/bannerContentType";
+export {
+  BannerContentType,
+  bannerContentTypeOf,
+  trackedContentId,
+  bannerTrackingRules,
+} from "./banner/bannerContentType";
 export { bannerAspectRatio, bannerPictureUrl, BannerImageType } from "./banner/bannerImage";
 export { BannerImage, BannerImagePlaceholder } from "./banner/BannerImage";
 export { homeLinksPort, type HomeLinks } from "./banner/homeLinks";

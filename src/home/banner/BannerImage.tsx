@@ -100,7 +100,14 @@ export function BannerImage({
   }
   return (
     <div
-      style={{ ...clip, position: "relative", width: "100%", height: height ?? "100%", overflow: "hidden", cursor: "pointer" }}
+      style={{
+        ...clip,
+        position: "relative",
+        width: "100%",
+        height: height ?? "100%",
+        overflow: "hidden",
+        cursor: "pointer",
+      }}
       onClick={() => void onTap()}
       role="button"
       data-banner-image={item.bannerSeq ?? ""}
@@ -122,5 +129,10 @@ export function BannerImage({
 
 /** The box shown in place of a home picture: white under a light grey veil. */
 export function BannerImagePlaceholder({ aspectRatio, radius }: { aspectRatio: number; radius?: string }) {
-  return <div className={styles.placeholderBox} style={{ aspectRatio: String(aspectRatio), borderRadius: radius }} />;
+  return (
+    <div
+      className={styles.placeholderBox}
+      style={{ aspectRatio: String(aspectRatio), borderRadius: radius }}
+    />
+  );
 }

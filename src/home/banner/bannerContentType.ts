@@ -53,5 +53,7 @@ export function trackedContentId(item: unknown): string | null {
 export const bannerTrackingRules = {
   contentIdOf: trackedContentId,
   contentTypeOf: (item: unknown) =>
-    isObject(item) ? (bannerContentTypeOf(item["contentTypeCd"] as string | null)?.trackingName ?? null) : null,
+    isObject(item)
+      ? (bannerContentTypeOf(item["contentTypeCd"] as string | null)?.trackingName ?? null)
+      : null,
 };

@@ -1,4 +1,9 @@
-import { isAppLinkBanner, isLinkBanner, isWebLinkBanner, bannerVideoResource } from "@/core/data/bannerChecks";
+import {
+  isAppLinkBanner,
+  isLinkBanner,
+  isWebLinkBanner,
+  bannerVideoResource,
+} from "@/core/data/bannerChecks";
 import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { ApiService, urlPathSegment } from "@/core/network";
@@ -130,7 +135,9 @@ async function openTarget(banner: BannerVO, context: LinkContext): Promise<void>
  * A failing step is reported and never escapes the tap.
  */
 export async function handleBannerTap(banner: BannerVO, context: LinkContext): Promise<void> {
-  logger.debug(`handleBannerTap - contentType: ${bannerContentTypeText(bannerContentTypeOf(banner.contentTypeCd))}`);
+  logger.debug(
+    `handleBannerTap - contentType: ${bannerContentTypeText(bannerContentTypeOf(banner.contentTypeCd))}`,
+  );
   if (tapGuard) return;
   tapGuard = true;
   try {
@@ -195,4 +202,3 @@ export async function _checkAndNavigateToBranchNews(context: LinkContext): Promi
     return false;
   }
 }
-

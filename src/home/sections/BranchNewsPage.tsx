@@ -11,7 +11,10 @@ export default function BranchNewsPage() {
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
       <CommonAppBar title={branchName} />
-      <div style={{ flex: 1, overflowY: "auto", padding: 20, display: "grid", gap: 16 }} data-branch-news-page>
+      <div
+        style={{ flex: 1, overflowY: "auto", padding: 20, display: "grid", gap: 16 }}
+        data-branch-news-page
+      >
         {banners.map((banner, i) => (
           <div key={i}>
             <BannerImage placement={BannerImageType.banner} item={banner} radius="10px" height={200} />

@@ -37,7 +37,13 @@ export function HomePopupSheet({
   return (
     <div className={styles.sheet} style={{ width: w, height: (w * 67) / 90 + 44 + inset }} data-home-popup>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <BannerImage placement={BannerImageType.banner} item={banner} radius="12px 12px 0 0" fit="fitWidth" openLinkFirst />
+        <BannerImage
+          placement={BannerImageType.banner}
+          item={banner}
+          radius="12px 12px 0 0"
+          fit="fitWidth"
+          openLinkFirst
+        />
       </div>
       <div className={styles.sheetButtons}>
         <PopupSheetTextButton

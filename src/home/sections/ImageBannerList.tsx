@@ -23,7 +23,9 @@ export function ImageBannerList({ skeleton, banners }: { skeleton: boolean; bann
               decodeWidth={screenWidth() - 40}
               fit="cover"
               skeleton={skeleton}
-              fallback={() => <BannerImagePlaceholder aspectRatio={bannerAspectRatio(banner)} radius={radius} />}
+              fallback={() => (
+                <BannerImagePlaceholder aspectRatio={bannerAspectRatio(banner)} radius={radius} />
+              )}
             />
           </SkeletonWrapper>
         ))}

@@ -25,7 +25,14 @@ export function MainBannerImage({ url }: { url: string }) {
         style={{ borderRadius: radius, boxShadow: `0 ${2 * s}px ${10 * s}px rgba(0,0,0,0.15)` }}
       />
       <div className={styles.layer} style={{ borderRadius: radius, overflow: "hidden" }}>
-        <AppNetworkImage url={url} decodeWidth={screenWidth() - 40} fit="cover" width="100%" height="100%" error={broken} />
+        <AppNetworkImage
+          url={url}
+          decodeWidth={screenWidth() - 40}
+          fit="cover"
+          width="100%"
+          height="100%"
+          error={broken}
+        />
       </div>
       <div
         className={styles.layer}
@@ -65,7 +72,12 @@ export function MainBannerCaption({
   return (
     <div
       className={styles.caption}
-      style={{ bottom: captionBottom * s, width: screenWidth() - 40, paddingLeft: 30 * s, paddingRight: 12 * s }}
+      style={{
+        bottom: captionBottom * s,
+        width: screenWidth() - 40,
+        paddingLeft: 30 * s,
+        paddingRight: 12 * s,
+      }}
       data-main-banner-caption
     >
       {title1 ? line(title1, titleStyle, styles.captionTitle) : null}
@@ -125,12 +137,23 @@ export function MainBannerItem({
   );
 }
 
-export function MainBannerCounter({ banners, currentPage }: { banners: readonly BannerVO[]; currentPage: number }) {
+export function MainBannerCounter({
+  banners,
+  currentPage,
+}: {
+  banners: readonly BannerVO[];
+  currentPage: number;
+}) {
   const s = screenScale();
   return (
     <div
       className={styles.counter}
-      style={{ right: 12 * s + 20, bottom: 12 * s, transform: `scale(${s})`, transformOrigin: "bottom right" }}
+      style={{
+        right: 12 * s + 20,
+        bottom: 12 * s,
+        transform: `scale(${s})`,
+        transformOrigin: "bottom right",
+      }}
       onClick={() => void appNavigator.to(mainBannerListRoute, { banners })}
       role="button"
       data-main-banner-counter
@@ -216,7 +239,12 @@ export function MainBannerCarousel({
           {banners.map((banner, i) => (
             <div key={`${banner.bannerSeq ?? i}-${i}`} className={styles.slide} data-main-banner-page={i}>
               <div style={{ width: "100%", height: "100%" }}>
-                <MainBannerItem skeleton={skeleton} banner={banner} captionBottom={42} playFlag={i === currentPage} />
+                <MainBannerItem
+                  skeleton={skeleton}
+                  banner={banner}
+                  captionBottom={42}
+                  playFlag={i === currentPage}
+                />
               </div>
             </div>
           ))}

@@ -33,7 +33,12 @@ export function Bone({
   color?: string;
   style?: CSSProperties;
 }) {
-  return <span className={styles.bone} style={{ width, height, borderRadius: radius, background: color, ...style }} />;
+  return (
+    <span
+      className={styles.bone}
+      style={{ width, height, borderRadius: radius, background: color, ...style }}
+    />
+  );
 }
 
 /** A text painted with the brand gradient from its top-left to its bottom-right corner. */

@@ -29,7 +29,9 @@ export async function showHomePopupUnlessHiddenToday(banner: unknown): Promise<v
   if ((await preferences().getString(hiddenDateKey)) === today) return;
   await showModalSheet({
     name: "home_popup",
-    content: (handle) => <HomePopupSheet banner={banner as BannerVO} today={today} close={() => handle.close()} />,
+    content: (handle) => (
+      <HomePopupSheet banner={banner as BannerVO} today={today} close={() => handle.close()} />
+    ),
   });
 }
 

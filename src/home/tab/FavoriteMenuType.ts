@@ -1,7 +1,11 @@
 /** The favourite menus the home tab knows, by route; "/qpay" and "/menu" switch the bottom tab. */
 export const FavoriteMenuType = {
   event: { name: "event", route: "/event/events", icon: "favorite_menu_event.png" },
-  branchInformation: { name: "branchInformation", route: "/menu/branch-information", icon: "favorite_menu_branch.png" },
+  branchInformation: {
+    name: "branchInformation",
+    route: "/menu/branch-information",
+    icon: "favorite_menu_branch.png",
+  },
   coupon: { name: "coupon", route: "/event/coupons", icon: "favorite_menu_coupon.png" },
   myEvent: { name: "myEvent", route: "/myq/events", icon: "favorite_menu_myevent.png" },
   myCoupon: { name: "myCoupon", route: "/myq/coupons", icon: "favorite_menu_mycoupon.png" },
@@ -11,7 +15,11 @@ export const FavoriteMenuType = {
   eReceipt: { name: "eReceipt", route: "/EReceiptListPage", icon: "favorite_menu_ereceipt.png" },
   qPay: { name: "qPay", route: "/qpay", icon: "favorite_menu_qpay.png" },
   parking: { name: "parking", route: "/menu/my/parking", icon: "favorite_menu_parking.png" },
-  shoppingReview: { name: "shoppingReview", route: "/menu/shopping/review", icon: "favorite_menu_shopping.png" },
+  shoppingReview: {
+    name: "shoppingReview",
+    route: "/menu/shopping/review",
+    icon: "favorite_menu_shopping.png",
+  },
   gradeBenefit: { name: "gradeBenefit", route: "/GradeBenefitPage", icon: "favorite_menu_grade.png" },
   allMenu: { name: "allMenu", route: "/menu", icon: "favorite_menu_allmenu.png" },
 } as const;

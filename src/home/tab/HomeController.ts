@@ -22,7 +22,11 @@ type HomeSections = {
 /** Status-bar icons: dark over the opaque white header, light over the banner backdrop. */
 function applyStatusBarStyle(opaque: boolean): void {
   const icons = opaque ? "dark" : "light";
-  systemUi().setOverlayStyle({ color: 0, statusBarIconBrightness: icons, navigationBarIconBrightness: "dark" });
+  systemUi().setOverlayStyle({
+    color: 0,
+    statusBarIconBrightness: icons,
+    navigationBarIconBrightness: "dark",
+  });
 }
 
 function checkEnvelope<T extends { resultVO: ResultVO }>(reply: T): T {
@@ -54,7 +58,9 @@ export class HomeController extends Controller {
         favoriteMenus: async () => ({ data: checkEnvelope(await this.bannerApi.fetchFavoriteMenus()) }),
         branchNews: () => this.loadRolling(HomeSectionType.branchNews.code),
         groupNews: async () => {
-          const reply = checkEnvelope(await this.bannerApi.fetchRollingBanners(HomeSectionType.groupNews.code));
+          const reply = checkEnvelope(
+            await this.bannerApi.fetchRollingBanners(HomeSectionType.groupNews.code),
+          );
           const categories = reply.groupCategoryList;
           this.setSelectedGroupSeq(categories && categories.length > 0 ? categories[0]!.velotanGroupSeq : -1);
           return { data: reply, extra: categories };

@@ -3,19 +3,32 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { isImageBanner } from "@/core/data/bannerChecks";
 import { findControllerOrNull, put } from "@/core/state/registry";
 
-import { AsyncSectionView, BusinessInfoFooter, screenHeight, topSafeInset, type AsyncSectionState } from "@/ui_kit";
+import {
+  AsyncSectionView,
+  BusinessInfoFooter,
+  screenHeight,
+  topSafeInset,
+  type AsyncSectionState,
+} from "@/ui_kit";
 import { ImageBannerList } from "../sections/ImageBannerList";
 import { MainBannerCarousel } from "../sections/MainBanner";
 import { HomeController } from "./HomeController";
 import { HomeSectionType } from "./HomeSectionType";
 import { homeSkeletonData } from "./homeSkeletonData";
 import { FavoriteMenuType } from "./FavoriteMenuType";
-import { BranchNewsInterim, FavoriteMenusInterim, GroupNewsInterim, KadelGuideInterim } from "./InterimSections";
+import {
+  BranchNewsInterim,
+  FavoriteMenusInterim,
+  GroupNewsInterim,
+  KadelGuideInterim,
+} from "./InterimSections";
 import styles from "./HomePage.module.css";
 
 /** The registered home controller, registered for the app's life on first use. */
 export function homeController(): HomeController {
-  return findControllerOrNull(HomeController) ?? put(HomeController, new HomeController(), { permanent: true });
+  return (
+    findControllerOrNull(HomeController) ?? put(HomeController, new HomeController(), { permanent: true })
+  );
 }
 
 /** A pull of this many px at the top edge starts a refresh. */
@@ -41,7 +54,11 @@ function HeaderBackdrop({ controller }: { controller: HomeController }) {
 
 function HomeAppBarInterim({ opaque }: { opaque: boolean }) {
   return (
-    <div className={styles.appBar} style={{ background: opaque ? "#fff" : "transparent" }} data-home-app-bar={opaque ? "opaque" : "clear"}>
+    <div
+      className={styles.appBar}
+      style={{ background: opaque ? "#fff" : "transparent" }}
+      data-home-app-bar={opaque ? "opaque" : "clear"}
+    >
       <span style={{ fontWeight: 800, fontSize: 18, color: opaque ? "#242424" : "#fff" }}>VELOTAN</span>
     </div>
   );
@@ -59,7 +76,10 @@ type SectionProps<T> = {
 function SectionView<T>({ controller, type, state, content, loading, transparent = false }: SectionProps<T>) {
   const showError = controller.firstFailedSection() === type;
   return (
-    <div data-section={type.name} data-section-state={state.isLoading ? "loading" : state.data ? "success" : "empty"}>
+    <div
+      data-section={type.name}
+      data-section-state={state.isLoading ? "loading" : state.data ? "success" : "empty"}
+    >
       <AsyncSectionView
         sectionState={state}
         contentBuilder={content}
@@ -75,7 +95,11 @@ function SectionView<T>({ controller, type, state, content, loading, transparent
 /** Observes the failed-section list so that the error view moves when the first failure is fixed. */
 const Section = observer(SectionView) as typeof SectionView;
 
-const MainBannersSection = observer(function MainBannersSection({ controller }: { controller: HomeController }) {
+const MainBannersSection = observer(function MainBannersSection({
+  controller,
+}: {
+  controller: HomeController;
+}) {
   const sample = homeSkeletonData().mainBanners.homeBannerList;
   // Read here, not in the content builder: the builder runs in a child that is no observer.
   const currentPage = controller.mainBannerIndex;
@@ -100,7 +124,11 @@ const MainBannersSection = observer(function MainBannersSection({ controller }: 
   );
 });
 
-const FavoriteMenusSection = observer(function FavoriteMenusSection({ controller }: { controller: HomeController }) {
+const FavoriteMenusSection = observer(function FavoriteMenusSection({
+  controller,
+}: {
+  controller: HomeController;
+}) {
   return (
     <Section
       controller={controller}
@@ -117,7 +145,11 @@ const FavoriteMenusSection = observer(function FavoriteMenusSection({ controller
   );
 });
 
-const BranchNewsSectionSlot = observer(function BranchNewsSectionSlot({ controller }: { controller: HomeController }) {
+const BranchNewsSectionSlot = observer(function BranchNewsSectionSlot({
+  controller,
+}: {
+  controller: HomeController;
+}) {
   const sample = homeSkeletonData().branchNews;
   return (
     <Section
@@ -134,7 +166,11 @@ const BranchNewsSectionSlot = observer(function BranchNewsSectionSlot({ controll
   );
 });
 
-const GroupNewsSectionSlot = observer(function GroupNewsSectionSlot({ controller }: { controller: HomeController }) {
+const GroupNewsSectionSlot = observer(function GroupNewsSectionSlot({
+  controller,
+}: {
+  controller: HomeController;
+}) {
   const sample = homeSkeletonData();
   const selected = controller.selectedGroupSeq;
   return (
@@ -171,7 +207,11 @@ const GroupNewsSectionSlot = observer(function GroupNewsSectionSlot({ controller
   );
 });
 
-const KadelGuideSectionSlot = observer(function KadelGuideSectionSlot({ controller }: { controller: HomeController }) {
+const KadelGuideSectionSlot = observer(function KadelGuideSectionSlot({
+  controller,
+}: {
+  controller: HomeController;
+}) {
   const sample = homeSkeletonData().kadelGuide;
   return (
     <Section
@@ -180,21 +220,41 @@ const KadelGuideSectionSlot = observer(function KadelGuideSectionSlot({ controll
       state={controller.kadelGuideState}
       content={(data) =>
         data.homeBannerList.length === 0 ? null : (
-          <KadelGuideInterim skeleton={false} title={data.homeTypeName} subtitle={data.subText} banners={data.homeBannerList} />
+          <KadelGuideInterim
+            skeleton={false}
+            title={data.homeTypeName}
+            subtitle={data.subText}
+            banners={data.homeBannerList}
+          />
         )
       }
-      loading={<KadelGuideInterim skeleton title={sample.homeTypeName} subtitle={sample.subText} banners={sample.homeBannerList} />}
+      loading={
+        <KadelGuideInterim
+          skeleton
+          title={sample.homeTypeName}
+          subtitle={sample.subText}
+          banners={sample.homeBannerList}
+        />
+      }
     />
   );
 });
 
-const ImageBannersSection = observer(function ImageBannersSection({ controller }: { controller: HomeController }) {
+const ImageBannersSection = observer(function ImageBannersSection({
+  controller,
+}: {
+  controller: HomeController;
+}) {
   return (
     <Section
       controller={controller}
       type={HomeSectionType.imageBanners}
       state={controller.imageBannersState}
-      content={(data) => (data.homeBannerList.length === 0 ? null : <ImageBannerList skeleton={false} banners={data.homeBannerList} />)}
+      content={(data) =>
+        data.homeBannerList.length === 0 ? null : (
+          <ImageBannerList skeleton={false} banners={data.homeBannerList} />
+        )
+      }
       loading={<ImageBannerList skeleton banners={homeSkeletonData().imageBanners.homeBannerList} />}
     />
   );
@@ -218,11 +278,18 @@ function usePullToRefresh(scroller: () => HTMLElement | null, onRefresh: () => v
       setPull(0);
     },
   };
-  return { pull, handlers: { ...handlers, onPointerCancel: handlers.onPointerUp, onPointerLeave: handlers.onPointerUp } };
+  return {
+    pull,
+    handlers: { ...handlers, onPointerCancel: handlers.onPointerUp, onPointerLeave: handlers.onPointerUp },
+  };
 }
 
 /** The home tab: header backdrop, the six sections in one pull-to-refresh list, the status strip. */
-export const HomePage = observer(function HomePage({ scrollRef }: { scrollRef: (el: HTMLElement | null) => void }) {
+export const HomePage = observer(function HomePage({
+  scrollRef,
+}: {
+  scrollRef: (el: HTMLElement | null) => void;
+}) {
   const [controller] = useState(homeController);
   const scroller = useRef<HTMLElement | null>(null);
 
@@ -234,13 +301,25 @@ export const HomePage = observer(function HomePage({ scrollRef }: { scrollRef: (
     return () => el.removeEventListener("scroll", onScroll);
   }, [controller]);
 
-  const { pull, handlers } = usePullToRefresh(() => scroller.current, () => void controller.refreshHome());
+  const { pull, handlers } = usePullToRefresh(
+    () => scroller.current,
+    () => void controller.refreshHome(),
+  );
   const inset = topSafeInset();
   return (
-    <div className={styles.page} style={{ fontFamily: '"Noto Sans KR", sans-serif' }} data-tab="home" data-home-page>
+    <div
+      className={styles.page}
+      style={{ fontFamily: '"Noto Sans KR", sans-serif' }}
+      data-tab="home"
+      data-home-page
+    >
       <HeaderBackdrop controller={controller} />
       {pull > 0 ? (
-        <div className={styles.refresh} style={{ top: 40 + inset, opacity: Math.min(1, pull / pullToRefreshPx) }} data-pull-refresh>
+        <div
+          className={styles.refresh}
+          style={{ top: 40 + inset, opacity: Math.min(1, pull / pullToRefreshPx) }}
+          data-pull-refresh
+        >
           <span className={styles.spinner} />
         </div>
       ) : null}

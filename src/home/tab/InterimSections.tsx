@@ -11,7 +11,15 @@ import { Bone, SkeletonWrapper } from "../sections/Skeleton";
  * the section's data so that the page's loading, error and refresh work end to end.
  */
 
-function Title({ skeleton, title, subtitle }: { skeleton: boolean; title?: string | null; subtitle?: string | null }) {
+function Title({
+  skeleton,
+  title,
+  subtitle,
+}: {
+  skeleton: boolean;
+  title?: string | null;
+  subtitle?: string | null;
+}) {
   const s = screenScale();
   if (skeleton) return <Bone width="50%" height={20 * s} radius={6 * s} />;
   return (
@@ -50,13 +58,23 @@ function Frame({ name, skeleton, children }: { name: string; skeleton: boolean; 
   );
 }
 
-export function FavoriteMenusInterim({ skeleton, menus }: { skeleton: boolean; menus: readonly FavoriteMenuVO[] }) {
+export function FavoriteMenusInterim({
+  skeleton,
+  menus,
+}: {
+  skeleton: boolean;
+  menus: readonly FavoriteMenuVO[];
+}) {
   const s = screenScale();
   return (
     <Frame name="favoriteMenus" skeleton={skeleton}>
       <div style={{ display: "grid", gridTemplateColumns: "repeat(5, 1fr)", gap: 10 * s }}>
         {menus.map((menu, i) => (
-          <div key={i} style={{ textAlign: "center", fontSize: 12 * s, color: "#242424" }} data-favorite-menu={menu.menuUrl}>
+          <div
+            key={i}
+            style={{ textAlign: "center", fontSize: 12 * s, color: "#242424" }}
+            data-favorite-menu={menu.menuUrl}
+          >
             {skeleton ? <Bone height={14 * s} /> : menu.menuName}
           </div>
         ))}

@@ -1,10 +1,24 @@
 import { resultFromJson } from "@/core/data/ResultVO";
-import { newBannerVo, type BannerVO, type FavoriteMenuListVO, type GroupCategoryVO, type HomeBannerListVO } from "../api/BannerVO";
+import {
+  newBannerVo,
+  type BannerVO,
+  type FavoriteMenuListVO,
+  type GroupCategoryVO,
+  type HomeBannerListVO,
+} from "../api/BannerVO";
 
 /** The address skeleton pictures carry; skeleton views never load it. */
 export const skeletonPictureUrl = "for-skeleton";
 
-const resource = { url: skeletonPictureUrl, contentSeq: null, subTypeCd: null, typeCd: null, sizeCd: null, no: null, title: null };
+const resource = {
+  url: skeletonPictureUrl,
+  contentSeq: null,
+  subTypeCd: null,
+  typeCd: null,
+  sizeCd: null,
+  no: null,
+  title: null,
+};
 
 function sample(i: number, fields: Partial<BannerVO> = {}): BannerVO {
   return newBannerVo({ bannerSeq: i % 2, resourceInfo: { ...resource }, ...fields });
@@ -13,7 +27,14 @@ function sample(i: number, fields: Partial<BannerVO> = {}): BannerVO {
 const ok = () => resultFromJson({ resultCode: "0", resultMessage: "SUCCESS" });
 
 function list(banners: BannerVO[], fields: Partial<HomeBannerListVO> = {}): HomeBannerListVO {
-  return { resultVO: ok(), homeTypeName: null, subText: null, homeBannerList: banners, groupCategoryList: null, ...fields };
+  return {
+    resultVO: ok(),
+    homeTypeName: null,
+    subText: null,
+    homeBannerList: banners,
+    groupCategoryList: null,
+    ...fields,
+  };
 }
 
 export interface HomeSkeletonData {
@@ -52,7 +73,9 @@ export function homeSkeletonData(): HomeSkeletonData {
         ["전체 쿠폰", "/event/coupons"],
       ].map(([menuName, menuUrl]) => ({ menuName: menuName!, menuUrl: menuUrl!, loginEssntlYn: "N" })),
     },
-    branchNews: list([sample(0, titles), sample(1, titles)], { subText: "OOO님! 오늘은 이거 보셔야 해요 👀" }),
+    branchNews: list([sample(0, titles), sample(1, titles)], {
+      subText: "OOO님! 오늘은 이거 보셔야 해요 👀",
+    }),
     groupNews: list([sample(0, titles), sample(1, titles), sample(2, titles)], {
       homeTypeName: "오늘의 특별 혜택",
       subText: "득템 소식, 카델가 챙겨왔어요 🐣",
