@@ -61,11 +61,51 @@ async function measure(url, selector) {
   return { ms, jsToMain };
 }
 
+/** Cold start to a home tab whose six sections are all out of loading, in ms. */
+async function measureHome(url, bareReference) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
+  await context.addInitScript(() => {
+    localStorage.setItem("tutorialShown", "true");
+    localStorage.setItem("bottomPopupHiddenDate", JSON.stringify(new Date().toLocaleDateString("sv-SE")));
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(url, { waitUntil: "commit" });
+  if (bareReference) await page.locator("#bare").waitFor({ timeout: 60_000 });
+  else
+    await page.waitForFunction(
+      () => {
+        const states = [...document.querySelectorAll("[data-section]")].map((e) =>
+          e.getAttribute("data-section-state"),
+        );
+        return states.length === 6 && states.every((s) => s === "success" || s === "failed");
+      },
+      undefined,
+      { timeout: 60_000, polling: "raf" },
+    );
+  const ms = await page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
+  );
+  const loaded = bareReference
+    ? ms
+    : await page.evaluate(
+        () => performance.getEntriesByName("kadel:home-sections-loaded")[0]?.startTime ?? -1,
+      );
+  await context.close();
+  return { ms, loaded };
+}
+
 const app = [];
 const bare = [];
+const home = [];
+const bareHome = [];
 for (let i = 0; i < RUNS; i++) {
   app.push(await measure(`${base}/`, "[data-route]"));
   bare.push(await measure(`${base}/stand-in/__control/bare`, "#bare"));
+  home.push(await measureHome(`${base}/`, false));
+  bareHome.push(await measureHome(`${base}/stand-in/__control/bare-home`, true));
 }
 const scroll = await measureListScroll(browser, base);
 await browser.close();
@@ -79,6 +119,15 @@ console.log(
 console.log(`first page painted, 4x CPU throttling (median of ${RUNS}):`);
 console.log(`  app:  ${median(app.map((r) => r.ms)).toFixed(0)} ms`);
 console.log(`  bare: ${median(bare.map((r) => r.ms)).toFixed(0)} ms`);
+console.log(`home tab filled (six sections out of loading), 4x CPU throttling (median of ${RUNS}):`);
+const homePainted = median(home.map((r) => r.ms));
+const homeLoaded = median(home.map((r) => r.loaded));
+const bareHomeMs = median(bareHome.map((r) => r.ms));
+console.log(
+  `  app, sections loaded:   ${homeLoaded.toFixed(0)} ms (ratio ${(homeLoaded / bareHomeMs).toFixed(2)}x, goal 1.3x or less)`,
+);
+console.log(`  app, filled home shown: ${homePainted.toFixed(0)} ms (after the splash)`);
+console.log(`  bare: ${bareHomeMs.toFixed(0)} ms (the six section calls in parallel, then text)`);
 console.log("paged list of 1,000 entries scrolled end to end, 4x CPU throttling:");
 console.log(
   `  ${scroll.frames} frames, p50 ${scroll.p50.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms, ` +

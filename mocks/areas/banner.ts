@@ -238,6 +238,21 @@ export const bannerHandlers = [
     switches = { ...switches, ...body, sections: { ...switches.sections, ...(body.sections ?? {}) } };
     return HttpResponse.json({ ok: true });
   }),
+  // The benchmark's reference for a filled home: the six section calls in parallel, then text.
+  http.get(
+    anyOrigin(`${standInBase.control}/bare-home`),
+    () =>
+      new HttpResponse(
+        '<!doctype html><html lang="ko"><meta charset="utf-8"><title>bare home</title><body><script>' +
+          'const api = "/stand-in/api/banner/home/";' +
+          'Promise.all(["fvmenu", ...["01","02","03","04","05"].map((c) => "rolling?bannerHomeTypeCd=" + c)]' +
+          ".map((p) => fetch(api + p).then((r) => r.json()))).then((replies) => {" +
+          'const p = document.createElement("p"); p.id = "bare"; p.textContent = replies.length + " sections";' +
+          "document.body.appendChild(p); });" +
+          "</script></body></html>",
+        { headers: { "content-type": "text/html; charset=utf-8" } },
+      ),
+  ),
   http.get(anyOrigin("/stand-in/media/banner/:file"), ({ params }) => {
     const entry = pictures[String(params.file).replace(/\.svg$/, "")];
     if (!entry) return new HttpResponse(null, { status: 404 });

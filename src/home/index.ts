@@ -7,6 +7,7 @@ export {
   getHomeBottomBanners,
   showHomePopupUnlessHiddenToday,
   refreshHomeIfOpen,
+  preloadHomeSections,
 } from "./shell/homeShell";
 export { HomePage } from "./tab/HomePage";
 export { HomeController } from "./tab/HomeController";

@@ -6,7 +6,7 @@ import { showModalSheet } from "@/ui_kit";
 import { AdBannerPosition, BannerApi } from "../api/bannerApi";
 import type { BannerVO } from "../api/BannerVO";
 import { HomePopupSheet, hiddenDateKey } from "../sections/HomePopupSheet";
-import { HomeController } from "../tab/HomeController";
+import { HomeController, homeController } from "../tab/HomeController";
 
 /** Puts the home header back to its first look before the home tab is shown again. */
 export function resetHomeHeader(): void {
@@ -38,4 +38,12 @@ export async function showHomePopupUnlessHiddenToday(banner: unknown): Promise<v
 /** Reloads the home tab after a sign-in or sign-out, when it is open. */
 export function refreshHomeIfOpen(): void {
   void findControllerOrNull(HomeController)?.refreshHome();
+}
+
+/**
+ * Starts the home sections while the splash plays, so that the home tab opens filled. The home
+ * page takes the controller registered here.
+ */
+export function preloadHomeSections(): void {
+  homeController();
 }

@@ -2,6 +2,7 @@ import { isResultSuccess, type ResultVO } from "@/core/data/ResultVO";
 import { systemUi } from "@/core/platform/systemUi";
 import { logScreenView, recordCrashError } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
+import { findControllerOrNull, put } from "@/core/state/registry";
 import { SectionLoader, type SectionResult, type SectionState } from "@/core/state/sectionLoader";
 import { BannerApi } from "../api/bannerApi";
 import type { FavoriteMenuListVO, GroupCategoryVO, HomeBannerListVO } from "../api/BannerVO";
@@ -86,7 +87,8 @@ export class HomeController extends Controller {
   }
 
   override onInit(): void {
-    void this.loadHomeSections();
+    // The mark lets the benchmark see when the first load of all six sections ended.
+    void this.loadHomeSections().then(() => globalThis.performance?.mark?.("kadel:home-sections-loaded"));
   }
 
   get favoriteMenusState() {
@@ -188,4 +190,9 @@ export class HomeController extends Controller {
   private setHeaderOpaque(value: boolean): void {
     this.headerOpaque = value;
   }
+}
+
+/** The registered home controller, registered for the app's life (and loading) on first use. */
+export function homeController(): HomeController {
+  return findControllerOrNull(HomeController) ?? put(HomeController, new HomeController(), { permanent: true });
 }

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { isImageBanner } from "@/core/data/bannerChecks";
-import { findControllerOrNull, put } from "@/core/state/registry";
 
 import {
   AsyncSectionView,
@@ -12,7 +11,7 @@ import {
 } from "@/ui_kit";
 import { ImageBannerList } from "../sections/ImageBannerList";
 import { MainBannerCarousel } from "../sections/MainBanner";
-import { HomeController } from "./HomeController";
+import { homeController, type HomeController } from "./HomeController";
 import { HomeSectionType } from "./HomeSectionType";
 import { homeSkeletonData } from "./homeSkeletonData";
 import { FavoriteMenuType } from "./FavoriteMenuType";
@@ -24,12 +23,6 @@ import {
 } from "./InterimSections";
 import styles from "./HomePage.module.css";
 
-/** The registered home controller, registered for the app's life on first use. */
-export function homeController(): HomeController {
-  return (
-    findControllerOrNull(HomeController) ?? put(HomeController, new HomeController(), { permanent: true })
-  );
-}
 
 /** A pull of this many px at the top edge starts a refresh. */
 export const pullToRefreshPx = 80;
