@@ -34,3 +34,4 @@ export { BannerImage, BannerImagePlaceholder } from "./banner/BannerImage";
 export { homeLinksPort, type HomeLinks } from "./banner/homeLinks";
 export { hideHomePopupToday } from "./sections/HomePopupSheet";
 export { SkeletonWrapper, Bone, BrandGradientText } from "./sections/Skeleton";
+export { PayTooltip } from "./tab/PayTooltip";

@@ -194,5 +194,7 @@ export class HomeController extends Controller {
 
 /** The registered home controller, registered for the app's life (and loading) on first use. */
 export function homeController(): HomeController {
-  return findControllerOrNull(HomeController) ?? put(HomeController, new HomeController(), { permanent: true });
+  return (
+    findControllerOrNull(HomeController) ?? put(HomeController, new HomeController(), { permanent: true })
+  );
 }

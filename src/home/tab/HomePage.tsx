@@ -23,7 +23,6 @@ import {
 } from "./InterimSections";
 import styles from "./HomePage.module.css";
 
-
 /** A pull of this many px at the top edge starts a refresh. */
 export const pullToRefreshPx = 80;
 
