@@ -1,15 +1,106 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { visualizer } from "rollup-plugin-visualizer";
+import { defineConfig, type Plugin, type PluginOption } from "vite";
 import { standInServers } from "./mocks/vitePlugin.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
+/**
+ * The splash page and its animation file start loading beside the entry, not once the splash
+ * page has mounted: the build names them in index.html as preload hints.
+ */
+function splashPreloadHints(): Plugin {
+  let base = "/";
+  return {
+    name: "kadel-splash-preload-hints",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === "chunk" ? [c] : []));
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        // A lazily loaded chunk with everything it imports statically.
+        const lazy = (suffix: string) => {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(suffix));
+          if (!chunk) throw new Error(`no chunk of ${suffix} in the build`);
+          const seen = new Set<string>();
+          const visit = (name: string) => {
+            if (seen.has(name)) return;
+            seen.add(name);
+            for (const i of byName.get(name)?.imports ?? []) visit(i);
+          };
+          visit(chunk.fileName);
+          return [...seen];
+        };
+        // The first route's page with what it imports (most of the app); what the entry loads
+        // anyway is left out. Hinting the whole app as well held the first paint back.
+        const files = [...new Set(lazy("/splash/SplashPage.tsx"))].filter(
+          (f) => !html.includes(`"${base}${f}"`),
+        );
+        const cssOfBoot = [
+          ...new Set(
+            lazy("/app/boot.tsx").flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]),
+          ),
+        ];
+        // The app's style sheet does not hold back the launch screen's paint: the launch screen
+        // covers the app until the splash animation plays.
+        const nonBlockingCss = html.replace(
+          /<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g,
+          (_m, crossorigin: string | undefined, href: string) =>
+            `<link rel="stylesheet"${crossorigin ?? ""} href="${href}" media="print" onload="this.media='all'">`,
+        );
+        const tags = [
+          // The app's style sheets, fetched beside the entry (the app applies them when it starts).
+          ...cssOfBoot.map((f) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "style", href: base + f },
+            injectTo: "head" as const,
+          })),
+          ...files.map((f) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: "", href: base + f },
+            injectTo: "head" as const,
+          })),
+          {
+            tag: "link",
+            attrs: {
+              rel: "preload",
+              as: "fetch",
+              crossorigin: "",
+              href: base + "assets/animation/ka_del_logo.json",
+            },
+            injectTo: "head" as const,
+          },
+        ];
+        return { html: nonBlockingCss, tags };
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === "standin" || mode === "test" ? [standInServers()] : [])],
+  plugins: [
+    react(),
+    splashPreloadHints(),
+    ...(mode === "standin" || mode === "test" ? [standInServers()] : []),
+    // `npm run analyze`: what each chunk holds, as a treemap of gzip sizes.
+    ...(process.env.BUNDLE_STATS
+      ? [
+          visualizer({
+            filename: `bundle-stats/stats.${process.env.BUNDLE_STATS === "list" ? "md" : "html"}`,
+            template: process.env.BUNDLE_STATS === "list" ? "list" : "treemap",
+            gzipSize: true,
+          }) as PluginOption,
+        ]
+      : []),
+  ],
   resolve: { alias: { "@/": fileURLToPath(new URL("./src/", import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

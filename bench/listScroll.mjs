@@ -10,6 +10,7 @@ export async function measureListScroll(browser, base) {
   const page = await context.newPage();
   await page.goto(`${base}/`);
   await page.locator('[data-route="/main"]').waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => window.__kadelStandIn !== undefined);
   await page.evaluate(() => void window.__kadelStandIn.navigator.toNamed("/dev/kit/lists"));
   const list = page.locator('[data-route="/dev/kit/lists"] [data-paged-list="items"]');
   await list.waitFor({ timeout: 60_000 });

@@ -1,5 +1,7 @@
-// Builds the app and prints its first-load figures: JavaScript bytes (gzip) and the time to the
-// first painted page under 4x CPU throttling, next to a bare page from the same server.
+// Builds the app and prints its start-up figures beside a bare page from the same server, each
+// with the ratio: first contentful paint, the splash page mounted and its animation started
+// (median of BENCH_RUNS, 4x CPU throttling), the entry's JavaScript and the JavaScript loaded
+// from "/splash" to "/main" (gzip).
 import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
@@ -18,22 +20,89 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 execSync("npx vite build --mode standin --logLevel warn", { stdio: "inherit" });
 
+// The first load: the module script of index.html, the app it starts on the next frame (its one
+// dynamic import, which the build hints beside it) and every chunk those import statically.
 const html = readFileSync("dist/index.html", "utf8");
-const entryFiles = [...html.matchAll(/(?:src|href)="\/(static\/[^"]+\.js)"/g)].map((m) => m[1]);
-const entryGzip = entryFiles.reduce((sum, f) => sum + gzipSync(readFileSync(`dist/${f}`)).length, 0);
+const entryScript = html.match(/<script type="module"[^>]*src="\/([^"]+\.js)"/)[1];
+const entryFiles = new Set();
+const staticImports = /(?:^|[;\n}])\s*(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g;
+const visit = (file) => {
+  if (entryFiles.has(file)) return;
+  entryFiles.add(file);
+  const code = readFileSync(`dist/${file}`, "utf8");
+  for (const m of code.matchAll(staticImports)) visit(`static/${m[1]}`);
+};
+visit(entryScript);
+const bootChunk = readFileSync(`dist/${entryScript}`, "utf8").match(
+  /import\(`?["'`]?\.\/(boot-[^"'`]+\.js)/,
+)?.[1];
+if (bootChunk) visit(`static/${bootChunk}`);
+const entryGzip = [...entryFiles].reduce((sum, f) => sum + gzipSync(readFileSync(`dist/${f}`)).length, 0);
 
-const server = await preview({ mode: "standin", logLevel: "warn", preview: { port: 0, host: "127.0.0.1" } });
-const base = server.resolvedUrls.local[0].replace(/\/$/, "");
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: chromiumArgs,
+/** Bare pages from the same server: the floor for a painted page and for a started animation. */
+function barePages() {
+  const pages = {
+    "/bench/bare": '<p id="bare">bare</p>',
+    "/bench/bare-animation": `<p id="bare">bare</p><div id="logo" style="width:360px;height:360px"></div>
+<script type="module">
+await fetch("/assets/animation/ka_del_logo.json").then((r) => r.json());
+document.getElementById("logo").innerHTML = '<svg viewBox="0 0 360 360"></svg>';
+document.getElementById("logo").dataset.animation = "playing";
+</script>`,
+  };
+  return {
+    name: "bench-bare-pages",
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const body = pages[req.url ?? ""];
+        if (!body) return next();
+        res.setHeader("content-type", "text/html; charset=utf-8");
+        res.end(`<!doctype html><html lang="ko"><meta charset="utf-8"><title>bare</title>${body}</html>`);
+      });
+    },
+  };
+}
+
+const server = await preview({
+  mode: "standin",
+  logLevel: "warn",
+  preview: { port: 0, host: "127.0.0.1" },
+  plugins: [barePages()],
 });
+const base = server.resolvedUrls.local[0].replace(/\/$/, "");
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
-/** Loads `url` in a fresh throttled context; answers ms to the painted `selector` and the JS it fetched. */
-async function measure(url, selector) {
+/**
+ * Loads `url` in a fresh throttled context. Answers ms (from navigation start) to the first
+ * contentful paint, to `mounted` and to `animated` being in the page, and the JavaScript (gzip)
+ * fetched until `until` showed.
+ */
+async function measure(url, { mounted, animated, until }) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
   // A returning member's start: splash, then "/main" (the tutorial was shown before).
   await context.addInitScript(() => localStorage.setItem("tutorialShown", "true"));
+  // Each figure is the first frame painted with the element in the page, stamped by the page.
+  await context.addInitScript(
+    ([m, a]) => {
+      const stamps = (window.__benchStamps = {});
+      const seen = new Set();
+      const painted = (key) =>
+        requestAnimationFrame(() => setTimeout(() => (stamps[key] = performance.now()), 0));
+      const check = () => {
+        for (const [key, selector] of [
+          ["mounted", m],
+          ["animated", a],
+        ]) {
+          if (!seen.has(key) && document.querySelector(selector)) {
+            seen.add(key);
+            painted(key);
+          }
+        }
+      };
+      new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+    },
+    [mounted, animated],
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -42,23 +111,21 @@ async function measure(url, selector) {
     if (r.url().endsWith(".js") && r.ok()) js.set(r.url(), gzipSync(await r.body()).length);
   });
   await page.goto(url, { waitUntil: "commit" });
-  await page.locator(selector).first().waitFor({ state: "visible", timeout: 60_000 });
-  const ms = await page.evaluate(
-    () =>
-      new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
-  );
-  const mainSelector = '[data-route="/main"]';
-  if (selector !== mainSelector && url.startsWith(base + "/") && !url.includes("/bare")) {
-    await page.locator(mainSelector).waitFor({ timeout: 60_000 });
-  }
+  await page.locator(until).first().waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => window.__benchStamps.mounted && window.__benchStamps.animated, null, {
+    timeout: 60_000,
+  });
   await page.waitForTimeout(200);
+  const figures = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN,
+    ...window.__benchStamps,
+  }));
   if (process.env.BENCH_VERBOSE) {
     for (const [u, n] of [...js.entries()].sort((a, b) => b[1] - a[1]))
       console.log(`  ${(n / 1024).toFixed(1)} KB ${u.replace(base, "")}`);
   }
-  const jsToMain = [...js.values()].reduce((a, b) => a + b, 0);
   await context.close();
-  return { ms, jsToMain };
+  return { ...figures, js: [...js.values()].reduce((a, b) => a + b, 0) };
 }
 
 /** Cold start to a home tab whose six sections are all out of loading, in ms. */
@@ -102,8 +169,22 @@ const bare = [];
 const home = [];
 const bareHome = [];
 for (let i = 0; i < RUNS; i++) {
-  app.push(await measure(`${base}/`, "[data-route]"));
-  bare.push(await measure(`${base}/stand-in/__control/bare`, "#bare"));
+  app.push(
+    await measure(`${base}/`, {
+      mounted: '[data-route="/splash"]',
+      // The player's drawing (an older splash without the still logo: any drawing in its box).
+      animated:
+        '[data-route="/splash"] [data-animation="playing"] svg, [data-route="/splash"] :not([data-animation]) > svg',
+      until: '[data-route="/main"]',
+    }),
+  );
+  bare.push(
+    await measure(`${base}/bench/bare-animation`, {
+      mounted: "#bare",
+      animated: '[data-animation="playing"] svg',
+      until: '[data-animation="playing"]',
+    }),
+  );
   home.push(await measureHome(`${base}/`, false));
   bareHome.push(await measureHome(`${base}/stand-in/__control/bare-home`, true));
 }
@@ -111,23 +192,26 @@ const scroll = await measureListScroll(browser, base);
 await browser.close();
 await server.close();
 
+const row = (label, a, b, unit) => {
+  const f = unit === "ms" ? (n) => `${n.toFixed(0)} ms` : kb;
+  const ratio = b ? `${(a / b).toFixed(2)}x` : "";
+  console.log(`${label.padEnd(34)}${f(a).padStart(10)}${(b ? f(b) : "").padStart(10)}${ratio.padStart(8)}`);
+};
+const m = (xs, k) => median(xs.map((r) => r[k]));
 console.log("");
-console.log("first-load JavaScript (entry, gzip):          " + kb(entryGzip));
 console.log(
-  'JavaScript loaded from "/splash" to "/main":  ' + kb(median(app.map((r) => r.jsToMain))) + " (gzip)",
+  `start-up, 4x CPU throttling, median of ${RUNS}`.padEnd(34) +
+    "app".padStart(10) +
+    "bare".padStart(10) +
+    "ratio".padStart(8),
 );
-console.log(`first page painted, 4x CPU throttling (median of ${RUNS}):`);
-console.log(`  app:  ${median(app.map((r) => r.ms)).toFixed(0)} ms`);
-console.log(`  bare: ${median(bare.map((r) => r.ms)).toFixed(0)} ms`);
-console.log(`home tab filled (six sections out of loading), 4x CPU throttling (median of ${RUNS}):`);
-const homePainted = median(home.map((r) => r.ms));
-const homeLoaded = median(home.map((r) => r.loaded));
-const bareHomeMs = median(bareHome.map((r) => r.ms));
-console.log(
-  `  app, sections loaded:   ${homeLoaded.toFixed(0)} ms (ratio ${(homeLoaded / bareHomeMs).toFixed(2)}x, goal 1.3x or less)`,
-);
-console.log(`  app, filled home shown: ${homePainted.toFixed(0)} ms (after the splash)`);
-console.log(`  bare: ${bareHomeMs.toFixed(0)} ms (the six section calls in parallel, then text)`);
+row("first contentful paint", m(app, "fcp"), m(bare, "fcp"), "ms");
+row("splash page mounted", m(app, "mounted"), m(bare, "mounted"), "ms");
+row("splash animation started", m(app, "animated"), m(bare, "animated"), "ms");
+row("first-load JavaScript (gzip)", entryGzip, 0, "kb");
+row('JavaScript "/splash" to "/main"', m(app, "js"), m(bare, "js"), "kb");
+row("home filled: sections loaded", m(home, "loaded"), m(bareHome, "ms"), "ms");
+row("home filled: shown after splash", m(home, "ms"), m(bareHome, "ms"), "ms");
 console.log("paged list of 1,000 entries scrolled end to end, 4x CPU throttling:");
 console.log(
   `  ${scroll.frames} frames, p50 ${scroll.p50.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms, ` +

@@ -160,7 +160,7 @@ describe("home tab", () => {
     await goodsPage.dispatchEvent("click");
     await page.locator('[data-route="/event/goods/raffle"]').waitFor();
     const goods = (await requests()).filter((l) => l.startsWith("GET /stand-in/api/event/goods/"));
-    expect(goods).toEqual(["GET /stand-in/api/event/goods/601"]);
+    expect(goods).toEqual(["GET /stand-in/api/event/goods/41"]);
     const stack = await page.evaluate(() => window.__kadelStandIn!.navigator.entries.map((e) => e.kind));
     expect(stack.filter((k) => k === "route").length).toBe(2);
   });

@@ -20,6 +20,8 @@ async function openMain(name: string): Promise<Page> {
   phone = await openPhone(browser(), name);
   await phone.page.goto(baseUrl());
   await shown(phone.page, "/main");
+  // The page itself, not only its route's layer: its back guard is in place from here on.
+  await phone.page.getByRole("button", { name: "전체메뉴" }).waitFor();
   return phone.page;
 }
 

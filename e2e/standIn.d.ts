@@ -9,5 +9,14 @@ interface Window {
     userBloc: () => { user: { userSeq: number | null } | null };
     saveSignedInUser(map: Record<string, unknown>): Promise<void>;
     controllers(): { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+    push: {
+      foreground(data: Record<string, string>): void;
+      tap(data: Record<string, string>): void;
+      launch(data: Record<string, string>): void;
+      hasNewMessage(): boolean;
+      listening(): boolean;
+    };
+    deepLink(text: string): void;
+    showConsentResult(agreed: boolean, memberId: string): void;
   };
 }

@@ -92,7 +92,7 @@ function sectionReply(code: string) {
             contentTypeCd: "02",
             eventInfo: eventInfo(501),
           }),
-          banner({ resourceInfo: resource(media("main-2")), contentTypeCd: "21", eventInfo: eventInfo(601) }),
+          banner({ resourceInfo: resource(media("main-2")), contentTypeCd: "21", eventInfo: eventInfo(41) }),
           banner({
             resourceInfo: resource("/stand-in/media/kit/loop.webm"),
             mediaTypeCd: "02",
@@ -206,7 +206,7 @@ async function answer(key: string, body: () => Record<string, unknown>, listKey:
   return HttpResponse.json(ok(reply));
 }
 
-/** "/banner": the home sections, favourite menus and ad banners; "/event/goods/{id}". */
+/** "/banner": the home sections, favourite menus and ad banners (goods events: the push stand-in's). */
 export const bannerHandlers = [
   http.get(apiPath("/banner/home/rolling"), ({ request }) => {
     const code = new URL(request.url).searchParams.get("bannerHomeTypeCd") ?? "";
@@ -223,16 +223,6 @@ export const bannerHandlers = [
       "homeBannerList",
     );
   }),
-  http.get(apiPath("/event/goods/:id"), ({ params }) =>
-    HttpResponse.json(
-      ok({
-        eventSeq: Number(params.id),
-        contentSeq: Number(params.id),
-        title: "가을 경품 추첨",
-        goodsTypeCd: "01",
-      }),
-    ),
-  ),
   http.post(anyOrigin(`${standInBase.control}/banner`), async ({ request }) => {
     const body = (await request.json()) as Partial<BannerSwitches>;
     switches = { ...switches, ...body, sections: { ...switches.sections, ...(body.sections ?? {}) } };

@@ -1,8 +1,7 @@
-import { createAccessToken, isMemberSignedIn, openLoginWebView, signInFollowUpsPort } from "@/account";
+import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
 import { setContentTrackingRules } from "@/core/tracking";
-import { findControllerOrNull } from "@/core/state/registry";
-import { bannerTrackingRules, homeLinksPort, refreshHomeIfOpen } from "@/home";
-import { MainController } from "./main/MainController";
+import { appMessageTargets } from "./messageTargets";
+import { bannerTrackingRules, openBranchNews, refreshHomeIfOpen } from "@/home";
 import { memberAccessPort } from "@/ui_kit/links";
 
 /** Gives the lower layers what they need of the features above them. */
@@ -10,20 +9,21 @@ export function installAppPorts(): void {
   memberAccessPort.install({
     isSignedIn: isMemberSignedIn,
     createAccessToken,
-    openLogin: () => openLoginWebView(() => {}),
+    // The login's code loads when it is first opened.
+    openLogin: async () => (await import("@/account/login/accountSheets")).openLoginWebView(() => {}),
   });
   signInFollowUpsPort.install({
-    afterNavigation: () => refreshHomeIfOpen(),
-    // The push token is kept on the server once push messaging is set up.
-    updatePushToken: async () => {},
+    afterNavigation: () => {
+      refreshHomeIfOpen();
+      void import("@/account/consent/showConsent").then((m) => m.showPromotionAgreementPopupIfDue());
+    },
+    // Push and the link router load with their first use, not with the first page.
+    updatePushToken: async () => {
+      const { FcmManager } = await import("@/account/messaging/FcmManager");
+      await new FcmManager().updateFcmToken();
+    },
     afterSignOut: () => refreshHomeIfOpen(),
   });
+  messageTargetsPort.install({ ...appMessageTargets, openBranchNews });
   setContentTrackingRules(bannerTrackingRules);
-  homeLinksPort.install({
-    ...homeLinksPort.get(),
-    // The pay tab opens only when its own check lets the member in.
-    openQPay: async () => {
-      await findControllerOrNull(MainController)?.selectPayTab();
-    },
-  });
 }

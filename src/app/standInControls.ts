@@ -1,8 +1,10 @@
-import { saveSignedInUser, type UserBloc } from "@/account";
+import { saveSignedInUser, showConsentResultDialog, type UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
 import { SettingController } from "@/account/settings/SettingController";
 import { MainController } from "./main/MainController";
+import { attribution, BrowserAttribution } from "@/core/platform/attribution";
+import { pushMessaging, type RemoteMessage, ScriptedPushMessaging } from "@/core/platform/pushMessaging";
 
 declare global {
   interface Window {
@@ -13,13 +15,43 @@ declare global {
       saveSignedInUser: typeof saveSignedInUser;
       /** Whether a controller of the named type is registered (and, for "settings", open). */
       controllers: () => { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+      /** The push messages a browser cannot receive: one in the foreground, a tap, the launch message. */
+      push: {
+        foreground(data: Record<string, string>): void;
+        tap(data: Record<string, string>): void;
+        launch(data: Record<string, string>): void;
+        hasNewMessage(): boolean;
+        listening(): boolean;
+      };
+      /** A deep link handed back by the attribution service. */
+      deepLink(text: string): void;
+      /** The consent result dialog the settings page shows after a change. */
+      showConsentResult(agreed: boolean, memberId: string): void;
     };
   }
 }
 
 export function exposeStandInControls(userBloc: UserBloc): void {
   let lastSettings: SettingController | null = null;
+  const messaging = () => {
+    const m = pushMessaging();
+    if (!(m instanceof ScriptedPushMessaging)) throw new Error("push messaging is not scripted");
+    return m;
+  };
+  const message = (data: Record<string, string>): RemoteMessage => ({ data });
   window.__kadelStandIn = {
+    push: {
+      foreground: (data) => messaging().deliverForeground(message(data)),
+      tap: (data) => messaging().tap(message(data)),
+      launch: (data) => messaging().setLaunchMessage(message(data)),
+      hasNewMessage: () => registry.findControllerOrNull(MainController)?.hasNewMessage ?? false,
+      listening: () => messaging().isListening,
+    },
+    showConsentResult: (agreed, memberId) => void showConsentResultDialog(agreed, memberId),
+    deepLink: (text) => {
+      const a = attribution();
+      if (a instanceof BrowserAttribution) a.deliver(text);
+    },
     navigator: appNavigator,
     userBloc: () => userBloc,
     saveSignedInUser,

@@ -1,4 +1,3 @@
-import axios from "axios";
 import { asJsonMap } from "@/core/data/jsonReader";
 import { apiErrorFromException, baseOptionsForApiKind, joinUrlPath, kadelSession } from "@/core/network";
 import { ApiKind } from "@/core/network/ApiKind";
@@ -7,7 +6,7 @@ import { logger } from "@/core/logging/logger";
 import { AccountApi } from "../api/accountApi";
 import { accountTokenFromJson, type AccountTokenVO } from "./tokenReplies";
 
-/** The push-messaging token sent with the refresh; none in a browser until push messaging exists. */
+/** The push-messaging token sent with the refresh (none unless notifications are authorised). */
 export type PushTokenSource = () => Promise<string | null>;
 
 /**
@@ -16,11 +15,13 @@ export type PushTokenSource = () => Promise<string | null>;
  */
 export async function refreshTokenCall(
   api: AccountApi = new AccountApi(),
-  pushToken: PushTokenSource = async () => null,
+  pushToken: PushTokenSource = async () =>
+    new (await import("../messaging/FcmManager")).FcmManager().getFcmToken(),
 ): Promise<AccountTokenVO> {
   try {
     const session = kadelSession();
     const options = baseOptionsForApiKind(ApiKind.Kadel);
+    const { default: axios } = await import("axios");
     const client = axios.create({
       ...options,
       headers: {

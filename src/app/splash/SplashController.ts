@@ -4,7 +4,8 @@ import { preferences, type Preferences } from "@/core/platform/preferences";
 import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { showAppToast } from "@/ui_kit";
-import { readTutorialShown } from "../startup";
+import { whenStartupDone } from "../launch/startupGate";
+import { readTutorialShown } from "../tutorialFlag";
 import { errorRoute, mainRoute, tutorialRouteName } from "../shellRoutes";
 import { type AppVersionVO, getAppVersion } from "./appVersionApi";
 import { runUpdateDecision } from "./versionCheck";
@@ -39,6 +40,12 @@ export class SplashController extends Controller {
   }
 
   async goToNextScreen(): Promise<void> {
+    // The start-up (automatic sign-in included) runs beside the splash; a failed one stays here.
+    try {
+      await whenStartupDone();
+    } catch {
+      return;
+    }
     const shown = await readTutorialShown();
     if (!this.isPageShown) return;
     void (shown ? appNavigator.offAll(mainRoute) : appNavigator.offAllNamed(tutorialRouteName));

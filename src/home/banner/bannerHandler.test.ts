@@ -110,11 +110,11 @@ describe("failures and the guard", () => {
 
   it("takes no second tap while a goods event is being fetched", async () => {
     const seen = captureRequests();
-    const first = handleBannerTap(banner({ contentTypeCd: "21", eventInfo: event(601) }), context);
+    const first = handleBannerTap(banner({ contentTypeCd: "21", eventInfo: event(41) }), context);
     await handleBannerTap(banner({ contentTypeCd: "02", eventInfo: event(7) }), context);
     await first;
     expect(seen.map(requestLine).filter((l) => l.includes("/event/goods/"))).toEqual([
-      "GET /stand-in/api/event/goods/601",
+      "GET /stand-in/api/event/goods/41",
     ]);
     expect(toNamed).not.toHaveBeenCalled();
     expect(to).toHaveBeenCalledTimes(1);

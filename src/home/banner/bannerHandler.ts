@@ -6,14 +6,14 @@ import {
 } from "@/core/data/bannerChecks";
 import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { ApiService, urlPathSegment } from "@/core/network";
+import { urlPathSegment } from "@/core/network";
 import { ActionType, PageType } from "@/core/reporting/analyticsTables";
 import { recordCrashError } from "@/core/reporting/reporting";
 import { trackContentAction } from "@/core/tracking";
 import { openExternalLink, type LinkContext } from "@/ui_kit/links";
 import { appUserBloc, appUserBlocOrNull, openLoginWebView } from "@/account";
 import { ContentApi, isYouTubeUrl, reviewListRoute, youTubeRoute } from "@/content";
-import { goodsVoFromJson, luckyDrawDetailRoute, specialPriceGoodsRoute, type GoodsVO } from "@/events";
+import { getGoodsEvent, luckyDrawDetailRoute, specialPriceGoodsRoute } from "@/events";
 import { BannerApi } from "../api/bannerApi";
 import type { BannerVO } from "../api/BannerVO";
 import { branchNewsRoute, favoriteBranchRoute } from "../routes";
@@ -35,20 +35,6 @@ export function isBannerTapRunning(): boolean {
 
 let sharedBannerApi: BannerApi | null = null;
 const bannerApi = () => (sharedBannerApi ??= new BannerApi());
-
-const eventApi = new (class extends ApiService {
-  constructor() {
-    super("/event");
-  }
-  getGoodsEvent(id: number | string): Promise<GoodsVO> {
-    return this.get(`${this.basePath}/goods/${urlPathSegment(id)}`, goodsVoFromJson);
-  }
-})();
-
-/** The goods event of a banner (no user suffix). */
-export function getGoodsEvent(id: number | string): Promise<GoodsVO> {
-  return eventApi.getGoodsEvent(id);
-}
 
 /** Counts the view of a content item; no count is asked without its number. */
 export function increaseViewCount(api: ContentApi, contentSeq: number | null | undefined) {

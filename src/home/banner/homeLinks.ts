@@ -1,37 +1,20 @@
-import { logger } from "@/core/logging/logger";
-import { appNavigator } from "@/core/navigation/Navigator";
 import { createPort } from "@/core/platform/port";
-import { openExternalLink, type LinkContext } from "@/ui_kit/links";
-import { isMemberSignedIn, openLoginWebView } from "@/account";
+import { PageType } from "@/core/reporting/analyticsTables";
+import type { LinkContext } from "@/ui_kit/links";
+import { messageTargetsPort, openQPayOrRewardLink } from "@/account";
 
-/**
- * What banner taps need of the shell and of the link router: the pay tab, and links of the in-app
- * kind. The app installs the real ones; the defaults only route plain app paths.
- */
+/** What banner taps need of the pay service and the link router; tests install fakes. */
 export interface HomeLinks {
-  /** Switches the main page to the pay tab (after its own checks). */
+  /** Switches the main page to the pay tab. */
   openQPay(): Promise<void>;
   /** A "/qpay" or "/reward" link opens the pay service; any other goes to the link router. */
   openQPayOrRewardLink(context: LinkContext, link: string | null): Promise<void>;
 }
 
-async function defaultOpenLink(context: LinkContext, link: string | null): Promise<void> {
-  if (!link) return;
-  if (link.includes("/qpay") || link.includes("/reward")) {
-    const open = () => homeLinksPort.get().openQPay();
-    if (isMemberSignedIn()) await open();
-    else await openLoginWebView(() => void open());
-    return;
-  }
-  if (link.startsWith("/")) {
-    await appNavigator.toNamed(link);
-    return;
-  }
-  await openExternalLink(context, link);
-}
-
 export const homeLinksPort = createPort<HomeLinks>(() => ({
-  openQPay: async () => logger.debug("openQPay :: no pay tab installed"),
-  openQPayOrRewardLink: defaultOpenLink,
+  openQPay: () => messageTargetsPort.get().openQPay(true),
+  openQPayOrRewardLink: async (context, link) => {
+    if (link) await openQPayOrRewardLink(context, PageType.HOME_BANNER, link);
+  },
 }));
 export const homeLinks = () => homeLinksPort.get();

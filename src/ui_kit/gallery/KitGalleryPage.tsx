@@ -47,6 +47,7 @@ import {
   type SheetScrollState,
 } from "..";
 import { assetUrl } from "../theme/kitTheme";
+import { ContentShareButton } from "../share/ContentShareButton";
 import styles from "./KitGalleryPage.module.css";
 
 function Section({ name, title, children }: { name: string; title: string; children: ReactNode }) {
@@ -482,6 +483,9 @@ export default function KitGalleryPage() {
           </PointerCountListView>
         </Section>
 
+        <Section name="share" title="ContentShareButton">
+          <ContentShareButton item={{ contentSeq: 1, title: "갤러리 공유", resourceList: [] }} />
+        </Section>
         <Section name="footer" title="BusinessInfoFooter">
           <BusinessInfoFooter />
         </Section>

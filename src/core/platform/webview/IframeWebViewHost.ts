@@ -23,12 +23,14 @@ export const UNLISTED_SAME_ORIGIN_SANDBOX = "allow-forms allow-popups";
 
 /**
  * The only pages of the app's origin the host writes into a frame of that origin (with every
- * hook): the membership web pages the stand-ins serve and the app's own asset pages.
+ * hook): the app's own asset pages and, in stand-in and test builds, the membership web pages the
+ * stand-ins serve (in production those pages come from the membership web system's own origin).
  */
 export const DOCUMENT_PATH_PREFIXES: readonly string[] = [
-  "/stand-in/onegate/",
-  "/stand-in/api/member/",
   "/assets/",
+  ...(import.meta.env.MODE === "standin" || import.meta.env.MODE === "test"
+    ? ["/stand-in/onegate/", "/stand-in/api/member/"]
+    : []),
 ];
 
 /** Marks the app's own index page (index.html), which is never written into a frame. */

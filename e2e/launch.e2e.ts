@@ -1,0 +1,77 @@
+import type { Route } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
+import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+
+const browser = withBrowser();
+
+/** Holds matching requests until `release()`; `held` counts them. */
+function holdBack() {
+  const waiting: Route[] = [];
+  let released = false;
+  return {
+    handler: async (r: Route) => {
+      if (released) return r.continue();
+      waiting.push(r);
+    },
+    get held() {
+      return waiting.length;
+    },
+    release: async () => {
+      released = true;
+      await Promise.all(waiting.splice(0).map((r) => r.continue().catch(() => {})));
+    },
+    urls: () => waiting.map((r) => r.request().url()),
+  };
+}
+
+describe("launch", () => {
+  it("paints the launch screen before any script runs, then the splash page takes over in its place", async () => {
+    const { page } = await openPhone(browser(), "launch-screen");
+    const scripts = holdBack();
+    await page.route(/\/static\/.*\.js$/, scripts.handler);
+    // Module scripts hold DOMContentLoaded back: wait only for the document to arrive.
+    await page.goto(baseUrl(), { waitUntil: "commit" });
+    const launchLogo = page.locator("#launch svg");
+    await launchLogo.waitFor();
+    await expect.poll(() => scripts.held).toBeGreaterThan(0);
+    expect(await page.locator("[data-route]").count()).toBe(0);
+    const before = await launchLogo.boundingBox();
+    await screenshot(page, "launch-screen");
+
+    await scripts.release();
+    const splashLogo = page.locator('[data-route="/splash"] [data-animation] svg').first();
+    await splashLogo.waitFor();
+    // Same place and size: the hand-over does not jump.
+    const after = (await splashLogo.boundingBox())!;
+    for (const k of ["x", "y", "width", "height"] as const) expect(after[k]).toBeCloseTo(before![k], 0);
+    await page.locator('[data-route="/splash"] [data-animation="playing"]').waitFor();
+    await page.locator("#launch").waitFor({ state: "detached" });
+    await screenshot(page, "splash-playing");
+  });
+
+  it("shows the splash page while no server request has been answered", async () => {
+    await resetStandIns();
+    const { page } = await openPhone(browser(), "launch-servers-silent");
+    // A returning member with a stored sign-in: the start-up asks for the automatic sign-in.
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => window.__kadelStandIn !== undefined);
+    await page.evaluate((record) => window.__kadelStandIn!.saveSignedInUser(record), demoSignedInRecord());
+
+    const servers = holdBack();
+    await page.route(/\/stand-in\//, servers.handler);
+    await page.reload();
+    await page.locator('[data-route="/splash"]').waitFor();
+    await page.locator('[data-route="/splash"] [data-animation="playing"]').waitFor();
+    // The automatic sign-in (its first call reads the stored member) and the version check are
+    // on their way, neither answered.
+    await expect.poll(() => servers.urls().some((u) => u.includes("/member/1001"))).toBe(true);
+    await expect.poll(() => servers.urls().some((u) => u.includes("/config/appversion"))).toBe(true);
+    expect(await page.locator('[data-route="/main"]').count()).toBe(0);
+    await screenshot(page, "splash-servers-silent");
+
+    await servers.release();
+    await page.locator('[data-route="/main"]:not([aria-hidden])').waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => window.__kadelStandIn!.userBloc().user?.userSeq ?? null)).toBe(1001);
+  });
+});

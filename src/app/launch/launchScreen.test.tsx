@@ -1,0 +1,38 @@
+import { renderToStaticMarkup } from "react-dom/server";
+import { LaunchLogo, removeLaunchScreen } from "./LaunchLogo";
+import { setStartupRunning, whenStartupDone } from "./startupGate";
+import indexHtml from "/index.html?raw";
+
+describe("launch screen", () => {
+  it("index.html draws the same logo that the splash page shows until the animation plays", () => {
+    const inline = indexHtml.match(/<div id="launch"[^>]*>(<svg[\s\S]*?<\/svg>)<\/div>/)?.[1];
+    expect(inline).toBeDefined();
+    expect(inline).toBe(renderToStaticMarkup(<LaunchLogo />));
+  });
+
+  it("is taken away once, and taking it again is harmless", () => {
+    document.body.innerHTML = '<div id="launch"></div><div id="root"></div>';
+    removeLaunchScreen();
+    removeLaunchScreen();
+    expect(document.getElementById("launch")).toBeNull();
+    expect(document.getElementById("root")).not.toBeNull();
+  });
+});
+
+describe("start-up gate", () => {
+  it("waits for the running sequence and passes its failure on", async () => {
+    let finish!: () => void;
+    setStartupRunning(new Promise<void>((r) => (finish = r)));
+    let done = false;
+    void whenStartupDone().then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    finish();
+    await whenStartupDone();
+    expect(done).toBe(true);
+
+    setStartupRunning(Promise.reject(new Error("no storage")));
+    await expect(whenStartupDone()).rejects.toThrow("no storage");
+    setStartupRunning(Promise.resolve());
+  });
+});
