@@ -12,6 +12,7 @@ const localDate = (offsetDays = 0) => {
 };
 
 type Mode = "ok" | "fail" | "unsuccessful" | "slow" | "empty" | "malformed";
+/* Sections by home type code ("00" favourite menus, "01"-"05"), ads by "ad" and position code. */
 
 async function bannerSwitches(sections: Record<string, Mode>, slowMs?: number): Promise<void> {
   await fetch(`${baseUrl()}/stand-in/__control/banner`, {
@@ -132,7 +133,7 @@ describe("home tab", () => {
   });
 
   it("opens the popup when it was hidden yesterday; '오늘 다시 보지 않기' stores today", async () => {
-    await openHome("home-popup", { popupHiddenDate: localDate(-1) });
+    await openHome("home-popup", { popupHiddenDate: localDate(-1), sections: { ad03: "ok" } });
     await page.locator("[data-home-popup]").waitFor();
     await page.locator('[data-home-popup] [data-network-image="loaded"]').waitFor();
     const keep = page.getByText("오늘 다시 보지 않기");

@@ -14,7 +14,8 @@ interface BannerSwitches {
 
 let switches: BannerSwitches;
 onStandInReset(() => {
-  switches = { sections: {}, slowMs: 1500 };
+  // The home popup is offered only when a test asks for it: it would cover every other screen.
+  switches = { sections: { ad03: "empty" }, slowMs: 1500 };
 });
 
 const media = (name: string) => `/stand-in/media/banner/${name}.svg`;
