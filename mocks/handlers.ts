@@ -9,12 +9,17 @@ import { commonHandlers } from "./areas/common.ts";
 import { controlHandlers } from "./areas/control.ts";
 import { eventHandlers } from "./areas/events.ts";
 import { membershipHandlers } from "./areas/membership.ts";
+import { membershipPasswordHandlers } from "./areas/membershipPassword.ts";
 import { paymentHandlers } from "./areas/payment.ts";
 import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
 import { probeHandlers } from "./areas/probes.ts";
 import { kitListHandlers } from "./areas/kitLists.ts";
 import { bannerHandlers } from "./areas/banner.ts";
+import { retailHandlers } from "./areas/retail.ts";
+import { neighborHandlers } from "./areas/neighbor.ts";
+import { allMenuHandlers } from "./areas/allMenu.ts";
+import { welcomeGradeHandlers } from "./areas/welcomeGrade.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
 export const handlers: RequestHandler[] = [
@@ -30,9 +35,15 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...branchHandlers,
   ...membershipHandlers,
+  ...membershipPasswordHandlers,
   ...paymentHandlers,
   ...eventHandlers,
   ...mediaHandlers,
   ...kitListHandlers,
+  ...retailHandlers,
+  ...neighborHandlers,
+  ...allMenuHandlers,
+  ...welcomeGradeHandlers,
+  // After the areas that answer one ad position of their own.
   ...bannerHandlers,
 ];

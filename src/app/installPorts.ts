@@ -1,7 +1,9 @@
 import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
 import { setContentTrackingRules } from "@/core/tracking";
 import { appMessageTargets } from "./messageTargets";
-import { bannerTrackingRules, openBranchNews, refreshHomeIfOpen } from "@/home";
+import { bannerTrackingRules, openBranchNews, payServicePort, refreshHomeIfOpen } from "@/home";
+import { findControllerOrNull } from "@/core/state/registry";
+import { MainController } from "./main/MainController";
 import { memberAccessPort } from "@/ui_kit/links";
 
 /** Gives the lower layers what they need of the features above them. */
@@ -10,7 +12,8 @@ export function installAppPorts(): void {
     isSignedIn: isMemberSignedIn,
     createAccessToken,
     // The login's code loads when it is first opened.
-    openLogin: async () => (await import("@/account/login/accountSheets")).openLoginWebView(() => {}),
+    openLogin: async (afterLogin) =>
+      (await import("@/account/login/accountSheets")).openLoginWebView(afterLogin ?? (() => {})),
   });
   signInFollowUpsPort.install({
     afterNavigation: () => {
@@ -26,4 +29,10 @@ export function installAppPorts(): void {
   });
   messageTargetsPort.install({ ...appMessageTargets, openBranchNews });
   setContentTrackingRules(bannerTrackingRules);
+  // The all-menu's pay entries open the pay tab; the reward-money preselection follows with the pay tab.
+  payServicePort.install({
+    openQPay: async () => {
+      await findControllerOrNull(MainController)?.selectPayTab();
+    },
+  });
 }

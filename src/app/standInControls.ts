@@ -2,6 +2,8 @@ import { saveSignedInUser, showConsentResultDialog, type UserBloc } from "@/acco
 import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
 import { SettingController } from "@/account/settings/SettingController";
+import { partnerStandInHooks } from "@/membership/partner/partnerStandInHooks";
+import { memberWebLinkAction } from "@/ui_kit/webview/memberWebLink";
 import { MainController } from "./main/MainController";
 import { attribution, BrowserAttribution } from "@/core/platform/attribution";
 import { pushMessaging, type RemoteMessage, ScriptedPushMessaging } from "@/core/platform/pushMessaging";
@@ -15,6 +17,11 @@ declare global {
       saveSignedInUser: typeof saveSignedInUser;
       /** Whether a controller of the named type is registered (and, for "settings", open). */
       controllers: () => { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+      /** A member-page tap action for the user state, made now (whether login comes first is decided here). */
+      memberWebLink: (
+        url: string,
+        options?: { requiresLogin?: boolean; isPayment?: boolean },
+      ) => () => Promise<void>;
       /** The push messages a browser cannot receive: one in the foreground, a tap, the launch message. */
       push: {
         foreground(data: Record<string, string>): void;
@@ -27,6 +34,8 @@ declare global {
       deepLink(text: string): void;
       /** The consent result dialog the settings page shows after a change. */
       showConsentResult(agreed: boolean, memberId: string): void;
+      /** The partner link, the shortcut's launcher and the point guide. */
+      partner: ReturnType<typeof partnerStandInHooks>;
     };
   }
 }
@@ -55,6 +64,8 @@ export function exposeStandInControls(userBloc: UserBloc): void {
     navigator: appNavigator,
     userBloc: () => userBloc,
     saveSignedInUser,
+    partner: partnerStandInHooks(),
+    memberWebLink: (url, options) => memberWebLinkAction(userBloc, url, options),
     controllers: () => {
       lastSettings = registry.findControllerOrNull(SettingController) ?? lastSettings;
       return {

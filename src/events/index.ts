@@ -6,3 +6,5 @@ export { couponListVoFromJson, couponVoFromJson, type CouponVO } from "./api/Cou
 export { EventStatus } from "./api/eventCodes";
 export { getGoodsEvent, isCouponIssued } from "./api/linkLookups";
 export { eventVoFromJson, eventVoToJson, goodsVoFromJson, type EventVO, type GoodsVO } from "./api/EventVO";
+export { partnerAuthVoFromJson, type PartnerAuthVO } from "./api/PartnerAuthVO";
+export { imageOfType } from "./api/imageOfType";

@@ -35,3 +35,4 @@ export { homeLinksPort, type HomeLinks } from "./banner/homeLinks";
 export { hideHomePopupToday } from "./sections/HomePopupSheet";
 export { SkeletonWrapper, Bone, BrandGradientText } from "./sections/Skeleton";
 export { PayTooltip } from "./tab/PayTooltip";
+export { payServicePort, type PayService } from "./menu/menuActions";

@@ -13,8 +13,23 @@ beforeAll(() => standInServer.listen({ onUnhandledRequest: "error" }));
 afterEach(() => standInServer.resetHandlers());
 afterAll(() => standInServer.close());
 
-// jsdom has no media queries or layout observers; the carousels of tab bodies need them.
-class QuietObserver {
+// jsdom has no media queries; the carousel asks for them when it starts.
+if (typeof window !== "undefined" && !window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+// Nor has it layout observers: views that watch visibility or size see nothing happen.
+class InertObserver {
   observe() {}
   unobserve() {}
   disconnect() {}
@@ -22,13 +37,7 @@ class QuietObserver {
     return [];
   }
 }
-const quietMediaQuery = () => ({
-  matches: false,
-  addListener() {},
-  removeListener() {},
-  addEventListener() {},
-  removeEventListener() {},
-});
-globalThis.IntersectionObserver ??= QuietObserver as unknown as typeof IntersectionObserver;
-globalThis.ResizeObserver ??= QuietObserver as unknown as typeof ResizeObserver;
-if (typeof window !== "undefined") window.matchMedia ??= quietMediaQuery as unknown as typeof window.matchMedia;
+if (typeof window !== "undefined") {
+  window.IntersectionObserver ??= InertObserver as unknown as typeof IntersectionObserver;
+  window.ResizeObserver ??= InertObserver as unknown as typeof ResizeObserver;
+}

@@ -47,6 +47,10 @@ import {
   type SheetScrollState,
 } from "..";
 import { assetUrl } from "../theme/kitTheme";
+import { titledWebViewRoute, webViewRoute } from "../routes";
+import { termsWebHost } from "../views/BusinessInfoFooter";
+import { showLocalAssetSheet } from "../webview/LocalAssetWebView";
+import { retailMobileBaseUrl } from "../webview/memberWebLink";
 import { ContentShareButton } from "../share/ContentShareButton";
 import styles from "./KitGalleryPage.module.css";
 
@@ -445,6 +449,28 @@ export default function KitGalleryPage() {
 
         <Section name="async" title="AsyncSectionView">
           <AsyncDemo />
+        </Section>
+
+        <Section name="webviews" title="Web view pages">
+          <Open
+            label="에셋 페이지 시트"
+            onClick={() => void showLocalAssetSheet("assets/pages/brand/velotan.html")}
+          />
+          <Open
+            label="웹뷰 페이지"
+            onClick={() =>
+              void appNavigator.to(webViewRoute, { url: `${retailMobileBaseUrl()}/webview/page.html` })
+            }
+          />
+          <Open
+            label="약관 페이지"
+            onClick={() =>
+              void appNavigator.to(titledWebViewRoute, {
+                title: "이용약관",
+                url: `${termsWebHost}/terms/memberShipClubTerms`,
+              })
+            }
+          />
         </Section>
 
         <Section name="login" title="LoginRequiredView">
