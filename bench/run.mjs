@@ -129,8 +129,46 @@ async function measure(url, { mounted, animated, until }) {
   return { ...figures, js: [...js.values()].reduce((a, b) => a + b, 0) };
 }
 
+/** Cold start to a home tab whose six sections are all out of loading, in ms. */
+async function measureHome(url, bareReference) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
+  await context.addInitScript(() => {
+    localStorage.setItem("tutorialShown", "true");
+    localStorage.setItem("bottomPopupHiddenDate", JSON.stringify(new Date().toLocaleDateString("sv-SE")));
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(url, { waitUntil: "commit" });
+  if (bareReference) await page.locator("#bare").waitFor({ timeout: 60_000 });
+  else
+    await page.waitForFunction(
+      () => {
+        const states = [...document.querySelectorAll("[data-section]")].map((e) =>
+          e.getAttribute("data-section-state"),
+        );
+        return states.length === 6 && states.every((s) => s === "success" || s === "failed");
+      },
+      undefined,
+      { timeout: 60_000, polling: "raf" },
+    );
+  const ms = await page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
+  );
+  const loaded = bareReference
+    ? ms
+    : await page.evaluate(
+        () => performance.getEntriesByName("kadel:home-sections-loaded")[0]?.startTime ?? -1,
+      );
+  await context.close();
+  return { ms, loaded };
+}
+
 const app = [];
 const bare = [];
+const home = [];
+const bareHome = [];
 for (let i = 0; i < RUNS; i++) {
   app.push(
     await measure(`${base}/`, {
@@ -148,6 +186,8 @@ for (let i = 0; i < RUNS; i++) {
       until: '[data-animation="playing"]',
     }),
   );
+  home.push(await measureHome(`${base}/`, false));
+  bareHome.push(await measureHome(`${base}/stand-in/__control/bare-home`, true));
 }
 const scroll = await measureListScroll(browser, base);
 const barcode = await measureBarcodeOpen(browser, base);
@@ -172,6 +212,8 @@ row("splash page mounted", m(app, "mounted"), m(bare, "mounted"), "ms");
 row("splash animation started", m(app, "animated"), m(bare, "animated"), "ms");
 row("first-load JavaScript (gzip)", entryGzip, 0, "kb");
 row('JavaScript "/splash" to "/main"', m(app, "js"), m(bare, "js"), "kb");
+row("home filled: sections loaded", m(home, "loaded"), m(bareHome, "ms"), "ms");
+row("home filled: shown after splash", m(home, "ms"), m(bareHome, "ms"), "ms");
 console.log("paged list of 1,000 entries scrolled end to end, 4x CPU throttling:");
 console.log(
   `  ${scroll.frames} frames, p50 ${scroll.p50.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms, ` +

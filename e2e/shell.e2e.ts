@@ -32,6 +32,8 @@ describe("app shell", () => {
     expect(await current(page)).toBe("/main");
     await page.evaluate(() => void window.__kadelStandIn!.navigator.toNamed("/settings"));
     await shown(page, "/settings");
+    // The route's layer shows before its page module (and so its binding) has loaded.
+    await page.waitForFunction(() => window.__kadelStandIn!.controllers().settings !== null);
     expect(await page.evaluate(() => window.__kadelStandIn!.controllers().settings)).toEqual({
       registered: true,
       closed: false,

@@ -15,6 +15,7 @@ import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
 import { probeHandlers } from "./areas/probes.ts";
 import { kitListHandlers } from "./areas/kitLists.ts";
+import { bannerHandlers } from "./areas/banner.ts";
 import { retailHandlers } from "./areas/retail.ts";
 import { neighborHandlers } from "./areas/neighbor.ts";
 import { allMenuHandlers } from "./areas/allMenu.ts";
@@ -41,4 +42,6 @@ export const handlers: RequestHandler[] = [
   ...retailHandlers,
   ...neighborHandlers,
   ...allMenuHandlers,
+  // After the areas that answer one ad position of their own.
+  ...bannerHandlers,
 ];

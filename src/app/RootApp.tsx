@@ -11,6 +11,7 @@ import { adaptToDesignSize } from "./designSize";
 import { EnvironmentWrapper } from "./EnvironmentWrapper";
 import { installAppPorts } from "./installPorts";
 import { MainController } from "./main/MainController";
+import { preloadHomeSections } from "@/home";
 import { mainRoute, splashRoute } from "./shellRoutes";
 import { appRoutes } from "./routes";
 import styles from "./RootApp.module.css";
@@ -32,6 +33,8 @@ function startShell(isFirstRun: boolean): void {
   appNavigator.addObserver(analyticsRouteObserver());
   appNavigator.attachHistory(new BrowserHistoryMirror(appNavigator));
   void appNavigator.offAll(splashRoute);
+  // A returning member's home tab loads while the splash plays.
+  if (!isFirstRun) preloadHomeSections();
 }
 
 /** The app-wide main controller, registered for the app's whole life. */

@@ -1,6 +1,7 @@
 import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
+import { setContentTrackingRules } from "@/core/tracking";
 import { appMessageTargets } from "./messageTargets";
-import { payServicePort, refreshHomeIfOpen } from "@/home";
+import { bannerTrackingRules, openBranchNews, payServicePort, refreshHomeIfOpen } from "@/home";
 import { findControllerOrNull } from "@/core/state/registry";
 import { MainController } from "./main/MainController";
 import { memberAccessPort } from "@/ui_kit/links";
@@ -33,7 +34,8 @@ export function installAppPorts(): void {
     },
     afterSignOut: () => refreshHomeIfOpen(),
   });
-  messageTargetsPort.install(appMessageTargets);
+  messageTargetsPort.install({ ...appMessageTargets, openBranchNews });
+  setContentTrackingRules(bannerTrackingRules);
   // The all-menu's pay entries open the pay tab; the reward-money preselection follows with the pay tab.
   payServicePort.install({
     openQPay: async () => {

@@ -5,7 +5,6 @@ export type { CouponListVO } from "./api/CouponVO";
 export { couponListVoFromJson, couponVoFromJson, type CouponVO } from "./api/CouponVO";
 export { EventStatus } from "./api/eventCodes";
 export { getGoodsEvent, isCouponIssued } from "./api/linkLookups";
-export type { GoodsVO } from "./api/EventVO";
+export { eventVoFromJson, eventVoToJson, goodsVoFromJson, type EventVO, type GoodsVO } from "./api/EventVO";
 export { partnerAuthVoFromJson, type PartnerAuthVO } from "./api/PartnerAuthVO";
-export type { EventVO } from "./api/EventVO";
 export { imageOfType } from "./api/imageOfType";

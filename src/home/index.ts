@@ -7,5 +7,31 @@ export {
   getHomeBottomBanners,
   showHomePopupUnlessHiddenToday,
   refreshHomeIfOpen,
+  preloadHomeSections,
 } from "./shell/homeShell";
+export { HomePage } from "./tab/HomePage";
+export { HomeController } from "./tab/HomeController";
+export { HomeSectionType } from "./tab/HomeSectionType";
+export { FavoriteMenuType, favoriteMenuTypeOf } from "./tab/FavoriteMenuType";
+export { AdBannerPosition, BannerApi } from "./api/bannerApi";
+export * from "./api/BannerVO";
+export {
+  handleBannerTap,
+  openBranchNews,
+  _checkAndNavigateToBranchNews,
+  openRouteAfterLogin,
+  trackClickAndOpenLink,
+  increaseViewCount,
+} from "./banner/bannerHandler";
+export {
+  BannerContentType,
+  bannerContentTypeOf,
+  trackedContentId,
+  bannerTrackingRules,
+} from "./banner/bannerContentType";
+export { bannerAspectRatio, bannerPictureUrl, BannerImageType } from "./banner/bannerImage";
+export { BannerImage, BannerImagePlaceholder } from "./banner/BannerImage";
+export { homeLinksPort, type HomeLinks } from "./banner/homeLinks";
+export { hideHomePopupToday } from "./sections/HomePopupSheet";
+export { SkeletonWrapper, Bone, BrandGradientText } from "./sections/Skeleton";
 export { payServicePort, type PayService } from "./menu/menuActions";

@@ -1,4 +1,18 @@
 import { defineRoute, type RouteDefinition } from "@/core/navigation";
+import type { BannerVO } from "./api/BannerVO";
+
+export interface BannerListArgs {
+  banners: readonly BannerVO[];
+}
+export interface BranchNewsArgs {
+  branchName: string;
+  banners: readonly BannerVO[];
+}
+const hasBanners = (v: unknown): v is { banners: unknown[] } =>
+  typeof v === "object" && v !== null && Array.isArray((v as { banners?: unknown }).banners);
+export const isBannerListArgs = (v: unknown): v is BannerListArgs => hasBanners(v);
+export const isBranchNewsArgs = (v: unknown): v is BranchNewsArgs =>
+  hasBanners(v) && typeof (v as { branchName?: unknown }).branchName === "string";
 
 export const neighborProductListRoute = defineRoute({
   name: "/menu/shopping-life/neighborhood-product",
@@ -35,6 +49,19 @@ export const cultureCenterRoute = defineRoute({
   page: () => import("./branches/CultureCenterPage"),
 });
 
+/** The list of every main banner, opened from the carousel's counter. */
+export const mainBannerListRoute = defineRoute<BannerListArgs>({
+  name: "/home/main-banners",
+  page: () => import("./sections/MainBannerListPage"),
+  arguments: { description: "BannerListArgs", test: isBannerListArgs },
+});
+/** The favourite branch's news, opened by banner links and the branch-news section. */
+export const branchNewsRoute = defineRoute<BranchNewsArgs>({
+  name: "/home/branch-news",
+  page: () => import("./sections/BranchNewsPage"),
+  arguments: { description: "BranchNewsArgs", test: isBranchNewsArgs },
+});
+
 /** Every route of this feature, for the app's route table. */
 export const homeRoutes: readonly RouteDefinition[] = [
   neighborProductListRoute,
@@ -43,4 +70,6 @@ export const homeRoutes: readonly RouteDefinition[] = [
   favoriteBranchRoute,
   branchGuideRoute,
   cultureCenterRoute,
+  mainBannerListRoute,
+  branchNewsRoute,
 ];

@@ -1,0 +1,60 @@
+import type { ReactNode } from "react";
+import { preferences } from "@/core/platform/preferences";
+import { bottomViewPadding } from "@/core/utils/screen";
+import { screenWidth } from "@/ui_kit";
+import type { BannerVO } from "../api/BannerVO";
+import { BannerImage } from "../banner/BannerImage";
+import { BannerImageType } from "../banner/bannerImage";
+import styles from "./sections.module.css";
+
+export const hiddenDateKey = "bottomPopupHiddenDate";
+
+/** Hides the home popup until the local date changes. */
+export async function hideHomePopupToday(today: string): Promise<void> {
+  await preferences().setString(hiddenDateKey, today);
+}
+
+export function PopupSheetTextButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.sheetButton} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
+
+/** The home popup: the banner picture over two text buttons. */
+export function HomePopupSheet({
+  banner,
+  today,
+  close,
+}: {
+  banner: BannerVO;
+  today: string;
+  close: () => void;
+}): ReactNode {
+  const w = screenWidth();
+  const inset = bottomViewPadding();
+  return (
+    <div className={styles.sheet} style={{ width: w, height: (w * 67) / 90 + 44 + inset }} data-home-popup>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <BannerImage
+          placement={BannerImageType.banner}
+          item={banner}
+          radius="12px 12px 0 0"
+          fit="fitWidth"
+          openLinkFirst
+        />
+      </div>
+      <div className={styles.sheetButtons}>
+        <PopupSheetTextButton
+          label="오늘 다시 보지 않기"
+          onTap={() => {
+            void hideHomePopupToday(today).finally(close);
+          }}
+        />
+        <PopupSheetTextButton label="닫기" onTap={close} />
+      </div>
+      <div style={{ height: inset }} />
+    </div>
+  );
+}

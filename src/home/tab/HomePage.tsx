@@ -1,0 +1,347 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { isImageBanner } from "@/core/data/bannerChecks";
+
+import {
+  AsyncSectionView,
+  BusinessInfoFooter,
+  screenHeight,
+  topSafeInset,
+  type AsyncSectionState,
+} from "@/ui_kit";
+import { ImageBannerList } from "../sections/ImageBannerList";
+import { MainBannerCarousel } from "../sections/MainBanner";
+import { homeController, type HomeController } from "./HomeController";
+import { HomeSectionType } from "./HomeSectionType";
+import { homeSkeletonData } from "./homeSkeletonData";
+import { FavoriteMenuType } from "./FavoriteMenuType";
+import {
+  BranchNewsInterim,
+  FavoriteMenusInterim,
+  GroupNewsInterim,
+  KadelGuideInterim,
+} from "./InterimSections";
+import styles from "./HomePage.module.css";
+
+/** A pull of this many px at the top edge starts a refresh. */
+export const pullToRefreshPx = 80;
+
+function HeaderBackdrop({ controller }: { controller: HomeController }) {
+  const list = controller.mainBannersState.data?.homeBannerList ?? [];
+  const banner = list[controller.mainBannerIndex];
+  let url: string | null = null;
+  if (banner) {
+    if (banner.mediaTypeCd === "02") url = "assets/images/image_home_banner_gray.png";
+    else if (isImageBanner(banner) && banner.resourceInfo) url = banner.resourceInfo.url;
+  }
+  if (!url) return null;
+  return (
+    <div
+      className={styles.backdrop}
+      style={{ backgroundImage: `url("${url}")`, transform: `translateY(${-controller.scrollOffset}px)` }}
+      data-header-backdrop={url}
+    />
+  );
+}
+
+function HomeAppBarInterim({ opaque }: { opaque: boolean }) {
+  return (
+    <div
+      className={styles.appBar}
+      style={{ background: opaque ? "#fff" : "transparent" }}
+      data-home-app-bar={opaque ? "opaque" : "clear"}
+    >
+      <span style={{ fontWeight: 800, fontSize: 18, color: opaque ? "#242424" : "#fff" }}>VELOTAN</span>
+    </div>
+  );
+}
+
+type SectionProps<T> = {
+  controller: HomeController;
+  type: HomeSectionType;
+  state: AsyncSectionState<T>;
+  content: (data: T, extra: unknown) => ReactNode;
+  loading: ReactNode;
+  transparent?: boolean;
+};
+
+function SectionView<T>({ controller, type, state, content, loading, transparent = false }: SectionProps<T>) {
+  const showError = controller.firstFailedSection() === type;
+  return (
+    <div
+      data-section={type.name}
+      data-section-state={state.isLoading ? "loading" : state.data ? "success" : "empty"}
+    >
+      <AsyncSectionView
+        sectionState={state}
+        contentBuilder={content}
+        loadingView={loading}
+        showError={showError}
+        transparentBackground={transparent}
+        onRetry={() => void controller.retryFailedSections()}
+      />
+    </div>
+  );
+}
+
+/** Observes the failed-section list so that the error view moves when the first failure is fixed. */
+const Section = observer(SectionView) as typeof SectionView;
+
+const MainBannersSection = observer(function MainBannersSection({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const sample = homeSkeletonData().mainBanners.homeBannerList;
+  // Read here, not in the content builder: the builder runs in a child that is no observer.
+  const currentPage = controller.mainBannerIndex;
+  return (
+    <Section
+      controller={controller}
+      type={HomeSectionType.mainBanners}
+      state={controller.mainBannersState}
+      transparent
+      content={(data) =>
+        data.homeBannerList.length === 0 ? null : (
+          <MainBannerCarousel
+            skeleton={false}
+            banners={data.homeBannerList}
+            currentPage={currentPage}
+            onPageChanged={controller.onMainBannerPageChanged}
+          />
+        )
+      }
+      loading={<MainBannerCarousel skeleton banners={sample} currentPage={0} onPageChanged={() => {}} />}
+    />
+  );
+});
+
+const FavoriteMenusSection = observer(function FavoriteMenusSection({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  return (
+    <Section
+      controller={controller}
+      type={HomeSectionType.favoriteMenus}
+      state={controller.favoriteMenusState}
+      content={(data) => {
+        const menus = data.fvMenuVOList;
+        if (menus.length === 0) return null;
+        if (menus.length === 1 && menus[0]!.menuUrl === FavoriteMenuType.allMenu.route) return null;
+        return <FavoriteMenusInterim skeleton={false} menus={menus} />;
+      }}
+      loading={<FavoriteMenusInterim skeleton menus={homeSkeletonData().favoriteMenus.fvMenuVOList} />}
+    />
+  );
+});
+
+const BranchNewsSectionSlot = observer(function BranchNewsSectionSlot({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const sample = homeSkeletonData().branchNews;
+  return (
+    <Section
+      controller={controller}
+      type={HomeSectionType.branchNews}
+      state={controller.branchNewsState}
+      content={(data) =>
+        data.homeBannerList.length === 0 ? null : (
+          <BranchNewsInterim skeleton={false} greeting={data.subText ?? ""} banners={data.homeBannerList} />
+        )
+      }
+      loading={<BranchNewsInterim skeleton greeting={sample.subText ?? ""} banners={sample.homeBannerList} />}
+    />
+  );
+});
+
+const GroupNewsSectionSlot = observer(function GroupNewsSectionSlot({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const sample = homeSkeletonData();
+  const selected = controller.selectedGroupSeq;
+  return (
+    <Section
+      controller={controller}
+      type={HomeSectionType.groupNews}
+      state={controller.groupNewsState}
+      content={(data, extra) => {
+        if (data.homeBannerList.length === 0) return null;
+        return (
+          <GroupNewsInterim
+            skeleton={false}
+            title={data.homeTypeName}
+            subtitle={data.subText}
+            categories={(extra as typeof sample.groupCategories | null) ?? []}
+            banners={data.homeBannerList.filter((b) => b.groupInfo?.velotanGroupSeq === selected)}
+            selectedGroupSeq={selected}
+            onSelect={(seq) => controller.setSelectedGroupSeq(seq)}
+          />
+        );
+      }}
+      loading={
+        <GroupNewsInterim
+          skeleton
+          title={sample.groupNews.homeTypeName}
+          subtitle={sample.groupNews.subText}
+          categories={sample.groupCategories}
+          banners={sample.groupNews.homeBannerList}
+          selectedGroupSeq={0}
+          onSelect={() => {}}
+        />
+      }
+    />
+  );
+});
+
+const KadelGuideSectionSlot = observer(function KadelGuideSectionSlot({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const sample = homeSkeletonData().kadelGuide;
+  return (
+    <Section
+      controller={controller}
+      type={HomeSectionType.kadelGuide}
+      state={controller.kadelGuideState}
+      content={(data) =>
+        data.homeBannerList.length === 0 ? null : (
+          <KadelGuideInterim
+            skeleton={false}
+            title={data.homeTypeName}
+            subtitle={data.subText}
+            banners={data.homeBannerList}
+          />
+        )
+      }
+      loading={
+        <KadelGuideInterim
+          skeleton
+          title={sample.homeTypeName}
+          subtitle={sample.subText}
+          banners={sample.homeBannerList}
+        />
+      }
+    />
+  );
+});
+
+const ImageBannersSection = observer(function ImageBannersSection({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  return (
+    <Section
+      controller={controller}
+      type={HomeSectionType.imageBanners}
+      state={controller.imageBannersState}
+      content={(data) =>
+        data.homeBannerList.length === 0 ? null : (
+          <ImageBannerList skeleton={false} banners={data.homeBannerList} />
+        )
+      }
+      loading={<ImageBannerList skeleton banners={homeSkeletonData().imageBanners.homeBannerList} />}
+    />
+  );
+});
+
+/** Pull-to-refresh on the list: a drag down from the top edge past the threshold refreshes. */
+function usePullToRefresh(scroller: () => HTMLElement | null, onRefresh: () => void) {
+  const [pull, setPull] = useState(0);
+  const start = useRef<number | null>(null);
+  const handlers = {
+    onPointerDown: (e: React.PointerEvent) => {
+      start.current = (scroller()?.scrollTop ?? 0) <= 0 ? e.clientY : null;
+    },
+    onPointerMove: (e: React.PointerEvent) => {
+      if (start.current === null) return;
+      setPull(Math.max(0, Math.min(120, e.clientY - start.current)));
+    },
+    onPointerUp: () => {
+      if (start.current !== null && pull >= pullToRefreshPx) onRefresh();
+      start.current = null;
+      setPull(0);
+    },
+  };
+  return {
+    pull,
+    handlers: { ...handlers, onPointerCancel: handlers.onPointerUp, onPointerLeave: handlers.onPointerUp },
+  };
+}
+
+/** The home tab: header backdrop, the six sections in one pull-to-refresh list, the status strip. */
+export const HomePage = observer(function HomePage({
+  scrollRef,
+}: {
+  scrollRef: (el: HTMLElement | null) => void;
+}) {
+  const [controller] = useState(homeController);
+  const scroller = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => controller.updateHeaderForScroll(el.scrollTop, topSafeInset());
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => el.removeEventListener("scroll", onScroll);
+  }, [controller]);
+
+  const { pull, handlers } = usePullToRefresh(
+    () => scroller.current,
+    () => void controller.refreshHome(),
+  );
+  const inset = topSafeInset();
+  return (
+    <div
+      className={styles.page}
+      style={{ fontFamily: '"Noto Sans KR", sans-serif' }}
+      data-tab="home"
+      data-home-page
+    >
+      <HeaderBackdrop controller={controller} />
+      {pull > 0 ? (
+        <div
+          className={styles.refresh}
+          style={{ top: 40 + inset, opacity: Math.min(1, pull / pullToRefreshPx) }}
+          data-pull-refresh
+        >
+          <span className={styles.spinner} />
+        </div>
+      ) : null}
+      <div
+        className={styles.scroll}
+        ref={(el) => {
+          scroller.current = el;
+          scrollRef(el);
+        }}
+        style={{ transform: pull > 0 ? `translateY(${pull / 2}px)` : undefined }}
+        {...handlers}
+        data-home-scroll
+      >
+        <div style={{ height: inset }} />
+        <HomeAppBarInterim opaque={controller.headerOpaque} />
+        <MainBannersSection controller={controller} />
+        <FavoriteMenusSection controller={controller} />
+        <BranchNewsSectionSlot controller={controller} />
+        <GroupNewsSectionSlot controller={controller} />
+        <KadelGuideSectionSlot controller={controller} />
+        <ImageBannersSection controller={controller} />
+        <div className={styles.filler} style={{ minHeight: screenHeight() / 3 }}>
+          <BusinessInfoFooter />
+        </div>
+      </div>
+      <div
+        className={styles.statusStrip}
+        style={{ height: inset, background: controller.headerOpaque ? "#fff" : "transparent" }}
+        data-status-strip={controller.headerOpaque ? "white" : "clear"}
+      />
+    </div>
+  );
+});
