@@ -1,6 +1,10 @@
 import { createAccessToken, isMemberSignedIn, openLoginWebView, signInFollowUpsPort } from "@/account";
 import { refreshHomeIfOpen } from "@/home";
+import { payShellPort } from "@/payment";
+import { findControllerOrNull } from "@/core/state/registry";
 import { memberAccessPort } from "@/ui_kit/links";
+import { BottomNavDestination } from "./main/BottomNavDestination";
+import { MainController } from "./main/MainController";
 
 /** Gives the lower layers what they need of the features above them. */
 export function installAppPorts(): void {
@@ -14,5 +18,12 @@ export function installAppPorts(): void {
     // The push token is kept on the server once push messaging is set up.
     updatePushToken: async () => {},
     afterSignOut: () => refreshHomeIfOpen(),
+  });
+  payShellPort.install({
+    selectPayTab: () => {
+      const main = findControllerOrNull(MainController);
+      main?.selectMainTab(BottomNavDestination.pay);
+      return main !== null;
+    },
   });
 }

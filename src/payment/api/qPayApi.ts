@@ -1,5 +1,6 @@
 import { apiPath, ApiService } from "@/core/network";
 import { qPayCustomerInfoFromJson, type QPayCustomerInfo } from "./QPayCustomerInfo";
+import { rewardUseResultFromJson, type RewardUseResultVO } from "./QPaySecurityValues";
 
 /** The "/qpay" area: the payment service. */
 export class QPayApi extends ApiService {
@@ -10,5 +11,10 @@ export class QPayApi extends ApiService {
   /** The member's payment service: bank pay, account pay, reward money. */
   getQPayMember(): Promise<QPayCustomerInfo> {
     return this.get(apiPath(this, "/customer/info"), qPayCustomerInfoFromJson);
+  }
+
+  /** Whether all reward money is spent together with the chosen method. */
+  setRewardMoneyUse(use: boolean): Promise<RewardUseResultVO> {
+    return this.put(apiPath(this, "/reward/useable"), { rewardUse: use ? "Y" : "N" }, rewardUseResultFromJson);
   }
 }

@@ -1,10 +1,10 @@
+import { useState } from "react";
 import type { TabBodyProps } from "@/ui_kit";
+import { QPayTabPage } from "./QPayTabPage";
+import { registerQPayController } from "./QPayController";
 
-/** The pay tab's body; it names its tab until the tab is built. */
+/** The pay tab's body: the main screen's one pay controller, made when the tab is first built. */
 export function PayTab({ scrollRef }: TabBodyProps) {
-  return (
-    <div ref={scrollRef} style={{ height: "100%", overflowY: "auto", padding: 24 }} data-tab="pay">
-      <h1 style={{ fontSize: 18 }}>Q페이</h1>
-    </div>
-  );
+  const [controller] = useState(registerQPayController);
+  return <QPayTabPage controller={controller} scrollRef={scrollRef} />;
 }
