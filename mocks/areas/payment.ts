@@ -74,16 +74,23 @@ function customerInfoJson(): Record<string, unknown> {
 
 /** Node's own crypto, typed by what the firm's check uses (the stand-ins run in Node). */
 interface NodeCrypto {
-  createDecipheriv(algorithm: string, key: Uint8Array, iv: Uint8Array): {
+  createDecipheriv(
+    algorithm: string,
+    key: Uint8Array,
+    iv: Uint8Array,
+  ): {
     update(data: Uint8Array): Uint8Array;
     final(): Uint8Array;
   };
-  createHmac(algorithm: string, key: Uint8Array): { update(data: Uint8Array): { digest(encoding: "base64"): string } };
+  createHmac(
+    algorithm: string,
+    key: Uint8Array,
+  ): { update(data: Uint8Array): { digest(encoding: "base64"): string } };
 }
 const nodeCrypto = () =>
-  (
-    globalThis as { process?: { getBuiltinModule?(id: string): unknown } }
-  ).process?.getBuiltinModule?.("node:crypto") as NodeCrypto;
+  (globalThis as { process?: { getBuiltinModule?(id: string): unknown } }).process?.getBuiltinModule?.(
+    "node:crypto",
+  ) as NodeCrypto;
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
 const randomHex = (length: number) => hex(crypto.getRandomValues(new Uint8Array(length)));
@@ -92,7 +99,8 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
 const isDemo = (userSeq: unknown) => String(userSeq) === String(demoMember.userSeq);
-const noMember = () => HttpResponse.json({ resultVO: failureResult("QPAPI0001", "QPay 회원 정보가 없습니다.") });
+const noMember = () =>
+  HttpResponse.json({ resultVO: failureResult("QPAPI0001", "QPay 회원 정보가 없습니다.") });
 
 function escapeHtml(text: string): string {
   return text
@@ -132,13 +140,21 @@ const bankBase = "/stand-in/bank/pay";
 
 /** What the bank page says it does for each "GN". */
 const bankActions: Record<string, { title: string; lead: string; button: string }> = {
-  "": { title: "Q페이머니 가입", lead: "결제 비밀번호를 등록하고 Q페이머니에 가입합니다.", button: "가입하기" },
+  "": {
+    title: "Q페이머니 가입",
+    lead: "결제 비밀번호를 등록하고 Q페이머니에 가입합니다.",
+    button: "가입하기",
+  },
   BK: { title: "계좌 등록", lead: "Q페이머니를 충전할 계좌를 연결합니다.", button: "계좌 연결하기" },
   CR: { title: "Q페이머니 충전", lead: "연결계좌에서 10,000원을 충전합니다.", button: "충전하기" },
   MG: { title: "Q페이머니 관리", lead: "연결계좌를 해지할 수 있습니다.", button: "연결계좌 해지" },
   PC: { title: "결제 비밀번호 변경", lead: "결제 비밀번호를 변경합니다.", button: "변경하기" },
   LM: { title: "Q페이머니 해지", lead: "Q페이머니 서비스를 해지합니다.", button: "해지하기" },
-  PM: { title: "결제 비밀번호", lead: "Q페이머니 결제를 위해 비밀번호를 확인합니다.", button: "비밀번호 확인" },
+  PM: {
+    title: "결제 비밀번호",
+    lead: "Q페이머니 결제를 위해 비밀번호를 확인합니다.",
+    button: "비밀번호 확인",
+  },
   CP: { title: "결제 비밀번호", lead: "계좌 결제를 위해 비밀번호를 확인합니다.", button: "비밀번호 확인" },
 };
 
@@ -210,7 +226,9 @@ function bankPage(gn: string) {
 }
 
 const bankHandlers = [
-  http.get(anyOrigin(`${bankBase}/main`), ({ request }) => bankPage(new URL(request.url).searchParams.get("GN") ?? "")),
+  http.get(anyOrigin(`${bankBase}/main`), ({ request }) =>
+    bankPage(new URL(request.url).searchParams.get("GN") ?? ""),
+  ),
   http.post(anyOrigin(`${bankBase}/action`), ({ request }) => {
     const pin = applyBankAction(new URL(request.url).searchParams.get("GN") ?? "");
     return HttpResponse.json(pin === null ? { ok: true } : { ok: true, pin });
@@ -233,7 +251,8 @@ export function checkAffiliateLink(url: URL): CheckedLink {
   const time = params.get("RQ_DTIME") ?? "";
   if (!/^\d{14}$/.test(time)) return { ok: false, reason: "RQ_DTIME 형식 오류" };
   if (!/^\d{13,21}$/.test(params.get("TNO") ?? "")) return { ok: false, reason: "TNO 형식 오류" };
-  if (params.get("EM") !== "AES" || params.get("VM") !== "HmacSHA256") return { ok: false, reason: "방식 오류" };
+  if (params.get("EM") !== "AES" || params.get("VM") !== "HmacSHA256")
+    return { ok: false, reason: "방식 오류" };
   try {
     const { createDecipheriv, createHmac } = nodeCrypto();
     const key = utf8(encKey);
@@ -254,7 +273,12 @@ export function checkAffiliateLink(url: URL): CheckedLink {
 function affiliatePage(url: URL) {
   const checked = checkAffiliateLink(url);
   if (!checked.ok || !checked.member) {
-    return page("TALLYPAY (stand-in)", "오류", `<h1>요청을 확인할 수 없습니다</h1><p class="error">${escapeHtml(checked.reason)}</p>`, 400);
+    return page(
+      "TALLYPAY (stand-in)",
+      "오류",
+      `<h1>요청을 확인할 수 없습니다</h1><p class="error">${escapeHtml(checked.reason)}</p>`,
+      400,
+    );
   }
   const { member } = checked;
   return page(
@@ -270,7 +294,9 @@ function affiliatePage(url: URL) {
 }
 
 const affiliateHandlers = [
-  http.get(anyOrigin(`${standInBase.qpay}/CPIF_AFFL_520.act`), ({ request }) => affiliatePage(new URL(request.url))),
+  http.get(anyOrigin(`${standInBase.qpay}/CPIF_AFFL_520.act`), ({ request }) =>
+    affiliatePage(new URL(request.url)),
+  ),
   http.post(anyOrigin(`${standInBase.qpay}/register`), () => {
     qPayState.accRegYN = "Y";
     qPayState.cooconBankCd = "004";

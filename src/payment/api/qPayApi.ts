@@ -15,6 +15,10 @@ export class QPayApi extends ApiService {
 
   /** Whether all reward money is spent together with the chosen method. */
   setRewardMoneyUse(use: boolean): Promise<RewardUseResultVO> {
-    return this.put(apiPath(this, "/reward/useable"), { rewardUse: use ? "Y" : "N" }, rewardUseResultFromJson);
+    return this.put(
+      apiPath(this, "/reward/useable"),
+      { rewardUse: use ? "Y" : "N" },
+      rewardUseResultFromJson,
+    );
   }
 }

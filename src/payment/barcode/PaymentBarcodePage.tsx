@@ -26,7 +26,14 @@ export function PaymentBarcodePage({ payMethod, pinAuthText, close }: PaymentBar
       <button
         type="button"
         onClick={close}
-        style={{ height: 48, borderRadius: 24, border: 0, background: "#E5132E", color: "#fff", fontSize: 16 }}
+        style={{
+          height: 48,
+          borderRadius: 24,
+          border: 0,
+          background: "#E5132E",
+          color: "#fff",
+          fontSize: 16,
+        }}
       >
         닫기
       </button>

@@ -140,7 +140,10 @@ export class QPayController extends Controller {
     let memberCode: string;
     let securityValues;
     try {
-      const [info, values] = await Promise.all([new QPayApi().getQPayMember(), new PayApi().getQPaySecurityValues()]);
+      const [info, values] = await Promise.all([
+        new QPayApi().getQPayMember(),
+        new PayApi().getQPaySecurityValues(),
+      ]);
       memberCode = info.coocon.mbrCd ? info.coocon.mbrCd : "NO_MEMB";
       securityValues = values;
     } catch (error) {
@@ -157,7 +160,9 @@ export class QPayController extends Controller {
     const method = this.payMethod;
     if (method !== PayMethod.rewardMoney) {
       this.pinAuthText = "";
-      await this.openBankWebView(method === PayMethod.qPayMoney ? QPayMoneyWebView.payment : QPayMoneyWebView.accPayment);
+      await this.openBankWebView(
+        method === PayMethod.qPayMoney ? QPayMoneyWebView.payment : QPayMoneyWebView.accPayment,
+      );
       if (this.pinAuthText === "" || this.isClosed) return;
     }
     const customerInfo = this.customerInfo;

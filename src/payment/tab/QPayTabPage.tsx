@@ -67,7 +67,9 @@ function PayMethodOptionCard({
     const bank = accountPayBank(info.coocon.bankCd);
     right = isAccountRegistered(info) ? (
       <span className={styles.bank}>
-        {bank.logo !== "" ? <img src={`/assets/icons/ic_${bank.logo}`} width={24} height={24} alt="" /> : null}
+        {bank.logo !== "" ? (
+          <img src={`/assets/icons/ic_${bank.logo}`} width={24} height={24} alt="" />
+        ) : null}
         <span>{bank.name}</span>
       </span>
     ) : (
@@ -78,7 +80,13 @@ function PayMethodOptionCard({
     right = <Amount value={info.reward.rewardMoney} size="option" />;
   }
   return (
-    <button type="button" className={styles.optionCard} onClick={onTap} data-card="option" data-method={method}>
+    <button
+      type="button"
+      className={styles.optionCard}
+      onClick={onTap}
+      data-card="option"
+      data-method={method}
+    >
       <span className={styles.optionLeft}>
         <img className={styles.title} src={image(`${title}.png`)} alt="" />
         {chip ? <img className={styles.chip} src={image(chip)} alt="" /> : null}
@@ -308,7 +316,14 @@ export const QPayTabPage = observer(function QPayTabPage({
               />
             );
           }
-          return <PayMethodOptionCard key={method} method={method} info={info} onTap={optionTap(method, info, c)} />;
+          return (
+            <PayMethodOptionCard
+              key={method}
+              method={method}
+              info={info}
+              onTap={optionTap(method, info, c)}
+            />
+          );
         })}
       </div>
       <label className={styles.rewardRow}>

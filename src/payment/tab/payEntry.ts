@@ -5,7 +5,12 @@ import { PayMethod } from "../api/PayMethod";
 import { QPayApi } from "../api/qPayApi";
 import { isYesFlag } from "../api/QPayCustomerInfo";
 import type { QPayMoneyWebView } from "../api/QPayMoneyWebView";
-import { bankWebViewRoute, qPayIntroduceRoute, rewardMoneyHistoryRoute, type QPayIntroduceArgs } from "../routes";
+import {
+  bankWebViewRoute,
+  qPayIntroduceRoute,
+  rewardMoneyHistoryRoute,
+  type QPayIntroduceArgs,
+} from "../routes";
 import { goToShinhanJoinAndCheckRegistration, registerQPayController } from "./QPayController";
 import { payShellPort } from "./payShell";
 
@@ -65,7 +70,10 @@ export async function passPayGate(): Promise<boolean> {
       return false;
     }
     if (isYesFlag(info.shinhan.pinRegYN)) return true;
-    const introduced = await appNavigator.to(qPayIntroduceRoute, introduceArgs(isYesFlag(info.coocon.serviceJoinYN)));
+    const introduced = await appNavigator.to(
+      qPayIntroduceRoute,
+      introduceArgs(isYesFlag(info.coocon.serviceJoinYN)),
+    );
     if (introduced !== true) return false;
     return await goToShinhanJoinAndCheckRegistration();
   } catch {

@@ -14,7 +14,11 @@ export const isPayMoneyJoined = (info: QPayCustomerInfo) => isYesFlag(info.shinh
 export const isAccountRegistered = (info: QPayCustomerInfo) => isYesFlag(info.coocon.accRegYN);
 
 /** The card a method shows: the join card for QPay money before joining, else selected or option. */
-export function cardKind(method: PayMethod, selected: PayMethod, info: QPayCustomerInfo): "join" | "selected" | "option" {
+export function cardKind(
+  method: PayMethod,
+  selected: PayMethod,
+  info: QPayCustomerInfo,
+): "join" | "selected" | "option" {
   if (method !== selected) return "option";
   return method === PayMethod.qPayMoney && !isPayMoneyJoined(info) ? "join" : "selected";
 }

@@ -6,7 +6,12 @@ import { urlLauncher } from "@/core/platform/urlLauncher";
 import type { NavigationAction, NavigationRequest, WebViewHandle } from "@/core/platform/webViewHost";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { findControllerOrNull } from "@/core/state/registry";
-import { decideWebNavigation, openExternalLink, openKakaoTalkOrStore, type LinkContext } from "@/ui_kit/links";
+import {
+  decideWebNavigation,
+  openExternalLink,
+  openKakaoTalkOrStore,
+  type LinkContext,
+} from "@/ui_kit/links";
 import type { BankWebViewArgs } from "../routes";
 import { QPayController } from "../tab/QPayController";
 import {
@@ -36,7 +41,13 @@ export class BankWebViewController extends Controller {
   ) {
     super();
     this.origins = bankBridgeOrigins();
-    makeControllerObservable(this, { args: false, entryKey: false, web: false, origins: false, context: false });
+    makeControllerObservable(this, {
+      args: false,
+      entryKey: false,
+      web: false,
+      origins: false,
+      context: false,
+    });
   }
 
   override onInit(): void {
