@@ -9,5 +9,6 @@ interface Window {
     userBloc: () => { user: { userSeq: number | null } | null };
     saveSignedInUser(map: Record<string, unknown>): Promise<void>;
     controllers(): { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+    tapMainTab(tab: "home" | "menu" | "pay"): void;
   };
 }

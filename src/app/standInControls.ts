@@ -3,6 +3,7 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
 import { SettingController } from "@/account/settings/SettingController";
 import { MainController } from "./main/MainController";
+import type { BottomNavDestination } from "./main/BottomNavDestination";
 
 declare global {
   interface Window {
@@ -13,6 +14,8 @@ declare global {
       saveSignedInUser: typeof saveSignedInUser;
       /** Whether a controller of the named type is registered (and, for "settings", open). */
       controllers: () => { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+      /** A tap on a main tab, as the barcode view's pay shortcut and the menus make it. */
+      tapMainTab: (tab: BottomNavDestination) => void;
     };
   }
 }
@@ -23,6 +26,7 @@ export function exposeStandInControls(userBloc: UserBloc): void {
     navigator: appNavigator,
     userBloc: () => userBloc,
     saveSignedInUser,
+    tapMainTab: (tab) => registry.find(MainController).onMainTabTapped(tab),
     controllers: () => {
       lastSettings = registry.findControllerOrNull(SettingController) ?? lastSettings;
       return {
