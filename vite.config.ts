@@ -10,7 +10,7 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 };
 
 /**
- * The splash animation's player and file start loading beside the entry, not once the splash
+ * The splash page and its animation file start loading beside the entry, not once the splash
  * page has mounted: the build names them in index.html as preload hints.
  */
 function splashPreloadHints(): Plugin {
@@ -25,16 +25,44 @@ function splashPreloadHints(): Plugin {
       order: "post",
       handler(html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === "chunk" ? [c] : []));
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        // A lazily loaded chunk with everything it imports statically.
         const lazy = (suffix: string) => {
           const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(suffix));
           if (!chunk) throw new Error(`no chunk of ${suffix} in the build`);
-          return [...chunk.imports, chunk.fileName];
+          const seen = new Set<string>();
+          const visit = (name: string) => {
+            if (seen.has(name)) return;
+            seen.add(name);
+            for (const i of byName.get(name)?.imports ?? []) visit(i);
+          };
+          visit(chunk.fileName);
+          return [...seen];
         };
-        // The first route's page and the animation player; what the entry loads anyway is left out.
-        const files = [
-          ...new Set([...lazy("/splash/SplashPage.tsx"), ...lazy("lottie-web/build/player/lottie_light.js")]),
-        ].filter((f) => !html.includes(`"${base}${f}"`));
-        return [
+        // The app (the entry only starts it on the next frame) and the first route's page; what
+        // the entry loads anyway is left out.
+        const files = [...new Set([...lazy("/app/boot.tsx"), ...lazy("/splash/SplashPage.tsx")])].filter(
+          (f) => !html.includes(`"${base}${f}"`),
+        );
+        const cssOfBoot = [
+          ...new Set(
+            lazy("/app/boot.tsx").flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]),
+          ),
+        ];
+        // The app's style sheet does not hold back the launch screen's paint: the launch screen
+        // covers the app until the splash animation plays.
+        const nonBlockingCss = html.replace(
+          /<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g,
+          (_m, crossorigin: string | undefined, href: string) =>
+            `<link rel="stylesheet"${crossorigin ?? ""} href="${href}" media="print" onload="this.media='all'">`,
+        );
+        const tags = [
+          // The app's style sheets, fetched beside the entry (the app applies them when it starts).
+          ...cssOfBoot.map((f) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "style", href: base + f },
+            injectTo: "head" as const,
+          })),
           ...files.map((f) => ({
             tag: "link",
             attrs: { rel: "modulepreload", crossorigin: "", href: base + f },
@@ -51,6 +79,7 @@ function splashPreloadHints(): Plugin {
             injectTo: "head" as const,
           },
         ];
+        return { html: nonBlockingCss, tags };
       },
     },
   };

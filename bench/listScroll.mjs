@@ -10,7 +10,8 @@ export async function measureListScroll(browser, base) {
   const page = await context.newPage();
   await page.goto(`${base}/`);
   await page.locator('[data-route="/main"]').waitFor({ timeout: 60_000 });
-  await page.evaluate(() => void window.__kadelNavigator.toNamed("/dev/kit/lists"));
+  await page.waitForFunction(() => window.__kadelStandIn !== undefined);
+  await page.evaluate(() => void window.__kadelStandIn.navigator.toNamed("/dev/kit/lists"));
   const list = page.locator('[data-route="/dev/kit/lists"] [data-paged-list="items"]');
   await list.waitFor({ timeout: 60_000 });
   const footer = page.getByText("마지막 글이에요");

@@ -3,7 +3,7 @@
 // (median of BENCH_RUNS, 4x CPU throttling), the entry's JavaScript and the JavaScript loaded
 // from "/splash" to "/main" (gzip).
 import { execSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
@@ -20,25 +20,24 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 execSync("npx vite build --mode standin --logLevel warn", { stdio: "inherit" });
 
-// The entry: the module script of index.html and every chunk it imports statically.
+// The first load: the module script of index.html, the app it starts on the next frame (its one
+// dynamic import, which the build hints beside it) and every chunk those import statically.
 const html = readFileSync("dist/index.html", "utf8");
 const entryScript = html.match(/<script type="module"[^>]*src="\/([^"]+\.js)"/)[1];
 const entryFiles = new Set();
+const staticImports = /(?:^|[;\n}])\s*(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g;
 const visit = (file) => {
   if (entryFiles.has(file)) return;
   entryFiles.add(file);
   const code = readFileSync(`dist/${file}`, "utf8");
-  // Static imports only ("import ... from" and bare "import"), not import().
-  for (const m of code.matchAll(
-    /(?:^|[;\n}])\s*(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g,
-  ))
-    visit(`static/${m[1]}`);
+  for (const m of code.matchAll(staticImports)) visit(`static/${m[1]}`);
 };
 visit(entryScript);
+const bootChunk = readFileSync(`dist/${entryScript}`, "utf8").match(
+  /import\(`?["'`]?\.\/(boot-[^"'`]+\.js)/,
+)?.[1];
+if (bootChunk) visit(`static/${bootChunk}`);
 const entryGzip = [...entryFiles].reduce((sum, f) => sum + gzipSync(readFileSync(`dist/${f}`)).length, 0);
-
-// The player chunk and the animation file, for the bare page's floor of "animation started".
-const playerFile = `static/${readdirSync("dist/static").find((f) => /^lottie_light-.*\.js$/.test(f))}`;
 
 /** Bare pages from the same server: the floor for a painted page and for a started animation. */
 function barePages() {
@@ -46,12 +45,8 @@ function barePages() {
     "/bench/bare": '<p id="bare">bare</p>',
     "/bench/bare-animation": `<p id="bare">bare</p><div id="logo" style="width:360px;height:360px"></div>
 <script type="module">
-const [{ default: lottie }, data] = await Promise.all([
-  import("/${playerFile}"),
-  fetch("/assets/animation/ka_del_logo.json").then((r) => r.json()),
-]);
-const a = lottie.loadAnimation({ container: document.getElementById("logo"), renderer: "svg", loop: false, autoplay: false, animationData: data });
-a.play();
+await fetch("/assets/animation/ka_del_logo.json").then((r) => r.json());
+document.getElementById("logo").innerHTML = '<svg viewBox="0 0 360 360"></svg>';
 document.getElementById("logo").dataset.animation = "playing";
 </script>`,
   };
@@ -173,7 +168,7 @@ console.log(
 row("first contentful paint", m(app, "fcp"), m(bare, "fcp"), "ms");
 row("splash page mounted", m(app, "mounted"), m(bare, "mounted"), "ms");
 row("splash animation started", m(app, "animated"), m(bare, "animated"), "ms");
-row("entry JavaScript (gzip)", entryGzip, 0, "kb");
+row("first-load JavaScript (gzip)", entryGzip, 0, "kb");
 row('JavaScript "/splash" to "/main"', m(app, "js"), m(bare, "js"), "kb");
 console.log("paged list of 1,000 entries scrolled end to end, 4x CPU throttling:");
 console.log(

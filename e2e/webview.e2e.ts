@@ -45,6 +45,8 @@ beforeAll(async () => {
   // The harness is bundled on its own: the app carries no test hooks.
   const result = await build({
     configFile: false,
+    // The stand-in mode: the host then writes the stand-in membership pages into its frames.
+    mode: "standin",
     logLevel: "silent",
     build: {
       write: false,

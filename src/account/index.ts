@@ -1,18 +1,13 @@
-import { tokenRefresher } from "@/core/network/tokenRefresh";
-import { _dailyInit } from "@/core/tracking";
-import { AccountApi } from "./api/accountApi";
-import { MemberApi } from "./api/memberApi";
-import { type AutoLoginService, LoginManager } from "./session/LoginManager";
-
+// The feature's operations for the shell and other features. Every export is a re-export, so that
+// taking one name does not load the modules behind the others.
 export type { AutoLoginService } from "./session/LoginManager";
-import { tokenRefreshDelegate } from "./session/tokenRefreshDelegate";
-import type { UserVO } from "./session/UserVO";
-import { appUserBlocOrNull } from "./userState/appUserState";
+export { createStartupLoginManager, installTokenRefresh } from "./session/startupSignIn";
 
 export { UserBloc } from "./userState/UserBloc";
 export {
   appUserBloc,
   appUserBlocOrNull,
+  isMemberSignedIn,
   setAppUserBloc,
   useUserBloc,
   UserBlocContext,
@@ -25,22 +20,6 @@ export {
   type PermissionGuideDialogRequest,
 } from "./consent/showPermissionGuideDialog";
 
-/** The member service and login manager that start-up uses for the automatic sign-in only. */
-export function createStartupLoginManager(): AutoLoginService<UserVO> {
-  return new LoginManager(new MemberApi(), new AccountApi(), _dailyInit);
-}
-
-/** The account side of the token refresh, installed at start-up. */
-export function installTokenRefresh(): void {
-  tokenRefresher.install(tokenRefreshDelegate);
-}
-
-/** True while a member is signed in (the user state holds a user). */
-export function isMemberSignedIn(): boolean {
-  const bloc = appUserBlocOrNull();
-  return bloc !== null && !bloc.isSignedOut;
-}
-
 export { createAccessToken } from "./session/accessToken";
 export { fetchUnreadBadge } from "./notifications/unreadBadge";
 export {
@@ -52,5 +31,5 @@ export {
   LOGIN_SHEET_NAME,
 } from "./login/accountSheets";
 export { handleAuthExpired, logoutAndGoMain } from "./login/authExpired";
-export { signInFollowUpsPort, type SignInFollowUps } from "./login/signIn";
+export { signInFollowUpsPort, type SignInFollowUps } from "./login/signInFollowUps";
 export { saveSignedInUser } from "./session/signedInStore";

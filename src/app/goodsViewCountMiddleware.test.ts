@@ -35,7 +35,8 @@ describe("goods view count", () => {
     { label: "goods without a content number", args: { goods: {}, fromGoodsHub: false }, count: 0 },
   ])("counts $count view(s) for $label", async ({ args, count }) => {
     built(args);
-    if (count) await vi.waitFor(() => expect(viewCounts).toHaveLength(count));
+    // The count loads the content service and the HTTP client first, slow on a busy machine.
+    if (count) await vi.waitFor(() => expect(viewCounts).toHaveLength(count), { timeout: 5000 });
     // Give a wrongly sent count the time to arrive.
     await new Promise((r) => setTimeout(r, 100));
     expect(viewCounts).toHaveLength(count);

@@ -1,4 +1,4 @@
-import { createAccessToken, isMemberSignedIn, openLoginWebView, signInFollowUpsPort } from "@/account";
+import { createAccessToken, isMemberSignedIn, signInFollowUpsPort } from "@/account";
 import { refreshHomeIfOpen } from "@/home";
 import { payShellPort } from "@/payment";
 import { findControllerOrNull } from "@/core/state/registry";
@@ -11,7 +11,8 @@ export function installAppPorts(): void {
   memberAccessPort.install({
     isSignedIn: isMemberSignedIn,
     createAccessToken,
-    openLogin: () => openLoginWebView(() => {}),
+    // The login's code loads when it is first opened.
+    openLogin: async () => (await import("@/account/login/accountSheets")).openLoginWebView(() => {}),
   });
   signInFollowUpsPort.install({
     afterNavigation: () => refreshHomeIfOpen(),

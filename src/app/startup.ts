@@ -1,25 +1,16 @@
 import { permissions, isTrackingPermissionGranted } from "@/core/platform/permissions";
 import { initMobileServices } from "@/core/platform/mobileServices";
-import { preferences } from "@/core/platform/preferences";
 import { systemUi } from "@/core/platform/systemUi";
 import { logger } from "@/core/logging/logger";
 import type { AutoLoginService } from "@/account";
 import { installFrameworkErrorHook, installPlatformErrorHook } from "./errorHandlers";
+import { readTutorialShown } from "./tutorialFlag";
 
-export const TUTORIAL_SHOWN_KEY = "tutorialShown";
+export { readTutorialShown, TUTORIAL_SHOWN_KEY } from "./tutorialFlag";
 
 export interface StartupResult<M> {
   member: M | null;
   tutorialShown: boolean;
-}
-
-/** Missing or unreadable counts as false. */
-export async function readTutorialShown(): Promise<boolean> {
-  try {
-    return (await preferences().getBool(TUTORIAL_SHOWN_KEY)) === true;
-  } catch {
-    return false;
-  }
 }
 
 /**

@@ -3,7 +3,7 @@ import { hideKeyboard } from "@/core/utils";
 import { appUserBlocOrNull } from "../userState/appUserState";
 import { clearSessionTokens } from "../session/session";
 import { clearSignedInUser } from "../session/signedInStore";
-import { signInFollowUpsPort } from "./signIn";
+import { signInFollowUpsPort } from "./signInFollowUps";
 
 /** Logs out and returns to "/main"; with `callServer` the server is told first. */
 export async function logoutAndGoMain(callServer = true): Promise<void> {

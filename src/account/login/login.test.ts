@@ -9,7 +9,8 @@ import { UserBloc } from "../userState/UserBloc";
 import { setAppUserBloc } from "../userState/appUserState";
 import type { UserDataLoaders } from "../userState/userDataLoaders";
 import { loginPageScreenView, loginUrl, MemberPageKind, memberOutUrl, webViewTokenKind } from "./memberPages";
-import { signInFollowUpsPort, signInFromPage } from "./signIn";
+import { signInFromPage } from "./signIn";
+import { signInFollowUpsPort } from "./signInFollowUps";
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock("@/ui_kit", async (original) => ({ ...(await original<object>()), showAppToast: toast }));

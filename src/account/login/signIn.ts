@@ -1,7 +1,6 @@
 import { isJsonMap } from "@/core/data/jsonReader";
 import { isResultSuccess } from "@/core/data/ResultVO";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { createPort } from "@/core/platform/port";
 import type { WebViewHandle } from "@/core/platform/webViewHost";
 import { logger } from "@/core/logging/logger";
 import { logException, setCrashUserId } from "@/core/reporting/reporting";
@@ -12,24 +11,9 @@ import { storeSessionUser } from "../session/session";
 import { clearSignedInUser, saveSignedInUser } from "../session/signedInStore";
 import { isSignedIn, userFromJson, userToJson, userToString, type UserVO } from "../session/UserVO";
 import { appUserBloc } from "../userState/appUserState";
+import { signInFollowUpsPort } from "./signInFollowUps";
 
 export type AfterLogin = () => void | Promise<void>;
-
-/** What other features do after a sign-in or a sign-out; the app installs their steps. */
-export interface SignInFollowUps {
-  /** After a sign-in's navigation: the home refresh and the consent prompt. */
-  afterNavigation(): void;
-  /** After a sign-in that continued with the member's own step: the push token on the server. */
-  updatePushToken(): Promise<void>;
-  /** After a sign-out's return to the main page: the home refresh. */
-  afterSignOut(): void;
-}
-
-export const signInFollowUpsPort = createPort<SignInFollowUps>(() => ({
-  afterNavigation: () => {},
-  updatePushToken: async () => {},
-  afterSignOut: () => {},
-}));
 
 /** Reads the JSON text of an element of the return page with a script. */
 async function readPageJson(controller: WebViewHandle, elementId: "userInfo" | "memberOut"): Promise<UserVO> {

@@ -1,4 +1,3 @@
-import axios from "axios";
 import { asJsonMap } from "@/core/data/jsonReader";
 import { apiErrorFromException, baseOptionsForApiKind, joinUrlPath, kadelSession } from "@/core/network";
 import { ApiKind } from "@/core/network/ApiKind";
@@ -21,6 +20,7 @@ export async function refreshTokenCall(
   try {
     const session = kadelSession();
     const options = baseOptionsForApiKind(ApiKind.Kadel);
+    const { default: axios } = await import("axios");
     const client = axios.create({
       ...options,
       headers: {

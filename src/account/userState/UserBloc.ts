@@ -2,8 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { logger } from "@/core/logging/logger";
 import { logException, setCrashUserId } from "@/core/reporting/reporting";
 import { Broadcast } from "@/core/state/Broadcast";
-import { MemberApi } from "../api/memberApi";
-import { LoginManager } from "../session/LoginManager";
+import type { LoginManager } from "../session/LoginManager";
 import { clearSessionTokens, markSignOutStarted } from "../session/session";
 import type { UserVO } from "../session/UserVO";
 import type { MemberInfoVO } from "@/membership";
@@ -21,7 +20,6 @@ type Listener = () => void;
  * signed out or changed writes nothing.
  */
 export class UserBloc {
-  readonly loginManager: LoginManager;
   user: UserVO | null = null;
   memberInfo: MemberInfoVO | null = null;
   membershipPoint: PointInfoVO | null = null;
@@ -44,9 +42,8 @@ export class UserBloc {
   constructor(
     initialUser: UserVO | null,
     private readonly loaders: UserDataLoaders = defaultUserDataLoaders(),
-    loginManager?: LoginManager,
+    private readonly loginManagerOverride?: LoginManager,
   ) {
-    this.loginManager = loginManager ?? new LoginManager(new MemberApi());
     makeObservable<UserBloc, "assign">(this, {
       user: observableRef,
       memberInfo: observableRef,
@@ -150,10 +147,20 @@ export class UserBloc {
     ]).then(() => {});
   }
 
+  /** The sign-in's service code loads with the first sign-out, not with the app's start. */
+  private async loginManager(): Promise<LoginManager> {
+    if (this.loginManagerOverride) return this.loginManagerOverride;
+    const [{ LoginManager }, { MemberApi }] = await Promise.all([
+      import("../session/LoginManager"),
+      import("../api/memberApi"),
+    ]);
+    return new LoginManager(new MemberApi());
+  }
+
   /** Signs out; with `callServer` the server is told first. False when the record could not be removed. */
   async logoutUser(callServer: boolean): Promise<boolean> {
     markSignOutStarted();
-    const ok = await this.loginManager.logout(callServer);
+    const ok = await (await this.loginManager()).logout(callServer);
     if (ok) {
       void this.setUser(null);
       void setCrashUserId("").catch(() => {});

@@ -22,6 +22,11 @@ export function appUserBlocOrNull(): UserBloc | null {
   return current;
 }
 
+/** True while a member is signed in (the user state holds a user). */
+export function isMemberSignedIn(): boolean {
+  return current !== null && !current.isSignedOut;
+}
+
 /** Screens read the user state from here (the root app provides it). */
 export const UserBlocContext = createContext<UserBloc | null>(null);
 

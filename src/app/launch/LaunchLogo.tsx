@@ -21,3 +21,20 @@ export function LaunchLogo({ className }: { className?: string }) {
 export function removeLaunchScreen(doc: Document = document): void {
   doc.getElementById("launch")?.remove();
 }
+
+/**
+ * Resolves once the app's style sheets apply. They load without holding the launch screen's
+ * paint back, so the launch screen stays until they have (a failed one counts as done).
+ */
+export function appStylesLoaded(doc: Document = document): Promise<void> {
+  const pending = Array.from(doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][media="print"]'));
+  return Promise.all(
+    pending.map(
+      (link) =>
+        new Promise<void>((resolve) => {
+          link.addEventListener("load", () => resolve(), { once: true });
+          link.addEventListener("error", () => resolve(), { once: true });
+        }),
+    ),
+  ).then(() => {});
+}

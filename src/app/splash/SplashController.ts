@@ -5,7 +5,7 @@ import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { showAppToast } from "@/ui_kit";
 import { whenStartupDone } from "../launch/startupGate";
-import { readTutorialShown } from "../startup";
+import { readTutorialShown } from "../tutorialFlag";
 import { errorRoute, mainRoute, tutorialRouteName } from "../shellRoutes";
 import { type AppVersionVO, getAppVersion } from "./appVersionApi";
 import { runUpdateDecision } from "./versionCheck";

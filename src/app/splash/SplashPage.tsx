@@ -4,7 +4,7 @@ import { useController } from "@/core/state/useController";
 import { logScreenView } from "@/core/reporting/reporting";
 import { logger } from "@/core/logging/logger";
 import { createLogoAnimation } from "../launch/logoAnimation";
-import { LaunchLogo, removeLaunchScreen } from "../launch/LaunchLogo";
+import { appStylesLoaded, LaunchLogo, removeLaunchScreen } from "../launch/LaunchLogo";
 import { SplashController } from "./SplashController";
 import styles from "./SplashPage.module.css";
 
@@ -12,21 +12,14 @@ const ANIMATION_MS = 2000;
 /** When the animation cannot load, the start goes on after this. */
 const ANIMATION_LOAD_TIMEOUT_MS = 3000;
 
-/** Loads the logo animation; answers its player once it is ready to play. */
+/** Loads the logo animation; answers it once it is ready to play. */
 async function loadLogo(container: HTMLElement) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error("logo animation did not load")), ANIMATION_LOAD_TIMEOUT_MS);
   });
   try {
-    const animation = await Promise.race([createLogoAnimation(container), timeout]);
-    if (!animation.isLoaded) {
-      await Promise.race([
-        new Promise<void>((r) => animation.addEventListener("DOMLoaded", () => r())),
-        timeout,
-      ]);
-    }
-    return animation;
+    return await Promise.race([createLogoAnimation(container), timeout]);
   } finally {
     clearTimeout(timer);
   }
@@ -47,6 +40,7 @@ export default function SplashPage() {
       try {
         const animation = await loadLogo(box.current!);
         dispose = () => animation.destroy();
+        await appStylesLoaded();
         if (cancelled) return dispose();
         setPlaying(true);
         removeLaunchScreen();
@@ -55,6 +49,7 @@ export default function SplashPage() {
       } catch (e) {
         // Without the animation the start goes on.
         logger.warning(`splash animation skipped: ${String(e)}`);
+        await appStylesLoaded();
         removeLaunchScreen();
       }
       const [, ok] = await Promise.all([played, controller.checkVersionAndUpdate()]);

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { lightFormat } from "date-fns";
 import { appUpdate } from "@/core/platform/appUpdate";
 import { preferences } from "@/core/platform/preferences";
 import { systemUi } from "@/core/platform/systemUi";
@@ -74,7 +74,7 @@ export async function runUpdateDecision(input: UpdateDecisionInput): Promise<boo
       return false;
     }
   }
-  const today = format(now, "yyyy-MM-dd");
+  const today = lightFormat(now, "yyyy-MM-dd");
   const hidden = (await preferences().getString(UPDATE_HIDDEN_DATE_KEY)) === today;
   const beforeNotice = input.updateNoticeDate !== null && now.getTime() < input.updateNoticeDate.getTime();
   if (beforeNotice && !hidden && newerOrFalse(input.latestAndroidVersion, input.installed)) {

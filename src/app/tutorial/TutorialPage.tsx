@@ -5,7 +5,7 @@ import { PageDots, primaryAppButton } from "@/ui_kit";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { preferences } from "@/core/platform/preferences";
 import { logScreenView } from "@/core/reporting/reporting";
-import { TUTORIAL_SHOWN_KEY } from "../startup";
+import { TUTORIAL_SHOWN_KEY } from "../tutorialFlag";
 import { mainRoute } from "../shellRoutes";
 import { showTutorialPermissionGuide } from "./permissionGuide";
 import { tutorialImagePath, tutorialSlides } from "./tutorialSlides";

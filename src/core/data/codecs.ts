@@ -1,4 +1,4 @@
-import { format as formatWithPattern } from "date-fns";
+import { format as formatWithPattern, lightFormat } from "date-fns";
 import { ko } from "date-fns/locale";
 
 /*
@@ -60,20 +60,25 @@ export function formatDateOrEmpty(date: Date | null | undefined, pattern: string
   }
 }
 
+/** The date in a numeric pattern (no names, so no locale data is loaded); invalid gives "". */
+function formatNumericDate(date: Date | null | undefined, pattern: string): string {
+  return isValidDate(date) ? lightFormat(date, pattern) : "";
+}
+
 /** Local date-time -> "yyyy-MM-dd HH:mm:ss"; null stays null. */
 export function formatServerDateTime(date: Date | null | undefined): string | null {
   if (date === null || date === undefined || !isValidDate(date)) return null;
-  return formatDateOrEmpty(date, "yyyy-MM-dd HH:mm:ss");
+  return formatNumericDate(date, "yyyy-MM-dd HH:mm:ss");
 }
 
 /** "yyyyMMdd"; null gives "". */
 export function formatCompactDate(date: Date | null | undefined): string {
-  return formatDateOrEmpty(date, "yyyyMMdd");
+  return formatNumericDate(date, "yyyyMMdd");
 }
 
 /** "yyyy.MM.dd"; null gives "". */
 export function formatDottedDate(date: Date | null | undefined): string {
-  return formatDateOrEmpty(date, "yyyy.MM.dd");
+  return formatNumericDate(date, "yyyy.MM.dd");
 }
 
 /** Same year, month and day in local time; the time of day does not count. */

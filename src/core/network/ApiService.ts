@@ -4,7 +4,7 @@ import type { ResultVO } from "../data/ResultVO";
 import { ApiKind } from "./ApiKind";
 import { apiErrorFromException } from "./apiErrorFromException";
 import { type QueryParams, type QueryValue, withoutAbsentValues } from "./apiPath";
-import { httpClientForApiKind } from "./httpClient";
+import type { AxiosInstance } from "axios";
 
 export type JsonReaderFn<T> = (json: JsonMap) => T;
 export type ApiQuery = QueryParams | Record<string, QueryValue | null | undefined>;
@@ -23,30 +23,31 @@ export class ApiService {
 
   /** GET with a query map; absent query values are left out. */
   get<T>(path: string, read: JsonReaderFn<T>, query: ApiQuery = {}): Promise<T> {
-    return this.send(read, () =>
-      httpClientForApiKind(this).get(path, { params: withoutAbsentValues(query) }),
-    );
+    return this.send(read, (client) => client.get(path, { params: withoutAbsentValues(query) }));
   }
 
   /** POST with a JSON body (nulls kept) and an optional query map. */
   post<T>(path: string, body: unknown, read: JsonReaderFn<T>, query: ApiQuery = {}): Promise<T> {
-    return this.send(read, () =>
-      httpClientForApiKind(this).post(path, body, { params: withoutAbsentValues(query) }),
-    );
+    return this.send(read, (client) => client.post(path, body, { params: withoutAbsentValues(query) }));
   }
 
   put<T>(path: string, body: unknown, read: JsonReaderFn<T>): Promise<T> {
-    return this.send(read, () => httpClientForApiKind(this).put(path, body));
+    return this.send(read, (client) => client.put(path, body));
   }
 
   delete<T>(path: string, body: unknown, read: JsonReaderFn<T>): Promise<T> {
-    return this.send(read, () => httpClientForApiKind(this).delete(path, { data: body }));
+    return this.send(read, (client) => client.delete(path, { data: body }));
   }
 
   /** The call shape: send, read the reply's JSON object, turn any failure into a `ResultVO`. */
-  protected async send<T>(read: JsonReaderFn<T>, request: () => Promise<AxiosResponse<unknown>>): Promise<T> {
+  protected async send<T>(
+    read: JsonReaderFn<T>,
+    request: (client: AxiosInstance) => Promise<AxiosResponse<unknown>>,
+  ): Promise<T> {
     try {
-      const response = await request();
+      // The HTTP client loads with the first request, not with the screens that name a service.
+      const { httpClientForApiKind } = await import("./httpClient");
+      const response = await request(httpClientForApiKind(this));
       return read(asJsonMap(response.data));
     } catch (error) {
       throw this.failure(error);

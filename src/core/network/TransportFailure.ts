@@ -1,10 +1,15 @@
-import {
-  AxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-  isCancel,
-} from "axios";
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
+
+// The client's own checks, by the marks its errors carry, so that reading a failure does not load
+// the client itself (it comes with the first request).
+const isAxiosError = (value: unknown): value is AxiosError =>
+  typeof value === "object" && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
+const isCancel = (value: unknown): boolean =>
+  typeof value === "object" && value !== null && (value as { __CANCEL__?: unknown }).__CANCEL__ === true;
+const ERR_NETWORK = "ERR_NETWORK";
+const ERR_CANCELED = "ERR_CANCELED";
+const ETIMEDOUT = "ETIMEDOUT";
+const ECONNABORTED = "ECONNABORTED";
 
 /** How an HTTP call failed; the names travel as `resultCode` of the mapped error. */
 export enum TransportFailureKind {
@@ -75,7 +80,7 @@ const certificateCodes = new Set([
 ]);
 
 const connectionCodes = new Set([
-  AxiosError.ERR_NETWORK,
+  ERR_NETWORK,
   "ECONNREFUSED",
   "ECONNRESET",
   "ENOTFOUND",
@@ -91,11 +96,11 @@ const connectionCodes = new Set([
  * receive timeout here; the connect and send kinds stay for hosts that report them.
  */
 export function transportFailureKindOf(error: AxiosError): TransportFailureKind {
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return TransportFailureKind.cancel;
+  if (isCancel(error) || error.code === ERR_CANCELED) return TransportFailureKind.cancel;
   if (error.response) return TransportFailureKind.badResponse;
   const code = error.code ?? "";
-  if (code === AxiosError.ETIMEDOUT) return TransportFailureKind.receiveTimeout;
-  if (code === AxiosError.ECONNABORTED) {
+  if (code === ETIMEDOUT) return TransportFailureKind.receiveTimeout;
+  if (code === ECONNABORTED) {
     // Without the clarified timeout code, a timeout arrives as an abort naming its deadline.
     return /timeout/i.test(error.message) ? TransportFailureKind.receiveTimeout : TransportFailureKind.cancel;
   }

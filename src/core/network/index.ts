@@ -16,14 +16,14 @@ export {
 export { apiErrorFromException } from "./apiErrorFromException";
 export { AsyncLock } from "./AsyncLock";
 export { ErrorTransformInterceptors } from "./ErrorTransformInterceptors";
+export { httpClientForApiKind } from "./httpClient";
 export {
   baseOptionsForApiKind,
   secretHeaderNames,
-  httpClientForApiKind,
   CONNECT_TIMEOUT_MS,
   RECEIVE_TIMEOUT_MS,
   SEND_TIMEOUT_MS,
-} from "./httpClient";
+} from "./httpOptions";
 export { installInterceptors, type ApiInterceptor } from "./interceptors";
 export { AUTH_TOKEN_HEADER, JwtTokenInterceptor, REFRESH_TOKEN_HEADER } from "./JwtTokenInterceptor";
 export { createLoggingClient, sharedLoggingInterceptor } from "./loggingInterceptor";

@@ -6,7 +6,7 @@ import axios, {
   isAxiosError,
 } from "axios";
 import { logger, redactBody, redactHeaders, redactUrl } from "../logging/logger";
-import { secretHeaderNames } from "./httpClient";
+import { secretHeaderNames } from "./httpOptions";
 import { installInterceptors, type ApiInterceptor } from "./interceptors";
 
 const LINE_WIDTH = 116; // the logger's box takes four of the 120 columns

@@ -1,4 +1,3 @@
-import axios from "axios";
 import { isSameDay } from "../data/codecs";
 import { appendUserSeq, joinUrlPath } from "../network/apiPath";
 import { kadelSession } from "../network/ApiSession";
@@ -31,6 +30,7 @@ export function publicIpLookupUrl(env: Readonly<Record<string, unknown>> = impor
 async function lookUpPublicIp(): Promise<string | null> {
   const url = publicIpLookupUrl();
   if (!url) return null;
+  const { default: axios } = await import("axios");
   const { data } = await axios.get<string>(url, { responseType: "text", timeout: PUBLIC_IP_TIMEOUT_MS });
   const address = String(data).trim();
   return ipv4.test(address) ? address : null;
