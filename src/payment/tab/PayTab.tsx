@@ -1,10 +1,18 @@
-import { useState } from "react";
+import { lazy, Suspense } from "react";
 import type { TabBodyProps } from "@/ui_kit";
-import { QPayTabPage } from "./QPayTabPage";
-import { registerQPayController } from "./QPayController";
 
-/** The pay tab's body: the main screen's one pay controller, made when the tab is first built. */
+// The tab's page, controller and requests load when the tab is first shown.
+const PayTabBody = lazy(() => import("./PayTabBody"));
+
+/** The pay tab's body. */
 export function PayTab({ scrollRef }: TabBodyProps) {
-  const [controller] = useState(registerQPayController);
-  return <QPayTabPage controller={controller} scrollRef={scrollRef} />;
+  return (
+    <Suspense
+      fallback={
+        <div data-tab="pay" data-pay-state="loading" style={{ height: "100%", background: "#fff" }} />
+      }
+    >
+      <PayTabBody scrollRef={scrollRef} />
+    </Suspense>
+  );
 }
