@@ -217,18 +217,86 @@ describe("the pay tab's cards", () => {
 
     await page.getByRole("button", { name: "결제하기" }).click();
     await pressBankButton(page, "비밀번호 확인");
-    await page.locator('[data-payment-barcode="qPayMoney"] [data-pin-received="true"]').waitFor();
+    await page.locator('[data-payment-barcode="qPayMoney"] [data-barcode]').waitFor();
     await page.getByRole("button", { name: "닫기" }).click();
     await tabShown(page);
 
     await card(page, "option", "rewardMoney").click();
     await page.getByRole("button", { name: "결제하기" }).click();
-    await page.locator('[data-payment-barcode="rewardMoney"]').waitFor();
+    await page.locator('[data-payment-barcode="rewardMoney"] [data-barcode]').waitFor();
     // No bank page came in between: the main screen is the only route under the dialog.
     expect(
       await page.evaluate(
         () => window.__kadelStandIn!.navigator.entries.filter((e) => e.kind === "route").length,
       ),
     ).toBe(1);
+  });
+});
+
+describe("paying at the till", () => {
+  const till = async () =>
+    (await (await fetch(`${baseUrl()}/stand-in/__control/till`)).json()) as {
+      barcodes: string[];
+      polls: string[];
+    };
+  const settle = (barNo: string, status: "C" | "F") =>
+    fetch(`${baseUrl()}/stand-in/__control/till`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ barNo, status }),
+    });
+
+  it("shows the one-time barcode with its grouped number and countdown; the till's payment shows the success view", async () => {
+    const page = await openSignedIn("pay-till-success");
+    const { consoleLines } = { consoleLines: [] as string[] };
+    page.on("console", (m) => consoleLines.push(m.text()));
+    await openPayTab(page);
+    await card(page, "option", "rewardMoney").click();
+    await page.getByRole("button", { name: "결제하기" }).click();
+    const barcode = page.locator('[data-payment-barcode="rewardMoney"] [data-barcode]');
+    await barcode.waitFor();
+    const barNo = (await barcode.getAttribute("data-barcode"))!;
+    expect(barNo).toMatch(/^\d{16}$/);
+    await page.getByText("바코드를 스캔해주세요").waitFor();
+    await page.getByText(barNo.replace(/(.{4})/g, "$1 ").trim()).waitFor();
+    await page.getByText("리워드머니로").waitFor();
+    await page.getByText(/^(3:00|2:59)$/).waitFor();
+    await page.getByText("2:59").waitFor({ timeout: 5000 });
+    await screenshot(page, "pay-barcode-reward");
+    await settle(barNo, "C");
+    await page.getByText("결제가 완료되었습니다").waitFor({ timeout: 10_000 });
+    await screenshot(page, "pay-barcode-success");
+    await page.getByRole("button", { name: "닫기" }).last().click();
+    await tabShown(page);
+    expect(consoleLines.join("\n")).not.toContain(barNo);
+  });
+
+  it("a refused payment shows its dialog and closes only the barcode dialog", async () => {
+    const page = await openSignedIn("pay-till-refused");
+    await openPayTab(page);
+    await card(page, "option", "rewardMoney").click();
+    await page.getByRole("button", { name: "결제하기" }).click();
+    const barcode = page.locator("[data-barcode]");
+    await barcode.waitFor();
+    await settle((await barcode.getAttribute("data-barcode"))!, "F");
+    await page.getByText("결제에 실패하였습니다").waitFor({ timeout: 10_000 });
+    await page.getByRole("button", { name: "확인" }).click();
+    await tabShown(page);
+    await expect.poll(() => page.locator('[data-popup-name="payment_barcode"]').count()).toBe(0);
+    expect(await current(page)).toBe("/main");
+  });
+
+  it("an expired barcode is renewed through the bank's PIN page", async () => {
+    const page = await openSignedIn("pay-till-expired", { barcodeExpire: 2 });
+    await openPayTab(page);
+    await page.getByRole("button", { name: "결제하기" }).click();
+    await pressBankButton(page, "비밀번호 확인");
+    await page.locator("[data-barcode]").waitFor();
+    await page.getByText("바코드 유효시간이").waitFor({ timeout: 10_000 });
+    await screenshot(page, "pay-barcode-expired");
+    await page.getByRole("button", { name: "새로고침" }).click();
+    await pressBankButton(page, "비밀번호 확인");
+    await page.locator("[data-barcode]").waitFor();
+    expect((await till()).barcodes).toHaveLength(2);
   });
 });

@@ -27,7 +27,17 @@ const initialQPayState = () => ({
   rewardUseReply: "0" as string,
   /** The length of the affiliate link's key: 16, 24 or 32 bytes. */
   securityKeyBytes: 16,
+  /** The barcode's validity in seconds, and whether the barcode request fails. */
+  barcodeExpire: 180,
+  barcodeFailure: false,
+  /** The status server's answer beside the till's: none, "9999", "0105" with "C", no "data", no reply. */
+  statusOverride: null as null | "9999" | "0105C" | "noData" | "noReply",
 });
+
+/** The till: each barcode number handed out and what the till did with it ("" open, "C", "F"). */
+export const tillState = new Map<string, string>();
+/** Every status poll ("barNo@time"), for browser tests. */
+export const statusPolls: string[] = [];
 
 export const qPayState = initialQPayState();
 
@@ -40,6 +50,8 @@ let securityValues = { organizationId: "VELOTAN_STANDIN", initialVector: "", enc
 onStandInReset(() => {
   Object.assign(qPayState, initialQPayState());
   issuedPins.length = 0;
+  tillState.clear();
+  statusPolls.length = 0;
 });
 
 function customerInfoJson(): Record<string, unknown> {
@@ -346,6 +358,61 @@ export const paymentHandlers = [
     };
     return HttpResponse.json(ok({ userSeq: demoMember.userSeq, ...securityValues }));
   }),
+  http.get(apiPath("/qpay/barcode/generate/:userSeq"), ({ params, request }) => {
+    if (!isDemo(params.userSeq)) return noMember();
+    const query = new URL(request.url).searchParams;
+    const payType = query.get("payType") ?? "";
+    if (qPayState.barcodeFailure) return HttpResponse.json({ error: "down" }, { status: 500 });
+    if ((payType === "100" || payType === "200") && !issuedPins.includes(query.get("pinAuthCode") ?? "")) {
+      return HttpResponse.json({ resultVO: failureResult("QPAPI0101", "인증 정보가 올바르지 않습니다.") });
+    }
+    if (!["100", "200", "300"].includes(payType)) {
+      return HttpResponse.json({ resultVO: failureResult("QPAPI0102", "결제수단이 올바르지 않습니다.") });
+    }
+    const barNo = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => String(b % 10)).join("");
+    tillState.set(barNo, "");
+    return HttpResponse.json(
+      ok({ barNo, expire: qPayState.barcodeExpire, errorCode: "0000", errorMsg: null }),
+    );
+  }),
+  http.post(anyOrigin(`${standInBase.qpms}/qpay/getPaymentStatus`), async ({ request }) => {
+    // The credential is the deployment's: checked when the stand-in is told one, else any value passes.
+    const expected = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env
+      ?.STANDIN_QPMS_RESULT;
+    if (expected && request.headers.get("authorization") !== expected) {
+      return HttpResponse.json({ error: "unauthorized" }, { status: 401 });
+    }
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const fields = ["mbrNo", "reqDate", "reqTime", "barNo"];
+    if (!body || !fields.every((f) => typeof body[f] === "string")) {
+      return HttpResponse.json({ error: "bad request" }, { status: 400 });
+    }
+    const barNo = body.barNo as string;
+    statusPolls.push(`${barNo}@${Date.now()}`);
+    switch (qPayState.statusOverride) {
+      case "9999":
+        return HttpResponse.json({ data: { errorCode: "9999", status: "C" } });
+      case "0105C":
+        return HttpResponse.json({ data: { errorCode: "0105", status: "C" } });
+      case "noData":
+        return HttpResponse.json({ result: "0000" });
+      case "noReply":
+        return HttpResponse.error();
+    }
+    const till = tillState.get(barNo);
+    return HttpResponse.json({ data: { errorCode: "0000", status: till ? till : "P", payType: null } });
+  }),
+  http.post(anyOrigin(`${standInBase.control}/till`), async ({ request }) => {
+    const { barNo, status } = (await request.json()) as { barNo?: string; status?: string };
+    if (!barNo || !tillState.has(barNo) || (status !== "C" && status !== "F")) {
+      return HttpResponse.json({ ok: false }, { status: 404 });
+    }
+    tillState.set(barNo, status);
+    return HttpResponse.json({ ok: true });
+  }),
+  http.get(anyOrigin(`${standInBase.control}/till`), () =>
+    HttpResponse.json({ barcodes: [...tillState.keys()], polls: [...statusPolls] }),
+  ),
   http.post(anyOrigin(`${standInBase.control}/qpay`), async ({ request }) => {
     const changes = (await request.json()) as Partial<typeof qPayState>;
     for (const key of Object.keys(changes) as (keyof typeof qPayState)[]) {

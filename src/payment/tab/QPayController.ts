@@ -170,7 +170,7 @@ export class QPayController extends Controller {
     const pinAuthText = this.pinAuthText;
     // The barcode page holds the PIN from here on; it is not left lying in the controller.
     this.pinAuthText = "";
-    await showPaymentBarcode({ payMethod: method, customerInfo, pinAuthText });
+    await showPaymentBarcode({ payMethod: method, customerInfo, pinAuthText, pinHolder: this });
     if (this.isClosed) return;
     await this.refreshQPayMemberInfo();
   }

@@ -3,6 +3,7 @@ import { resultOfPopup, type PopupResult } from "@/core/navigation/popupResult";
 import type { PayMethod } from "../api/PayMethod";
 import type { QPayCustomerInfo } from "../api/QPayCustomerInfo";
 import { PaymentBarcodePage } from "../barcode/PaymentBarcodePage";
+import type { PinHolder } from "../barcode/QPayPaymentController";
 import styles from "./paymentBarcodeDialog.module.css";
 
 export interface PaymentBarcodeArgs {
@@ -10,6 +11,8 @@ export interface PaymentBarcodeArgs {
   customerInfo: QPayCustomerInfo;
   /** The bank page's one-time PIN text; "" for reward money. */
   pinAuthText: string;
+  /** Where a renewal's PIN page leaves its PIN. */
+  pinHolder: PinHolder | null;
 }
 
 /** The payment barcode page as a full-screen dialog over an opaque dark barrier; a tap outside does nothing. */
