@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { qPayState } from "../../../mocks/areas/payment";
+import { qPayState, statusPolls, tillState } from "../../../mocks/areas/payment";
 import { resetStandInState } from "../../../mocks/state";
+import { appNavigator } from "@/core/navigation/Navigator";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { registry } from "@/core/state/registry";
 import { formatRemainingTime, groupBarcodeNumber, pollOutcome } from "./paymentBarcodeVO";
@@ -99,5 +100,100 @@ describe("the barcode's countdown", () => {
     expect(c.remainingTime).toBe("2:54");
     await pass(1000);
     expect(c.remainingTime).toBe("2:53");
+  });
+});
+
+describe("the status polling", () => {
+  /** A clock whose 3 s waits end when the test says so. */
+  function steppedClock() {
+    const waits: (() => void)[] = [];
+    return {
+      clock: {
+        now: () => performance.now(),
+        sleep: () => new Promise<void>((r) => waits.push(r)),
+      } as PaymentClock,
+      waits,
+      async release() {
+        const pending = waits.splice(0);
+        pending.forEach((r) => r());
+        await new Promise((r) => setTimeout(r, 30));
+      },
+    };
+  }
+  const polls = () => statusPolls.length;
+
+  beforeEach(() => {
+    kadelSession().userSeq = 1001;
+  });
+  afterEach(() => {
+    registry.delete(QPayPaymentController, { force: true, tag: "poll" });
+    appNavigator.closeAllPopups();
+    resetApiSessionsForTest();
+    resetStandInState();
+  });
+
+  function make(clock: PaymentClock, close = vi.fn()) {
+    const c = registry.put(
+      QPayPaymentController,
+      new QPayPaymentController("300", "", "QP1", close, null, clock),
+      {
+        permanent: true,
+        tag: "poll",
+      },
+    );
+    return { c, close };
+  }
+
+  it("completes when the till takes the payment and sends nothing more", async () => {
+    const s = steppedClock();
+    const { c } = make(s.clock);
+    await c.generateOneTimeBarcode();
+    await s.release();
+    await vi.waitFor(() => expect(polls()).toBe(1));
+    tillState.set(c.barcodeNumber, "C");
+    await s.release();
+    await vi.waitFor(() => expect(c.status).toBe(PayStatus.completed));
+    await s.release();
+    expect(polls()).toBe(2);
+  });
+
+  it("ends the older barcode's loop when a new barcode comes: one poll per wait", async () => {
+    const s = steppedClock();
+    const { c } = make(s.clock);
+    await c.generateOneTimeBarcode();
+    await c.generateOneTimeBarcode();
+    await s.release();
+    await vi.waitFor(() => expect(polls()).toBe(1));
+    expect(statusPolls[0]!.startsWith(c.barcodeNumber)).toBe(true);
+  });
+
+  it("sends nothing once the page has closed", async () => {
+    const s = steppedClock();
+    const { c } = make(s.clock);
+    await c.generateOneTimeBarcode();
+    registry.delete(QPayPaymentController, { force: true, tag: "poll" });
+    expect(c.isClosed).toBe(true);
+    await s.release();
+    expect(polls()).toBe(0);
+  });
+
+  it.each([
+    ["a refusal", "F", PayStatus.failed],
+    ["a status code 9999", "9999", PayStatus.failed],
+    ["no data in the reply", "noData", PayStatus.inProcess],
+  ])("answers %s with the failure dialog, then closes its own page", async (_, answer, status) => {
+    const s = steppedClock();
+    const { c, close } = make(s.clock);
+    await c.generateOneTimeBarcode();
+    if (answer === "F") tillState.set(c.barcodeNumber, "F");
+    else qPayState.statusOverride = answer as "9999" | "noData";
+    await s.release();
+    await vi.waitFor(() =>
+      expect(appNavigator.entries.some((e) => e.kind === "popup" && e.popupType === "dialog")).toBe(true),
+    );
+    expect(c.status).toBe(status);
+    expect(close).not.toHaveBeenCalled();
+    appNavigator.closePopup();
+    await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
   });
 });
