@@ -49,19 +49,30 @@ export function paymentMethodText(method: PayMethod, account: string | null): st
   return "리워드머니로\n결제를 진행합니다";
 }
 
+/** CODE 128 with whole device pixels per module, as wide as the card allows, ten modules of quiet zone. */
 function Barcode({ value }: { value: string }) {
   const svg = useRef<SVGSVGElement>(null);
   useEffect(() => {
-    if (svg.current && value) {
-      // Whole-pixel bars and a quiet zone of ten modules on each side.
-      JsBarcode(svg.current, value, {
-        format: "CODE128",
-        displayValue: false,
-        height: 78,
-        margin: 20,
-        width: 2,
-      });
-    }
+    const element = svg.current;
+    if (!element || !value) return;
+    JsBarcode(element, value, {
+      format: "CODE128",
+      displayValue: false,
+      height: 78,
+      marginTop: 0,
+      marginBottom: 0,
+      marginLeft: 10,
+      marginRight: 10,
+      width: 1,
+    });
+    const modules = parseFloat(element.getAttribute("width") ?? "") || 1;
+    const available = element.parentElement?.clientWidth ?? modules;
+    const ratio = window.devicePixelRatio || 1;
+    const devicePixels = Math.max(1, Math.floor((available * ratio) / modules));
+    element.setAttribute("viewBox", `0 0 ${modules} 78`);
+    element.setAttribute("preserveAspectRatio", "none");
+    element.style.width = `${(modules * devicePixels) / ratio}px`;
+    element.style.height = "78px";
   }, [value]);
   return (
     <svg ref={svg} className={styles.barcode} role="img" aria-label="결제 바코드" data-barcode={value} />
