@@ -39,9 +39,9 @@ function splashPreloadHints(): Plugin {
           visit(chunk.fileName);
           return [...seen];
         };
-        // The app (the entry only starts it on the next frame) and the first route's page; what
-        // the entry loads anyway is left out.
-        const files = [...new Set([...lazy("/app/boot.tsx"), ...lazy("/splash/SplashPage.tsx")])].filter(
+        // The first route's page with what it imports (most of the app); what the entry loads
+        // anyway is left out. Hinting the whole app as well held the first paint back.
+        const files = [...new Set(lazy("/splash/SplashPage.tsx"))].filter(
           (f) => !html.includes(`"${base}${f}"`),
         );
         const cssOfBoot = [

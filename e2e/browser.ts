@@ -33,12 +33,13 @@ export interface PhonePage {
 
 /**
  * A fresh phone-sized context (empty storage); a failing test saves a screenshot. Unless
- * `firstRun`, the tutorial counts as shown, so the app starts at "/main".
+ * `firstRun`, the tutorial counts as shown, so the app starts at "/main"; unless `consentPrompt`,
+ * a recent refusal of the notification prompt is preset.
  */
 export async function openPhone(
   b: Browser,
   name: string,
-  options: { firstRun?: boolean } = {},
+  options: { firstRun?: boolean; consentPrompt?: boolean } = {},
 ): Promise<PhonePage> {
   const context = await b.newContext({
     viewport: { width: 375, height: 812 },
@@ -50,6 +51,13 @@ export async function openPhone(
   if (!options.firstRun) {
     await context.addInitScript(() => {
       if (localStorage.getItem("tutorialShown") === null) localStorage.setItem("tutorialShown", "true");
+    });
+  }
+  if (!options.consentPrompt) {
+    // A recent refusal keeps the notification prompt away from tests of other screens.
+    await context.addInitScript(() => {
+      if (localStorage.getItem("LAST_PROMOTION_AGREEMENT_TIME") === null)
+        localStorage.setItem("LAST_PROMOTION_AGREEMENT_TIME", String(Date.now()));
     });
   }
   const page = await context.newPage();

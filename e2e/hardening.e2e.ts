@@ -152,10 +152,19 @@ describe("web view hardening", () => {
 describe("a page whose code fails to load", () => {
   it("shows the error view once the chunk is aborted, and its retry shows the page", async () => {
     const page = await openMain("hardening-chunk");
+    // The page's code is asked for more than once (its preload hint and its import): every
+    // request fails until the retry.
+    let failing = true;
     let aborted = 0;
+    let served = 0;
     await page.route(/\/static\/SettingsPage-[^/]*\.js$/, async (route) => {
-      if (aborted++ === 0) await route.abort("internetdisconnected");
-      else await route.continue();
+      if (failing) {
+        aborted++;
+        await route.abort("internetdisconnected");
+      } else {
+        served++;
+        await route.continue();
+      }
     });
     await page.evaluate(() => void window.__kadelStandIn!.navigator.toNamed("/settings"));
     const retry = page.locator('[data-route="/settings"] [data-page-load-error] button');
@@ -168,10 +177,12 @@ describe("a page whose code fails to load", () => {
     );
     await screenshot(page, "hardening-chunk-error");
     expect(await page.evaluate(() => window.__kadelStandIn!.controllers().settings)).toBeNull();
+    failing = false;
     await retry.click();
     await page.locator('[data-route="/settings"] [data-page-load-error]').waitFor({ state: "detached" });
     await page.waitForFunction(() => window.__kadelStandIn!.controllers().settings?.registered === true);
-    expect(aborted).toBe(2);
+    expect(aborted).toBeGreaterThan(0);
+    expect(served).toBeGreaterThan(0);
     // Back still pops the page.
     await page.goBack();
     await page.waitForFunction(() => window.__kadelStandIn!.navigator.currentRoute === "/main");

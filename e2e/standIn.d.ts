@@ -4,11 +4,31 @@ interface Window {
     navigator: {
       toNamed(name: string, options?: unknown): Promise<unknown>;
       readonly currentRoute: string;
-      readonly entries: readonly { kind: string }[];
+      readonly entries: readonly { kind: string; key: string; name: string }[];
     };
     userBloc: () => { user: { userSeq: number | null } | null };
     saveSignedInUser(map: Record<string, unknown>): Promise<void>;
     controllers(): { main: boolean; settings: { registered: boolean; closed: boolean } | null };
     tapMainTab(tab: "home" | "menu" | "pay"): void;
+    memberWebLink(
+      url: string,
+      options?: { requiresLogin?: boolean; isPayment?: boolean },
+    ): () => Promise<void>;
+    push: {
+      foreground(data: Record<string, string>): void;
+      tap(data: Record<string, string>): void;
+      launch(data: Record<string, string>): void;
+      hasNewMessage(): boolean;
+      listening(): boolean;
+    };
+    deepLink(text: string): void;
+    showConsentResult(agreed: boolean, memberId: string): void;
+    partner: {
+      openOasisConsent(eventSeq: number): Promise<void>;
+      fakeApps(installed: string[]): void;
+      openedApps(): string[];
+      tapPartnerShortcut(): Promise<void>;
+      showPointGuide(): void;
+    };
   };
 }

@@ -9,11 +9,13 @@ import { commonHandlers } from "./areas/common.ts";
 import { controlHandlers } from "./areas/control.ts";
 import { eventHandlers } from "./areas/events.ts";
 import { membershipHandlers } from "./areas/membership.ts";
+import { membershipPasswordHandlers } from "./areas/membershipPassword.ts";
 import { paymentHandlers } from "./areas/payment.ts";
 import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
 import { probeHandlers } from "./areas/probes.ts";
 import { kitListHandlers } from "./areas/kitLists.ts";
+import { retailHandlers } from "./areas/retail.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
 export const handlers: RequestHandler[] = [
@@ -29,8 +31,10 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...branchHandlers,
   ...membershipHandlers,
+  ...membershipPasswordHandlers,
   ...paymentHandlers,
   ...eventHandlers,
   ...mediaHandlers,
   ...kitListHandlers,
+  ...retailHandlers,
 ];

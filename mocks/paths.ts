@@ -3,6 +3,7 @@ export const standInBase = {
   api: "/stand-in/api",
   parking: "/stand-in/parking",
   oneGate: "/stand-in/onegate",
+  retailMobile: "/stand-in/retail/mobile",
   qpay: "/stand-in/qpay",
   qpms: "/stand-in/qpms",
   push: "/stand-in/push/prod",

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from "msw";
-import { anyOrigin, apiPath } from "../paths.ts";
+import { anyOrigin, apiPath, standInBase } from "../paths.ts";
 import { onStandInReset } from "../state.ts";
 import { ok, successResult } from "./envelope.ts";
 
@@ -7,8 +7,12 @@ import { ok, successResult } from "./envelope.ts";
 export const standInPublicIp = "203.0.113.7";
 
 /** The demo member's app configuration: push notifications agreed, the other groups passed through. */
-export const appConfigState: { config: Record<string, unknown> } = { config: {} };
+export const appConfigState: { config: Record<string, unknown>; failWrites: boolean } = {
+  config: {},
+  failWrites: false,
+};
 onStandInReset(() => {
+  appConfigState.failWrites = false;
   appConfigState.config = {
     appPush: { notification: "1" },
     accountBook: { budget: "0" },
@@ -23,9 +27,17 @@ onStandInReset(() => {
 export const commonHandlers = [
   http.get(apiPath("/common/config/app/:userSeq"), () => HttpResponse.json(ok({ ...appConfigState.config }))),
   http.post(apiPath("/common/config/app/:userSeq"), async ({ request }) => {
+    if (appConfigState.failWrites) return HttpResponse.json({ message: "down" }, { status: 503 });
     const { resultVO: _resultVO, ...config } = (await request.json()) as Record<string, unknown>;
     appConfigState.config = config;
     return HttpResponse.json(ok({ ...config }));
+  }),
+  // Browser tests read the stored configuration and make its writes fail.
+  http.get(anyOrigin(`${standInBase.control}/appconfig`), () => HttpResponse.json(appConfigState.config)),
+  http.post(anyOrigin(`${standInBase.control}/appconfig`), async ({ request }) => {
+    const { failWrites } = (await request.json()) as { failWrites?: boolean };
+    appConfigState.failWrites = failWrites === true;
+    return HttpResponse.json({ ok: true });
   }),
   // The tracking reply carries its result at the top level as well.
   http.post(apiPath("/common/userTracking"), () =>

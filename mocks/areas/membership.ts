@@ -51,7 +51,8 @@ function memberInfoJson(): Record<string, unknown> {
     agreeCnt: 1,
     childNum: 0,
     agreeList: [{ emailYn: "Y", agreeSite: "60", smsYn: "Y", dmYn: "N", tmYn: "N", cupnBookYn: "Y" }],
-    ci: "",
+    // A made-up CI (it travels only in the member pages' form body).
+    ci: "demoCI+1001/kadel==",
     clubList: [{ clubName: "Q맘클럽", clubCd: "QMOM", clubYn: "Y", clubDay: "2024-03-15 00:00:00" }],
     wfPntYn: "N",
   });

@@ -33,3 +33,26 @@ export {
 export { handleAuthExpired, logoutAndGoMain } from "./login/authExpired";
 export { signInFollowUpsPort, type SignInFollowUps } from "./login/signInFollowUps";
 export { saveSignedInUser } from "./session/signedInStore";
+
+export { FcmManager, markNewMessage, backgroundMessageHandler } from "./messaging/FcmManager";
+export {
+  messageManager,
+  MessageManager,
+  openQPayOrRewardLink,
+  requireLoginThen,
+} from "./messaging/MessageManager";
+export { messageTargetsPort, type MessageTargets, type MessageBadge } from "./messaging/messageTargets";
+export { handleIncomingDeepLink, handleHtmlContentLink } from "./messaging/deepLinks";
+export { startMessagingForMainPage } from "./messaging/startMessaging";
+export {
+  showPromotionAgreementPopupIfDue,
+  showConsentResultDialog,
+  activateAlarm,
+} from "./consent/showConsent";
+export {
+  ensurePermissionGranted,
+  isAppPushNotificationOn,
+  setAppPushNotification,
+  isNotificationPermissionGranted,
+} from "./consent/promotionConsent";
+export { ConsentResultDialog } from "./consent/ConsentResultDialog";

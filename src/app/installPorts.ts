@@ -1,4 +1,5 @@
-import { createAccessToken, isMemberSignedIn, signInFollowUpsPort } from "@/account";
+import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
+import { appMessageTargets } from "./messageTargets";
 import { refreshHomeIfOpen } from "@/home";
 import { payShellPort } from "@/payment";
 import { findControllerOrNull } from "@/core/state/registry";
@@ -12,12 +13,19 @@ export function installAppPorts(): void {
     isSignedIn: isMemberSignedIn,
     createAccessToken,
     // The login's code loads when it is first opened.
-    openLogin: async () => (await import("@/account/login/accountSheets")).openLoginWebView(() => {}),
+    openLogin: async (afterLogin) =>
+      (await import("@/account/login/accountSheets")).openLoginWebView(afterLogin ?? (() => {})),
   });
   signInFollowUpsPort.install({
-    afterNavigation: () => refreshHomeIfOpen(),
-    // The push token is kept on the server once push messaging is set up.
-    updatePushToken: async () => {},
+    afterNavigation: () => {
+      refreshHomeIfOpen();
+      void import("@/account/consent/showConsent").then((m) => m.showPromotionAgreementPopupIfDue());
+    },
+    // Push and the link router load with their first use, not with the first page.
+    updatePushToken: async () => {
+      const { FcmManager } = await import("@/account/messaging/FcmManager");
+      await new FcmManager().updateFcmToken();
+    },
     afterSignOut: () => refreshHomeIfOpen(),
   });
   payShellPort.install({
@@ -27,4 +35,5 @@ export function installAppPorts(): void {
       return main !== null;
     },
   });
+  messageTargetsPort.install(appMessageTargets);
 }

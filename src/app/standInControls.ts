@@ -1,9 +1,13 @@
-import { saveSignedInUser, type UserBloc } from "@/account";
+import { saveSignedInUser, showConsentResultDialog, type UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
 import { SettingController } from "@/account/settings/SettingController";
+import { partnerStandInHooks } from "@/membership/partner/partnerStandInHooks";
+import { memberWebLinkAction } from "@/ui_kit/webview/memberWebLink";
 import { MainController } from "./main/MainController";
 import type { BottomNavDestination } from "./main/BottomNavDestination";
+import { attribution, BrowserAttribution } from "@/core/platform/attribution";
+import { pushMessaging, type RemoteMessage, ScriptedPushMessaging } from "@/core/platform/pushMessaging";
 
 declare global {
   interface Window {
@@ -16,17 +20,56 @@ declare global {
       controllers: () => { main: boolean; settings: { registered: boolean; closed: boolean } | null };
       /** A tap on a main tab, as the barcode view's pay shortcut and the menus make it. */
       tapMainTab: (tab: BottomNavDestination) => void;
+      /** A member-page tap action for the user state, made now (whether login comes first is decided here). */
+      memberWebLink: (
+        url: string,
+        options?: { requiresLogin?: boolean; isPayment?: boolean },
+      ) => () => Promise<void>;
+      /** The push messages a browser cannot receive: one in the foreground, a tap, the launch message. */
+      push: {
+        foreground(data: Record<string, string>): void;
+        tap(data: Record<string, string>): void;
+        launch(data: Record<string, string>): void;
+        hasNewMessage(): boolean;
+        listening(): boolean;
+      };
+      /** A deep link handed back by the attribution service. */
+      deepLink(text: string): void;
+      /** The consent result dialog the settings page shows after a change. */
+      showConsentResult(agreed: boolean, memberId: string): void;
+      /** The partner link, the shortcut's launcher and the point guide. */
+      partner: ReturnType<typeof partnerStandInHooks>;
     };
   }
 }
 
 export function exposeStandInControls(userBloc: UserBloc): void {
   let lastSettings: SettingController | null = null;
+  const messaging = () => {
+    const m = pushMessaging();
+    if (!(m instanceof ScriptedPushMessaging)) throw new Error("push messaging is not scripted");
+    return m;
+  };
+  const message = (data: Record<string, string>): RemoteMessage => ({ data });
   window.__kadelStandIn = {
+    push: {
+      foreground: (data) => messaging().deliverForeground(message(data)),
+      tap: (data) => messaging().tap(message(data)),
+      launch: (data) => messaging().setLaunchMessage(message(data)),
+      hasNewMessage: () => registry.findControllerOrNull(MainController)?.hasNewMessage ?? false,
+      listening: () => messaging().isListening,
+    },
+    showConsentResult: (agreed, memberId) => void showConsentResultDialog(agreed, memberId),
+    deepLink: (text) => {
+      const a = attribution();
+      if (a instanceof BrowserAttribution) a.deliver(text);
+    },
     navigator: appNavigator,
     userBloc: () => userBloc,
     saveSignedInUser,
     tapMainTab: (tab) => registry.find(MainController).onMainTabTapped(tab),
+    partner: partnerStandInHooks(),
+    memberWebLink: (url, options) => memberWebLinkAction(userBloc, url, options),
     controllers: () => {
       lastSettings = registry.findControllerOrNull(SettingController) ?? lastSettings;
       return {

@@ -4,3 +4,7 @@ export type { EventListVO } from "./api/EventVO";
 export type { CouponListVO } from "./api/CouponVO";
 export { couponListVoFromJson, couponVoFromJson, type CouponVO } from "./api/CouponVO";
 export { EventStatus } from "./api/eventCodes";
+export { getGoodsEvent, isCouponIssued } from "./api/linkLookups";
+export type { GoodsVO } from "./api/EventVO";
+export { partnerAuthVoFromJson, type PartnerAuthVO } from "./api/PartnerAuthVO";
+export type { EventVO } from "./api/EventVO";

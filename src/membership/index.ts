@@ -2,3 +2,19 @@ export { showMembershipBarcode, BARCODE_SHEET_NAME } from "./barcode/showMembers
 export { MembershipApi } from "./api/membershipApi";
 export type { PointInfoVO } from "./api/PointInfoVO";
 export { memberInfoFromJson, memberInfoToJson, type MemberInfoVO } from "./api/MemberInfoVO";
+export { getCouponDetail } from "./api/membershipApi";
+export { showOasisConsentSheet, OasisConsentRow } from "./partner/OasisConsentSheet";
+export {
+  linkPartnerGrocery,
+  completeOasisAgreement,
+  finishPartnerGroceryLink,
+  requestOasisAgree,
+  readOasisAgreed,
+  oasisAgreePreferenceKey,
+  openServiceShortcut,
+  openPartnerGroceryApp,
+  partnerGroceryShortcut,
+  type PartnerLinkPage,
+  type ServiceShortcut,
+} from "./partner/partnerGroceryLink";
+export { PointGuideSheet, showPointGuideSheet } from "./pointGuide/PointGuideSheet";

@@ -22,9 +22,11 @@ export const gradeRetailDetailRoute = defineRoute({
   name: "/GradeRetailDetailPage",
   page: () => import("./grade/GradeRetailDetailPage"),
 });
-export const zelkoOasisTermsRoute = defineRoute({
+/** The partner terms page's argument: the section's name ("marketing", "service", "privacy"). */
+export const zelkoOasisTermsRoute = defineRoute<string | undefined>({
   name: "/ZelkoOasisTermsPage",
   page: () => import("./partner/ZelkoOasisTermsPage"),
+  arguments: { description: "terms section name", test: (v) => typeof v === "string", optional: true },
 });
 export const qMomClubRoute = defineRoute({
   name: "/menu/q-mom-club",

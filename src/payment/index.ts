@@ -26,3 +26,4 @@ export const openPayTab = async (initialPayMethod: PayMethod | null = null): Pro
 /** The bank web view for one action (the settings' payment password, the link router's deletion link). */
 export const openBankWebView = async (action: QPayMoneyWebView): Promise<void> =>
   (await entry()).openBankWebView(action);
+export const refreshPayTabIfOpen = async (): Promise<void> => (await entry()).refreshPayTabIfOpen();

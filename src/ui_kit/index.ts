@@ -138,3 +138,7 @@ export { ChipSelector, type ChipSelectorProps } from "./widgets/ChipSelector";
 export { LabeledOption } from "./widgets/LabeledOption";
 export { HelpTooltip } from "./widgets/HelpTooltip";
 export { PageDots } from "./widgets/PageDots";
+
+// Sharing
+export { ContentShareButton } from "./share/ContentShareButton";
+export { shareContent, shareContentLink, showLoadingDialog } from "./share/shareContent";

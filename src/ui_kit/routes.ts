@@ -6,7 +6,10 @@ export interface TermsDetailArgs {
   url: string;
 }
 export const isTermsDetailArgs = (v: unknown): v is TermsDetailArgs =>
-  typeof v === "object" && v !== null && typeof (v as TermsDetailArgs).title === "string";
+  typeof v === "object" &&
+  v !== null &&
+  typeof (v as TermsDetailArgs).title === "string" &&
+  typeof (v as TermsDetailArgs).url === "string";
 
 export const kitGalleryRoute = defineRoute({
   name: "/dev/kit",
@@ -16,10 +19,39 @@ export const kitListsRoute = defineRoute({
   name: "/dev/kit/lists",
   page: () => import("./gallery/KitListsPage"),
 });
-export const webViewRoute = defineRoute({ name: "/webview", page: () => import("./webview/WebViewPage") });
-export const memberWebViewRoute = defineRoute({
+/** "/webview": any web page by its address. */
+export interface WebViewArgs {
+  url: string;
+}
+export const isWebViewArgs = (v: unknown): v is WebViewArgs =>
+  typeof v === "object" && v !== null && typeof (v as WebViewArgs).url === "string";
+
+/** "/webviewci": a page of the retail mobile site, entered through its login-redirect form. */
+export interface MemberWebViewArgs {
+  url: string;
+  /** The member's CI; null (or empty) for nobody signed in. */
+  ci: string | null;
+  isPayment: boolean;
+}
+export const isMemberWebViewArgs = (v: unknown): v is MemberWebViewArgs => {
+  if (typeof v !== "object" || v === null) return false;
+  const args = v as MemberWebViewArgs;
+  return (
+    typeof args.url === "string" &&
+    (args.ci === null || args.ci === undefined || typeof args.ci === "string") &&
+    typeof args.isPayment === "boolean"
+  );
+};
+
+export const webViewRoute = defineRoute<WebViewArgs>({
+  name: "/webview",
+  page: () => import("./webview/WebViewPage"),
+  arguments: { description: "{url}", test: isWebViewArgs },
+});
+export const memberWebViewRoute = defineRoute<MemberWebViewArgs>({
   name: "/webviewci",
   page: () => import("./webview/MemberWebViewPage"),
+  arguments: { description: "{url, ci, isPayment}", test: isMemberWebViewArgs },
 });
 export const titledWebViewRoute = defineRoute<TermsDetailArgs>({
   name: "/terms_detail",

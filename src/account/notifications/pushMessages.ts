@@ -2,7 +2,8 @@ import { parseServerDateTime } from "@/core/data/codecs";
 import { JsonReader, type JsonMap } from "@/core/data/jsonReader";
 import { pagingFromJson, pagingToJson, type PagingVO } from "@/core/data/PagingVO";
 import { resultFromJson, resultToJson, type ResultVO } from "@/core/data/ResultVO";
-import { apiPath, apiQueryParams, type CommonApi } from "@/core/network";
+import { apiPath, apiQueryParams, type CommonApi, urlPathSegment } from "@/core/network";
+import { dbResultFromJson, dbResultToJson, type DbResultVO } from "@/core/data/DbResultVO";
 
 /** One push message the server keeps for the member. */
 export interface PushMessageVO {
@@ -95,4 +96,71 @@ export function filterRecentMessages(
 
 export function hasUnreadMessage(list: readonly PushMessageVO[]): boolean {
   return list.some((m) => m.readYN !== "Y");
+}
+
+/** The read call's reply; both numbers are required, the app keeps nothing of it. */
+export interface PushReadVO {
+  userSeq: number;
+  dbResultVO: DbResultVO | null;
+  resultVO: ResultVO | null;
+  pushHistorySeq: number;
+}
+
+function requiredInt(r: JsonReader, key: string): number {
+  const n = r.number(key);
+  if (n === null || !Number.isInteger(n)) throw new TypeError(`"${key}" is not an integer`);
+  return n;
+}
+
+export function pushReadFromJson(json: JsonMap): PushReadVO {
+  const r = new JsonReader(json);
+  return {
+    userSeq: requiredInt(r, "userSeq"),
+    dbResultVO: r.object("dbResultVO", dbResultFromJson),
+    resultVO: r.object("resultVO", resultFromJson),
+    pushHistorySeq: requiredInt(r, "pushHistorySeq"),
+  };
+}
+
+export function pushReadToJson(vo: PushReadVO): Record<string, unknown> {
+  return {
+    userSeq: vo.userSeq,
+    ...(vo.dbResultVO ? { dbResultVO: dbResultToJson(vo.dbResultVO) } : {}),
+    ...(vo.resultVO ? { resultVO: resultToJson(vo.resultVO) } : {}),
+    pushHistorySeq: vo.pushHistorySeq,
+  };
+}
+
+/** Marks one delivery read ("/common/pushMessage/{userSeq}/{pushHistorySeq}"). */
+export function setPushMessageRead(api: CommonApi, pushHistorySeq: number): Promise<PushReadVO> {
+  return api.post(
+    `${apiPath(api, "/pushMessage")}/${urlPathSegment(pushHistorySeq)}`,
+    undefined,
+    pushReadFromJson,
+  );
+}
+
+/** Newest first by the parsed date; the messages are sorted in place. */
+export function sortNewestFirst(list: PushMessageVO[]): PushMessageVO[] {
+  const time = (m: PushMessageVO) => parseMessageDate(m.crtDt)?.getTime() ?? 0;
+  return list.sort((a, b) => (time(b) > time(a) ? 1 : -1));
+}
+
+/** The badge from the shown messages: lit while any of them is unread. */
+export function updateUnreadBadge(
+  main: { setHasNewMessage(value: boolean): void },
+  list: readonly PushMessageVO[],
+): void {
+  main.setHasNewMessage(hasUnreadMessage(list));
+}
+
+/** True when the message was sent on today's date. */
+export function isSentToday(m: PushMessageVO, now: Date = new Date()): boolean {
+  const d = parseMessageDate(m.crtDt);
+  return (
+    d !== null &&
+    d.getFullYear() === now.getFullYear() &&
+    d.getMonth() === now.getMonth() &&
+    d.getDate() === now.getDate()
+  );
 }

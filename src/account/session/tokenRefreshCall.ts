@@ -6,7 +6,7 @@ import { logger } from "@/core/logging/logger";
 import { AccountApi } from "../api/accountApi";
 import { accountTokenFromJson, type AccountTokenVO } from "./tokenReplies";
 
-/** The push-messaging token sent with the refresh; none in a browser until push messaging exists. */
+/** The push-messaging token sent with the refresh (none unless notifications are authorised). */
 export type PushTokenSource = () => Promise<string | null>;
 
 /**
@@ -15,7 +15,8 @@ export type PushTokenSource = () => Promise<string | null>;
  */
 export async function refreshTokenCall(
   api: AccountApi = new AccountApi(),
-  pushToken: PushTokenSource = async () => null,
+  pushToken: PushTokenSource = async () =>
+    new (await import("../messaging/FcmManager")).FcmManager().getFcmToken(),
 ): Promise<AccountTokenVO> {
   try {
     const session = kadelSession();

@@ -57,6 +57,14 @@ describe("UserBloc", () => {
     expect(bloc.memberInfo?.membName).toBe("김카델");
   });
 
+  it("a user-stream listener already reads the new user (the badge check asks whether a member is signed in)", async () => {
+    const bloc = new UserBloc(null, loaders());
+    const seenSignedOut: boolean[] = [];
+    bloc.userStream.subscribe(() => seenSignedOut.push(bloc.isSignedOut));
+    await bloc.setUser(user(1001));
+    expect(seenSignedOut).toEqual([false]);
+  });
+
   it("setUser(none) notifies once, publishes nothing, empties every part and asks nothing", async () => {
     const l = loaders();
     const bloc = new UserBloc(null, l);

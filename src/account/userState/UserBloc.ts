@@ -122,7 +122,6 @@ export class UserBloc {
   /** Sets (or clears) the user and reloads every part; completes when the reload has finished. */
   async setUser(user: UserVO | null): Promise<void> {
     this.generation++;
-    if (user !== null) this.userStream.publish(user);
     action(() => {
       this.user = user;
       if (user === null) {
@@ -133,6 +132,8 @@ export class UserBloc {
         this.memberInfo = null;
       }
     })();
+    // Listeners of the stream read the state, so it holds the new user first.
+    if (user !== null) this.userStream.publish(user);
     this.notifyListeners();
     await this.reloadUserData();
   }

@@ -36,6 +36,11 @@ export class MainController extends Controller {
     this.listen(connectivity().onChange((status) => this.handleConnectivityChange(status)));
   }
 
+  override onReady(): void {
+    if (!this.isSignedIn) return;
+    void import("@/account/consent/showConsent").then((m) => m.showPromotionAgreementPopupIfDue());
+  }
+
   fetchAlarm(): Promise<void> {
     return fetchUnreadBadge(this);
   }

@@ -1,7 +1,7 @@
 import { when } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { useBackGuard } from "@/core/navigation/RouteContext";
+import { useBackGuard, usePageShown } from "@/core/navigation/RouteContext";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { deviceInfo } from "@/core/platform/deviceInfo";
 import { systemUi } from "@/core/platform/systemUi";
@@ -63,6 +63,9 @@ const MainPage = observer(function MainPage() {
   const [backPress] = useState(() => createBackPressRule());
   const [inset, setInset] = useState(6);
   const [compact] = useState(() => screenWidth() <= 300);
+  const isShown = usePageShown();
+  const shownRef = useRef(isShown);
+  shownRef.current = isShown;
 
   useBackGuard(() => {
     if (appNavigator.isBottomSheetOpen) {
@@ -77,6 +80,9 @@ const MainPage = observer(function MainPage() {
 
   useEffect(() => {
     hideKeyboard();
+    let mounted = true;
+    const page = { isShown: () => mounted && shownRef.current() };
+    void import("@/account/messaging/startMessaging").then((m) => m.startMessagingForMainPage(page));
     void deviceInfo()
       .device()
       .then((d) => setInset(d.hasBottomViewPadding ? 21 : 6));
@@ -98,6 +104,7 @@ const MainPage = observer(function MainPage() {
       );
     });
     return () => {
+      mounted = false;
       cancelled = true;
       stopWaiting?.();
       shake.stopListening();

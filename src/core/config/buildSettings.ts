@@ -1,17 +1,20 @@
 /**
  * Settings of the build beyond the twenty configuration keys. Each comes from its VITE_*
- * variable, with the production value as the default.
+ * variable, with the production value as the default; "{origin}" stands for the page's origin.
  */
 export interface BuildSettings {
   /** The authorization value the membership web system expects with its member-update page. */
   memberWebAuthorization: string;
   /** Origins beside the bank's payment page whose pages may use the bank bridge (none by default). */
   bankPageOrigins: readonly string[];
+  /** The web host of the terms and policy pages. */
+  termsWebHost: string;
 }
 
 const productionSettings: BuildSettings = {
   memberWebAuthorization: "S0FERUwx", // VITE_MEMBER_WEB_AUTHORIZATION
   bankPageOrigins: [], // VITE_BANK_PAGE_ORIGINS, comma-separated
+  termsWebHost: "https://m.velotanretail.com", // VITE_TERMS_WEB_HOST
 };
 
 function originList(value: unknown): readonly string[] {
@@ -29,11 +32,25 @@ function originList(value: unknown): readonly string[] {
     });
 }
 
+function withOrigin(value: string): string {
+  if (!value.includes("{origin}")) return value;
+  const origin = typeof window !== "undefined" ? window.location.origin : "http://localhost";
+  return value.replaceAll("{origin}", origin);
+}
+
+function setting(env: Readonly<Record<string, unknown>>, name: string, fallback: string): string {
+  const fromEnv = env[name];
+  return withOrigin(typeof fromEnv === "string" && fromEnv !== "" ? fromEnv : fallback);
+}
+
 export function buildSettings(env: Readonly<Record<string, unknown>> = import.meta.env): BuildSettings {
-  const fromEnv = env.VITE_MEMBER_WEB_AUTHORIZATION;
   return {
-    memberWebAuthorization:
-      typeof fromEnv === "string" && fromEnv !== "" ? fromEnv : productionSettings.memberWebAuthorization,
+    memberWebAuthorization: setting(
+      env,
+      "VITE_MEMBER_WEB_AUTHORIZATION",
+      productionSettings.memberWebAuthorization,
+    ),
+    termsWebHost: setting(env, "VITE_TERMS_WEB_HOST", productionSettings.termsWebHost),
     bankPageOrigins: originList(env.VITE_BANK_PAGE_ORIGINS),
   };
 }

@@ -226,6 +226,16 @@ export class PageKeyedListState<K, T> extends PagedListState<T> {
     this.settleRefresh();
   }
 
+  /** Shows other items in place of the loaded ones (a reload, a changed row); the page keys stay. */
+  replaceItems(items: readonly T[]): void {
+    if (this.closed) return;
+    runInAction(() => {
+      this.pages = [...items];
+      this.totalCount = this.pages.length;
+      this.publish({ kind: "items", items: this.pages });
+    });
+  }
+
   appendLastPage(items: readonly T[]): void {
     this.appendPage(items, null);
   }

@@ -1,4 +1,5 @@
 import { formatCompactDate, ynFlagToJson } from "@/core/data/codecs";
+import { commonVoFromJson, type CommonVO } from "@/core/data/CommonVO";
 import type { PagingVO } from "@/core/data/PagingVO";
 import { apiPath, apiQueryParams, ApiService, kadelSession, urlPathSegment } from "@/core/network";
 import { accessTokenFromJson, type AccessTokenVO } from "@/account";
@@ -110,6 +111,12 @@ export class MembershipApi extends ApiService {
       body["confirmPwd"] = password;
     }
     return this.post(path, body, couponVoFromJson);
+  }
+
+  /** Stores the four-digit point-use password; the reply is the bare envelope. */
+  updatePointPassword(password: string): Promise<CommonVO> {
+    const body = { userSeq: kadelSession().userSeq, pointPw: password };
+    return this.post(apiPath(this, "/updatePointPassword"), body, commonVoFromJson);
   }
 }
 

@@ -1,6 +1,18 @@
-import PlaceholderPage from "@/core/navigation/PlaceholderPage";
+import { useRouteArguments } from "@/core/navigation/RouteContext";
+import { CommonAppBar } from "@/ui_kit";
+import { zelkoOasisTermsRoute } from "../routes";
+import { oasisTermsSection } from "./oasisTerms";
+import styles from "./partner.module.css";
 
-/** The page of "/ZelkoOasisTermsPage"; it names its route until the page is built. */
+/** "/ZelkoOasisTermsPage": one terms section of the partner link, by its name. */
 export default function ZelkoOasisTermsPage() {
-  return <PlaceholderPage />;
+  const section = oasisTermsSection(useRouteArguments(zelkoOasisTermsRoute));
+  return (
+    <div className={styles.termsPage}>
+      <CommonAppBar title={section.title} />
+      <div className={styles.termsBody} data-terms-body>
+        {section.body}
+      </div>
+    </div>
+  );
 }

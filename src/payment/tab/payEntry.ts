@@ -11,7 +11,12 @@ import {
   rewardMoneyHistoryRoute,
   type QPayIntroduceArgs,
 } from "../routes";
-import { goToShinhanJoinAndCheckRegistration, registerQPayController } from "./QPayController";
+import { findControllerOrNull } from "@/core/state/registry";
+import {
+  goToShinhanJoinAndCheckRegistration,
+  QPayController,
+  registerQPayController,
+} from "./QPayController";
 import { payShellPort } from "./payShell";
 
 /** The pay service's failure dialog (its title ends in "했습니다", unlike the shared error text). */
@@ -128,4 +133,9 @@ export async function openQPay(
 /** The bank web view for one action (the settings' payment password, the link router's deletion link). */
 export async function openBankWebView(action: QPayMoneyWebView): Promise<void> {
   await appNavigator.to(bankWebViewRoute, { GN: action });
+}
+
+/** Reloads the pay tab's customer information when its controller is there (after the bank's deletion page). */
+export function refreshPayTabIfOpen(): void {
+  void findControllerOrNull(QPayController)?.refreshQPayMemberInfo();
 }

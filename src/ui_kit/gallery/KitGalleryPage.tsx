@@ -47,6 +47,11 @@ import {
   type SheetScrollState,
 } from "..";
 import { assetUrl } from "../theme/kitTheme";
+import { titledWebViewRoute, webViewRoute } from "../routes";
+import { termsWebHost } from "../views/BusinessInfoFooter";
+import { showLocalAssetSheet } from "../webview/LocalAssetWebView";
+import { retailMobileBaseUrl } from "../webview/memberWebLink";
+import { ContentShareButton } from "../share/ContentShareButton";
 import styles from "./KitGalleryPage.module.css";
 
 function Section({ name, title, children }: { name: string; title: string; children: ReactNode }) {
@@ -446,6 +451,28 @@ export default function KitGalleryPage() {
           <AsyncDemo />
         </Section>
 
+        <Section name="webviews" title="Web view pages">
+          <Open
+            label="에셋 페이지 시트"
+            onClick={() => void showLocalAssetSheet("assets/pages/brand/velotan.html")}
+          />
+          <Open
+            label="웹뷰 페이지"
+            onClick={() =>
+              void appNavigator.to(webViewRoute, { url: `${retailMobileBaseUrl()}/webview/page.html` })
+            }
+          />
+          <Open
+            label="약관 페이지"
+            onClick={() =>
+              void appNavigator.to(titledWebViewRoute, {
+                title: "이용약관",
+                url: `${termsWebHost}/terms/memberShipClubTerms`,
+              })
+            }
+          />
+        </Section>
+
         <Section name="login" title="LoginRequiredView">
           <LoginRequiredView onLogin={() => void memberAccessPort.get().openLogin()} />
         </Section>
@@ -482,6 +509,9 @@ export default function KitGalleryPage() {
           </PointerCountListView>
         </Section>
 
+        <Section name="share" title="ContentShareButton">
+          <ContentShareButton item={{ contentSeq: 1, title: "갤러리 공유", resourceList: [] }} />
+        </Section>
         <Section name="footer" title="BusinessInfoFooter">
           <BusinessInfoFooter />
         </Section>

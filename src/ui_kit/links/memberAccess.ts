@@ -5,8 +5,8 @@ export interface MemberAccess {
   isSignedIn(): boolean;
   /** A fresh access token of the membership web system (single sign-on). */
   createAccessToken(): Promise<{ accessToken: string }>;
-  /** Opens the login; completes when it has closed. */
-  openLogin(): Promise<void>;
+  /** Opens the login, with what follows a sign-in (none: stay where the login opened); completes when it has closed. */
+  openLogin(afterLogin?: () => void | Promise<void>): Promise<void>;
 }
 
 export const memberAccessPort = createPort<MemberAccess>(() => ({

@@ -1,9 +1,10 @@
+import { buildSettings } from "@/core/config/buildSettings";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { titledWebViewRoute } from "../routes";
 import styles from "./BusinessInfoFooter.module.css";
 
-/** The maker's terms web host. */
-export const termsWebHost = "https://m.velotanretail.com";
+/** The maker's terms web host (a build setting). */
+export const termsWebHost = buildSettings().termsWebHost;
 
 export const footerLinks = [
   { label: "이용약관", path: "/terms/memberShipClubTerms", weight: 400 },

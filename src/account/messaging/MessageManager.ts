@@ -1,0 +1,218 @@
+import { logger } from "@/core/logging/logger";
+import { appNavigator } from "@/core/navigation/Navigator";
+import { RouteArgumentError } from "@/core/navigation/types";
+import type { RemoteMessage } from "@/core/platform/pushMessaging";
+import { ActionType, PageType } from "@/core/reporting/analyticsTables";
+import { logException } from "@/core/reporting/reporting";
+import { postTrackingDataDirectly, trackContentAction } from "@/core/tracking";
+import { customerCenterRoute } from "@/content";
+import { goodsRoute, GoodsTab, luckyDrawDetailRoute, myCouponRoute, specialPriceGoodsRoute } from "@/events";
+import type { LinkContext } from "@/ui_kit/links";
+import { openLoginWebView, showLoginRequiredDialog } from "../login/accountSheets";
+import { appUserBlocOrNull } from "../userState/appUserState";
+import { FcmManager } from "./FcmManager";
+import { MessageApi } from "./messageApi";
+import { MessageLink, MessageLinkKind, messageLinkKind, parseLinkUri } from "./messageLink";
+import { messageTargets } from "./messageTargets";
+
+/** The content-type codes of the tracking records the router sends. */
+export const linkContentType = { event2: "11", magazineQ: "31", neighbor: "47" } as const;
+
+/** Signed in for the router: the main shell is registered and its user has a number. */
+export function isLinkSignedIn(): boolean {
+  if (!messageTargets().mainBadge()) return false;
+  const user = appUserBlocOrNull()?.user;
+  return user !== null && user !== undefined && user.userSeq !== null && user.userSeq !== undefined;
+}
+
+/**
+ * Opens a route by the name a link gave, unless it is the current one. A route whose argument
+ * check refuses opens nothing.
+ */
+function openNamed(
+  name: string,
+  options: { arguments?: unknown; query?: Record<string, string> } = {},
+): void {
+  const q =
+    options.query && Object.keys(options.query).length > 0 ? `?${new URLSearchParams(options.query)}` : "";
+  const pushed = appNavigator.toNamedIfNotCurrent(name + q, { arguments: options.arguments });
+  pushed?.catch((e: unknown) => {
+    if (e instanceof RouteArgumentError) logger.debug(`Unhandled message : ${name}${q} (${e.message})`);
+    else logger.error(`link route ${name} failed: ${String(e)}`);
+  });
+}
+
+/** Asks a guest to sign in (the login-required dialog), then runs the action; a member runs nothing. */
+export async function requireLoginThen(action: () => void | Promise<void>): Promise<void> {
+  const bloc = appUserBlocOrNull();
+  if (messageTargets().mainBadge() && bloc && bloc.isSignedOut) await showLoginRequiredDialog(action);
+}
+
+/** The app-wide router object around one `FcmManager`. */
+export class MessageManager {
+  constructor(
+    readonly fcmManager: FcmManager = new FcmManager(),
+    readonly messageApi: MessageApi = new MessageApi(),
+  ) {}
+
+  /** A tapped message: the read receipt (when it has its key) and its link, side by side. */
+  handleOpenedMessage(context: LinkContext, message: RemoteMessage): Promise<void> {
+    const id = message.data["notificationId"];
+    const date = message.data["notificationDate"];
+    if (id !== undefined && date !== undefined) void this.messageApi.updatePushRead(id, date);
+    const link = message.data["linkUrl"];
+    if (!link) return Promise.resolve();
+    const uri = parseLinkUri(link);
+    return uri ? this._handleMessage(context, uri) : Promise.resolve();
+  }
+
+  /** Turns an in-app link into a screen by the link rules. */
+  async _handleMessage(
+    context: LinkContext,
+    uri: URL,
+    pageType: PageType = PageType.SHARE_LINK,
+  ): Promise<void> {
+    const link = new MessageLink(uri);
+    const kind = messageLinkKind(link);
+    const targets = messageTargets();
+    switch (kind) {
+      case MessageLinkKind.qPay:
+      case MessageLinkKind.reward: {
+        const open = () => targets.openQPay(kind === MessageLinkKind.qPay);
+        if (isLinkSignedIn()) await open();
+        else await openLoginWebView(open);
+        return;
+      }
+      case MessageLinkKind.deleteAccount: {
+        const action = async () => {
+          await targets.openBankAccountDeletion();
+          targets.refreshQPayMemberInfo();
+        };
+        if (isLinkSignedIn()) await action();
+        else await openLoginWebView(action);
+        return;
+      }
+      case MessageLinkKind.content:
+        return this.openContent(context, link, pageType);
+      case MessageLinkKind.notice:
+        return;
+      case MessageLinkKind.voc: {
+        const id = link.linkInt("vocSeq") ?? link.linkInt("inquiry");
+        if (id !== null) openNamed(customerCenterRoute.name, { arguments: id });
+        return;
+      }
+      case MessageLinkKind.coupon:
+        return this.openCoupon(context, link);
+      case MessageLinkKind.page:
+        return this.openPage(context, link);
+      case null:
+        logger.debug(`Unhandled message : ${link.toString()}`);
+    }
+  }
+
+  private async openContent(context: LinkContext, link: MessageLink, pageType: PageType): Promise<void> {
+    const eventSeq = link.linkInt("eventSeq");
+    if (eventSeq !== null && link.isGoodsLink) {
+      try {
+        const goods = await messageTargets().getGoodsEvent(eventSeq);
+        if (!context.isShown()) return;
+        void trackContentAction(ActionType.VIEW, goods, pageType);
+        const route = goods.goodsTypeCd === "01" ? luckyDrawDetailRoute : specialPriceGoodsRoute;
+        openNamed(route.name, { arguments: { goods, fromGoodsHub: false } });
+      } catch (e) {
+        void logException("getGoodsEvent", e, "message_manager", "_handleMessage");
+      }
+      return;
+    }
+    const track = (id: number, type: string) =>
+      void postTrackingDataDirectly(ActionType.VIEW, String(id), type, pageType);
+    if (eventSeq !== null) {
+      track(eventSeq, linkContentType.event2);
+      openNamed(`/event/detail/${eventSeq}`);
+      return;
+    }
+    const qlifeSeq = link.linkInt("qlifeSeq");
+    if (qlifeSeq !== null) {
+      track(qlifeSeq, linkContentType.magazineQ);
+      openNamed(`/magazine-q/detail/${qlifeSeq}`);
+      return;
+    }
+    const neighborSeq = link.linkInt("neighborSeq");
+    if (neighborSeq !== null) {
+      track(neighborSeq, linkContentType.neighbor);
+      openNamed(`/neighbor/detail/${neighborSeq}`);
+    }
+  }
+
+  private async openCoupon(context: LinkContext, link: MessageLink): Promise<void> {
+    let coupon: unknown = null;
+    try {
+      coupon = await messageTargets().getCouponDetail(link.linkInt("couponSeq")!);
+    } catch (e) {
+      void logException("getCouponDetail", e, "message_manager", "couponDetailDto");
+    }
+    if (coupon === null || !context.isShown()) return;
+    await messageTargets().showCouponSheet(context, coupon, () => requireLoginThen(() => {}));
+  }
+
+  private async openPage(context: LinkContext, link: MessageLink): Promise<void> {
+    const page = link.linkText("pageName");
+    switch (page) {
+      case "luckyDraw":
+        openNamed(goodsRoute.name, { arguments: GoodsTab.luckyDraw });
+        return;
+      case "special":
+        openNamed(goodsRoute.name, { arguments: GoodsTab.specialPrice });
+        return;
+      case "myq/coupons": {
+        const action = () =>
+          openNamed(myCouponRoute.name, { arguments: { tabIndex: link.linkInt("tabIndex") ?? 0 } });
+        if (isLinkSignedIn()) action();
+        else await openLoginWebView(action);
+        return;
+      }
+      case "myBranch":
+        await messageTargets().openBranchNews(context);
+        return;
+    }
+    const needsLogin = link.isProtectedLink && !isLinkSignedIn();
+    logger.trace(
+      `notiMessage: {\n  "pageName": "${page ?? "null"}",\n  "queryParams": "${link.queryText()}"\n}`,
+    );
+    if (page === null) return;
+    const open = () => openNamed(`/${page}`, { query: { ...link.params } });
+    if (needsLogin) await openLoginWebView(open);
+    else open();
+  }
+}
+
+let instance: MessageManager | null = null;
+
+/** The one message manager of the process. */
+export function messageManager(): MessageManager {
+  instance ??= new MessageManager();
+  return instance;
+}
+
+export function resetMessageManagerForTest(manager: MessageManager | null = null): void {
+  instance = manager;
+}
+
+/**
+ * A link of the app's own domains from a banner or an HTML body: payment links open the pay tab
+ * (after a sign-in when needed); every other link goes to the router.
+ */
+export async function openQPayOrRewardLink(
+  context: LinkContext,
+  pageType: PageType,
+  link: string,
+): Promise<void> {
+  if (!link.includes("/qpay") && !link.includes("/reward")) {
+    const uri = parseLinkUri(link);
+    if (uri) await messageManager()._handleMessage(context, uri, pageType);
+    return;
+  }
+  const open = () => messageTargets().openQPay(link.includes("/qpay"));
+  if (appUserBlocOrNull()?.user?.userSeq != null) await open();
+  else await openLoginWebView(open);
+}

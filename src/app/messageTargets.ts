@@ -1,0 +1,28 @@
+import type { MessageTargets } from "@/account";
+import { registry } from "@/core/state/registry";
+import { logger } from "@/core/logging/logger";
+import { MainController } from "./main/MainController";
+
+/** The pay service's entry (customer check, intro and bank join), its code loaded on first use. */
+async function openQPay(openPayTab: boolean): Promise<void> {
+  await (await import("@/payment")).openQPay(openPayTab);
+}
+
+/** What the link router opens in the other features. */
+export const appMessageTargets: MessageTargets = {
+  mainBadge: () => registry.findControllerOrNull(MainController),
+  openQPay,
+  openBankAccountDeletion: async () => {
+    const payment = await import("@/payment");
+    await payment.openBankWebView(payment.QPayMoneyWebView.deleteAccount);
+  },
+  refreshQPayMemberInfo: () => void import("@/payment").then((payment) => payment.refreshPayTabIfOpen()),
+  getGoodsEvent: async (eventSeq) => (await import("@/events")).getGoodsEvent(eventSeq),
+  getCouponDetail: async (couponSeq) => (await import("@/membership")).getCouponDetail(couponSeq),
+  showCouponSheet: async () => {
+    logger.debug("[links] the coupon sheet is not part of this build");
+  },
+  openBranchNews: async () => {
+    logger.debug("[links] the branch news are not part of this build");
+  },
+};

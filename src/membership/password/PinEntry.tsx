@@ -1,0 +1,72 @@
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import type { TextEditState } from "@/ui_kit";
+import type { FocusRequest } from "./QPointPasswordSettingController";
+import { pinLength } from "./pinRules";
+import styles from "./password.module.css";
+
+/** One dot of the entry: filled once its digit is typed. */
+export function PinDot({ filled }: { filled: boolean }) {
+  return (
+    <span
+      className={`${styles.dot} ${filled ? styles.dotFilled : ""}`}
+      data-pin-dot={filled ? "on" : "off"}
+    />
+  );
+}
+
+/**
+ * Four dots over an invisible numeric field: only the dots show what was typed. The field lies
+ * on the dots, so a tap on them focuses it where a browser refuses focus without a gesture.
+ */
+export const PinEntry = observer(function PinEntry({
+  input,
+  mirror,
+  focus,
+  onChanged,
+  label,
+}: {
+  input: TextEditState;
+  mirror: string;
+  focus: FocusRequest;
+  onChanged: (text: string) => void;
+  label: string;
+}) {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const apply = () => {
+      const el = field.current;
+      if (!el) return;
+      if (focus.wanted) el.focus({ preventScroll: true });
+      else el.blur();
+    };
+    apply();
+    return reaction(() => focus.serial, apply);
+  }, [focus]);
+  return (
+    <div className={styles.pinEntry}>
+      <div className={styles.dots} aria-hidden>
+        {Array.from({ length: pinLength }, (_, i) => (
+          <PinDot key={i} filled={i < mirror.length} />
+        ))}
+      </div>
+      <input
+        ref={field}
+        className={styles.pinField}
+        type="text"
+        inputMode="numeric"
+        pattern="[0-9]*"
+        maxLength={pinLength}
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        aria-label={label}
+        data-pin-field
+        value={input.text}
+        onChange={(e) => onChanged(e.currentTarget.value)}
+      />
+    </div>
+  );
+});

@@ -1,9 +1,0 @@
-import { Controller, makeControllerObservable } from "@/core/state/Controller";
-
-/** The controller of its page; its state comes with the page. */
-export class QPointPasswordConfirmController extends Controller {
-  constructor() {
-    super();
-    makeControllerObservable(this);
-  }
-}

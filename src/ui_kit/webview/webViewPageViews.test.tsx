@@ -1,0 +1,58 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
+import { afterEach, describe, expect, it } from "vitest";
+import { webViewHostPort } from "@/core/platform/webViewHost";
+import { installScriptedWebViews } from "@/core/platform/webview";
+import { openPopups, openRoute, resetAppHost } from "@/test/appHost";
+import { standInServer } from "../../../mocks/node";
+import { kitRoutes, memberWebViewRoute } from "../routes";
+import { LocalAssetWebView } from "./LocalAssetWebView";
+import { appNavigator } from "@/core/navigation/Navigator";
+
+afterEach(() => {
+  resetAppHost();
+  webViewHostPort.reset();
+});
+
+describe("the member page", () => {
+  it("posts the login-redirect form first, without the cache, and closes on closeWebView", async () => {
+    const web = installScriptedWebViews();
+    await openRoute(kitRoutes, memberWebViewRoute, { url: "https://m.x/a?b=1", ci: "C+1", isPayment: false });
+    await waitFor(() => expect(web.last?.requests).toHaveLength(1));
+    const [first] = web.last!.requests;
+    expect(first.url).toBe(`${window.location.origin}/stand-in/retail/mobile/etc/etcLoginRedirect_API.do`);
+    expect(first.method).toBe("POST");
+    expect(first.headers).toEqual({ "Content-Type": "application/x-www-form-urlencoded" });
+    expect(new TextDecoder().decode(first.body as Uint8Array)).toBe(
+      "TargetUrl=https%3A%2F%2Fm.x%2Fa%3Fb%3D1&LoginYn=Y&CI=C%2B1",
+    );
+    expect(web.last!.options.clearCache).toBe(true);
+    await web.last!.callHandler("closeWebView", "ignored");
+    await waitFor(() => expect(appNavigator.topRoute?.name).not.toBe("/webviewci"));
+  });
+
+  it("a payment page refuses a window without URL after its dialog", async () => {
+    const web = installScriptedWebViews();
+    await openRoute(kitRoutes, memberWebViewRoute, { url: "https://m.x/pay", ci: null, isPayment: true });
+    await waitFor(() => expect(web.last?.requests).toHaveLength(1));
+    const answer = web.last!.navigateFromPage(null, { opensWindow: true });
+    await screen.findByText("지원하지 않는 결제수단이에요");
+    appNavigator.closePopup();
+    expect(await answer).toBe("cancel");
+  });
+});
+
+describe("the asset view", () => {
+  it('shows "Error loading content: " and the failure when the page is not there', async () => {
+    standInServer.use(
+      http.head(
+        "*/assets/pages/missing.html",
+        () => new HttpResponse(null, { status: 404, statusText: "Not Found" }),
+      ),
+    );
+    installScriptedWebViews();
+    render(<LocalAssetWebView path="assets/pages/missing.html" />);
+    await screen.findByText("Error loading content: 404 Not Found");
+    expect(openPopups()).toHaveLength(0);
+  });
+});
