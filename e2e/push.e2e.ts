@@ -82,6 +82,23 @@ describe("push messages and links", () => {
     expect(args).toEqual({ tabIndex: 2 });
   });
 
+  it("a deep link in the launch address opens its screen", async () => {
+    await resetStandIns();
+    const { page } = await openPhone(browser(), "push-launch-link");
+    await page.goto(
+      `${baseUrl()}/?link=${encodeURIComponent("kadel://app.kadel.velotan.co.kr/page?pageName=special")}`,
+    );
+    await waitForRoute(page, "/event/goods");
+    const args = await page.evaluate(() => {
+      const entries = window.__kadelStandIn!.navigator.entries as unknown as {
+        kind: string;
+        arguments?: unknown;
+      }[];
+      return entries.filter((e) => e.kind === "route").at(-1)?.arguments;
+    });
+    expect(args).toBe("specialPrice");
+  });
+
   it("lists 31 days newest first in pages, greys a tapped row (back on a failed read) and keeps the badge", async () => {
     await resetStandIns();
     const { page } = await openPhone(browser(), "push-list");

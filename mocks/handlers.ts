@@ -16,6 +16,9 @@ import { oneGateHandlers } from "./areas/oneGate.ts";
 import { probeHandlers } from "./areas/probes.ts";
 import { kitListHandlers } from "./areas/kitLists.ts";
 import { retailHandlers } from "./areas/retail.ts";
+import { neighborHandlers } from "./areas/neighbor.ts";
+import { allMenuHandlers } from "./areas/allMenu.ts";
+import { welcomeGradeHandlers } from "./areas/welcomeGrade.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
 export const handlers: RequestHandler[] = [
@@ -37,4 +40,7 @@ export const handlers: RequestHandler[] = [
   ...mediaHandlers,
   ...kitListHandlers,
   ...retailHandlers,
+  ...neighborHandlers,
+  ...allMenuHandlers,
+  ...welcomeGradeHandlers,
 ];

@@ -53,7 +53,7 @@ function memberInfoJson(): Record<string, unknown> {
     agreeList: [{ emailYn: "Y", agreeSite: "60", smsYn: "Y", dmYn: "N", tmYn: "N", cupnBookYn: "Y" }],
     // A made-up CI (it travels only in the member pages' form body).
     ci: "demoCI+1001/kadel==",
-    clubList: [{ clubName: "Q맘클럽", clubCd: "QMOM", clubYn: "Y", clubDay: "2024-03-15 00:00:00" }],
+    clubList: [{ clubName: "Q:맘클럽", clubCd: "QMOM", clubYn: "Y", clubDay: "2024-03-15 00:00:00" }],
     wfPntYn: "N",
   });
 }

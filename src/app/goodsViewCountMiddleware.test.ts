@@ -1,5 +1,5 @@
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
 import type { RouteEntry } from "@/core/navigation/types";
 import { standInServer } from "../../mocks/node";
@@ -7,6 +7,9 @@ import { apiPath } from "../../mocks/paths";
 import { goodsViewCountMiddleware } from "./goodsViewCountMiddleware";
 
 let viewCounts: string[];
+
+// The content feature loads on demand; loaded once here, so each case waits only for its request.
+beforeAll(() => import("@/content"));
 let analytics: RecordingAnalytics;
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
 import { appMessageTargets } from "./messageTargets";
-import { refreshHomeIfOpen } from "@/home";
-import { payShellPort } from "@/payment";
+import { payServicePort, refreshHomeIfOpen } from "@/home";
+import { PayMethod, openQPay, payShellPort } from "@/payment";
 import { findControllerOrNull } from "@/core/state/registry";
 import { memberAccessPort } from "@/ui_kit/links";
 import { BottomNavDestination } from "./main/BottomNavDestination";
@@ -36,4 +36,11 @@ export function installAppPorts(): void {
     },
   });
   messageTargetsPort.install(appMessageTargets);
+  // The all-menu's pay entries go through the pay service's entry (reward money preselected for its entry).
+  payServicePort.install({
+    openQPay: (openPayTab, initialPayMethod) =>
+      openQPay(openPayTab, {
+        initialPayMethod: initialPayMethod === "rewardMoney" ? PayMethod.rewardMoney : null,
+      }),
+  });
 }

@@ -8,3 +8,4 @@ export { getGoodsEvent, isCouponIssued } from "./api/linkLookups";
 export type { GoodsVO } from "./api/EventVO";
 export { partnerAuthVoFromJson, type PartnerAuthVO } from "./api/PartnerAuthVO";
 export type { EventVO } from "./api/EventVO";
+export { imageOfType } from "./api/imageOfType";

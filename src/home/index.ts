@@ -8,3 +8,4 @@ export {
   showHomePopupUnlessHiddenToday,
   refreshHomeIfOpen,
 } from "./shell/homeShell";
+export { payServicePort, type PayService } from "./menu/menuActions";

@@ -16,8 +16,18 @@ export const favoriteBranchRoute = defineRoute({
   name: "/menu/my/favorite",
   page: () => import("./favorite/FavoriteBranchPage"),
 });
-export const branchGuideRoute = defineRoute({
+/** The branch guide's argument; the home tab's favourite menu passes {"fromHome": true}. */
+export interface BranchGuideArgs {
+  fromHome?: boolean;
+}
+const isBranchGuideArgs = (v: unknown): v is BranchGuideArgs =>
+  typeof v === "object" &&
+  v !== null &&
+  ((v as BranchGuideArgs).fromHome === undefined || typeof (v as BranchGuideArgs).fromHome === "boolean");
+
+export const branchGuideRoute = defineRoute<BranchGuideArgs | undefined>({
   name: "/menu/branch-information",
+  arguments: { description: "BranchGuideArgs", test: isBranchGuideArgs, optional: true },
   page: () => import("./branches/BranchGuidePage"),
 });
 export const cultureCenterRoute = defineRoute({

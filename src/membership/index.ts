@@ -18,3 +18,16 @@ export {
   type ServiceShortcut,
 } from "./partner/partnerGroceryLink";
 export { PointGuideSheet, showPointGuideSheet } from "./pointGuide/PointGuideSheet";
+export {
+  MembershipGrade,
+  gradeLevel,
+  getNextGrade,
+  nextGradeFromJson,
+  type NextGradeVO,
+} from "./grade/MembershipGrade";
+export {
+  GradeGreetingHeader,
+  ClubBadge,
+  TopGradeBackground,
+  loadWelcomeGrade,
+} from "./grade/GradeGreetingHeader";

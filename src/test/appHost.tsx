@@ -1,4 +1,5 @@
 import { act, render, waitFor } from "@testing-library/react";
+import { appUserBlocOrNull, UserBlocContext } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { NavigatorView } from "@/core/navigation/NavigatorView";
 import type { AppRoute, PushArguments } from "@/core/navigation/defineRoute";
@@ -7,13 +8,15 @@ import { AppOverlays } from "@/ui_kit/toast/AppOverlays";
 import { snackbarQueue } from "@/ui_kit/toast/snackbarQueue";
 import { toastStore } from "@/ui_kit/toast/toastStore";
 
-/** Renders the app-wide navigator's view with the overlays, as the root app does. */
+/** Renders the app-wide navigator's view with the overlays and the app's user state, as the root app does. */
 export function renderAppHost() {
   return render(
-    <div>
-      <NavigatorView />
-      <AppOverlays />
-    </div>,
+    <UserBlocContext.Provider value={appUserBlocOrNull()}>
+      <div>
+        <NavigatorView />
+        <AppOverlays />
+      </div>
+    </UserBlocContext.Provider>,
   );
 }
 
@@ -47,9 +50,13 @@ export async function openRoute<A>(
     for (const e of [...appNavigator.leaving]) appNavigator.finishLeaving(e.key);
   });
   const key = appNavigator.topRoute!.key;
-  return waitFor(() => {
-    const page = document.querySelector<HTMLElement>(`[data-route-key="${key}"]`);
-    if (!page?.firstElementChild) throw new Error(`the page of ${route.name} is not on screen`);
-    return page;
-  });
+  return waitFor(
+    () => {
+      const page = document.querySelector<HTMLElement>(`[data-route-key="${key}"]`);
+      if (!page?.firstElementChild) throw new Error(`the page of ${route.name} is not on screen`);
+      return page;
+      // A page's code loads on its first opening, which a busy run can slow down.
+    },
+    { timeout: 5000 },
+  );
 }

@@ -12,3 +12,32 @@ loadEnvironmentConfig();
 beforeAll(() => standInServer.listen({ onUnhandledRequest: "error" }));
 afterEach(() => standInServer.resetHandlers());
 afterAll(() => standInServer.close());
+
+// jsdom has no media queries; the carousel asks for them when it starts.
+if (typeof window !== "undefined" && !window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+// Nor has it layout observers: views that watch visibility or size see nothing happen.
+class InertObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+if (typeof window !== "undefined") {
+  window.IntersectionObserver ??= InertObserver as unknown as typeof IntersectionObserver;
+  window.ResizeObserver ??= InertObserver as unknown as typeof ResizeObserver;
+}

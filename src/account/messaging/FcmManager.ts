@@ -3,6 +3,7 @@ import { apiPath, CommonApi, kadelSession } from "@/core/network";
 import { pushMessaging, type PushMessaging, type RemoteMessage } from "@/core/platform/pushMessaging";
 import { findControllerOrNull } from "@/core/state/registry";
 import type { LinkContext } from "@/ui_kit/links";
+import { isNotificationPermissionGranted } from "../consent/promotionConsent";
 import { NotificationPageController } from "../notifications/NotificationPageController";
 import { appUserBlocOrNull } from "../userState/appUserState";
 import { messageTargets } from "./messageTargets";
@@ -39,6 +40,11 @@ export class FcmManager {
     const status = await this.messaging.requestPermission();
     logger.info(`FcmManager :: notification permission ${status}`);
     return status === "authorized";
+  }
+
+  /** Reads the permission without asking (the consent prompt and the settings switch). */
+  isNotificationPermissionGranted(): Promise<boolean> {
+    return isNotificationPermissionGranted();
   }
 
   async getFcmToken(): Promise<string | null> {

@@ -8,13 +8,18 @@ export interface ShareSheet {
 
 /** Web Share where the browser has it, else the clipboard. */
 class BrowserShareSheet implements ShareSheet {
+  private warned = false;
+
   async shareText(text: string): Promise<void> {
     try {
       if (typeof navigator.share === "function") {
         await navigator.share({ text });
         return;
       }
-      logger.debug("[share] no share sheet in this browser: the link goes to the clipboard");
+      if (!this.warned) {
+        this.warned = true;
+        logger.debug("[share] no share sheet in this browser: the link goes to the clipboard");
+      }
       await navigator.clipboard?.writeText(text);
     } catch (e) {
       // The member closing the sheet is no failure of the share flow.

@@ -1,6 +1,43 @@
-import PlaceholderPage from "@/core/navigation/PlaceholderPage";
+import { observer } from "mobx-react-lite";
+import { useRouteArguments } from "@/core/navigation";
+import { lazyPut } from "@/core/state/registry";
+import { useController } from "@/core/state/useController";
+import type { RouteEntry } from "@/core/navigation/types";
+import { CircularProgress, CommonAppBar, EmptyStateView } from "@/ui_kit";
+import { branchGuideRoute } from "../routes";
+import { BranchGuideCard } from "./BranchGuideCard";
+import { BranchGuideController } from "./BranchGuideController";
+import styles from "./BranchGuidePage.module.css";
 
-/** The page of "/menu/branch-information"; it names its route until the page is built. */
-export default function BranchGuidePage() {
-  return <PlaceholderPage />;
-}
+/** "지점안내": one card per store region, in the server's order. */
+const BranchGuidePage = observer(function BranchGuidePage() {
+  useRouteArguments(branchGuideRoute);
+  const controller = useController(BranchGuideController);
+  return (
+    <div className={styles.page} data-branch-guide-page>
+      <CommonAppBar title="지점안내" />
+      <div className={styles.body}>
+        {controller.isLoading ? (
+          <div className={styles.center}>
+            <CircularProgress />
+          </div>
+        ) : controller.isError ? (
+          <EmptyStateView title="서버와의 통신에 실패했어요" subText="잠시 후 다시 시도해주세요" />
+        ) : (
+          <div className={styles.list}>
+            {controller.guides.map((guide, i) => (
+              <BranchGuideCard key={i} guide={guide} onTap={() => controller.openGuide(guide)} />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+export default BranchGuidePage;
+
+// The request runs once when the route opens, not on every render of the page.
+export const binding = (entry: RouteEntry) => {
+  const args = entry.arguments as { fromHome?: boolean } | undefined;
+  lazyPut(BranchGuideController, () => new BranchGuideController(args?.fromHome === true));
+};

@@ -1,6 +1,51 @@
-import PlaceholderPage from "@/core/navigation/PlaceholderPage";
+import { imageOfType } from "@/events";
+import { ResourceType, type NeighborProductVO } from "@/content";
+import { appNavigator } from "@/core/navigation/Navigator";
+import { ActionType, PageType } from "@/core/reporting/analyticsTables";
+import { trackContentAction } from "@/core/tracking";
+import { CommonAppBar, InfiniteListView, NetworkImageView, screenWidth } from "@/ui_kit";
+import { NeighborApi } from "../api/neighborApi";
+import type { NeighborProductListVO } from "../api/NeighborProductListVO";
+import { neighborProductDetailRoute } from "../routes";
+import styles from "./NeighborProduct.module.css";
 
-/** The page of "/menu/shopping-life/neighborhood-product"; it names its route until the page is built. */
+const api = new NeighborApi();
+
+function NeighborProductCard({ product }: { product: NeighborProductVO }) {
+  const url = imageOfType(product, ResourceType.main)?.url ?? "";
+  // A product without its main picture takes no space but the gap.
+  if (url === "") return null;
+  return (
+    <div data-neighbor-product={product.neighborSeq}>
+      <NetworkImageView
+        url={url}
+        width={screenWidth() - 40}
+        alt={product.title ?? ""}
+        onTap={() => {
+          void trackContentAction(ActionType.VIEW, product, PageType.PAGE);
+          // By name: a typed push of a route without an argument would take the options as its argument.
+          void appNavigator.toNamed(neighborProductDetailRoute.name, {
+            parameters: { contentSeq: String(product.neighborSeq) },
+          });
+        }}
+      />
+    </div>
+  );
+}
+
+/** "이웃상품": the products' pictures, page by page. */
 export default function NeighborProductListPage() {
-  return <PlaceholderPage />;
+  return (
+    <div className={styles.page} data-neighbor-list>
+      <CommonAppBar title="이웃상품" />
+      <div className={styles.fill}>
+        <InfiniteListView<NeighborProductVO, NeighborProductListVO>
+          fetchPage={(paging) => api.fetchNeighborProducts(paging)}
+          separatorBuilder={() => <div style={{ height: 20 }} />}
+          listInsets={{ left: 20, top: 20, right: 20, bottom: 20 }}
+          itemBuilder={(_i, product) => <NeighborProductCard product={product} />}
+        />
+      </div>
+    </div>
+  );
 }

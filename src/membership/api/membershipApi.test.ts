@@ -124,7 +124,7 @@ describe("the demo member's data", () => {
   it("has the member information and the points the user state shows", async () => {
     const [info, points] = await Promise.all([api.getUserMembershipInfo(), api.getPoints()]);
     expect(info).toMatchObject({ membName: "김카델", validPoints: 12500, prtyUserId: "demo01" });
-    expect(info.clubList?.[0]).toMatchObject({ clubName: "Q맘클럽", clubYn: true });
+    expect(info.clubList?.[0]).toMatchObject({ clubName: "Q:맘클럽", clubYn: true });
     expect(points.validPoints).toBe("12500");
     expect(points.pointHistory.length).toBe(points.totalCnt);
   });

@@ -3,6 +3,7 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { AnalyticsEvent } from "@/core/reporting/analyticsTables";
 import { logAnalyticsEvent } from "@/core/reporting/reporting";
 import { showAppBottomSheet } from "@/ui_kit";
+import { WelcomeGreeting } from "../grade/GradeGreetingHeader";
 import { MembershipBarcodeCard } from "./MembershipBarcodeCard";
 
 export const BARCODE_SHEET_NAME = "main_barcode_view";
@@ -18,5 +19,13 @@ export async function showMembershipBarcode(source: string): Promise<void> {
   }
   if (appNavigator.currentRoute === BARCODE_SHEET_NAME) return;
   void logAnalyticsEvent(AnalyticsEvent.barcodeOpen, { barcode_from: source }).catch(() => {});
-  await showAppBottomSheet({ name: BARCODE_SHEET_NAME, content: () => <MembershipBarcodeCard /> });
+  await showAppBottomSheet({
+    name: BARCODE_SHEET_NAME,
+    content: () => (
+      <>
+        <WelcomeGreeting />
+        <MembershipBarcodeCard />
+      </>
+    ),
+  });
 }

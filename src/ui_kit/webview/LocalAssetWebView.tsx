@@ -11,6 +11,7 @@ import { memberAccessPort } from "../links/memberAccess";
 import { isSsoGateHost, launchSsoUrl } from "../links/ssoGate";
 import { DragCloseRule, LocalAssetNavigationRule, ScrollCloseRule } from "./localAssetRules";
 import { ON_SCROLL_CHANNEL, installPageBridge } from "./pageBridge";
+import { assetUrl } from "../theme/kitTheme";
 import styles from "./webViewPages.module.css";
 
 /**
@@ -19,7 +20,7 @@ import styles from "./webViewPages.module.css";
  * local server's.
  */
 export function localAssetBase(): string {
-  return `${window.location.origin}/`;
+  return `${window.location.origin}${assetUrl("")}`;
 }
 
 let explained = false;
@@ -43,7 +44,7 @@ export function LocalAssetWebView({ path }: { path: string }) {
     }),
     [],
   );
-  const url = `${localAssetBase()}${path.replace(/^\/+/, "")}`;
+  const url = `${window.location.origin}${assetUrl(path)}`;
 
   useEffect(() => {
     if (!explained) {
