@@ -8,6 +8,7 @@ interface Window {
     };
     saveSignedInUser(map: Record<string, unknown>): Promise<void>;
     controllers(): { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+    tapMainTab(tab: "home" | "menu" | "pay"): void;
     memberWebLink(
       url: string,
       options?: { requiresLogin?: boolean; isPayment?: boolean },

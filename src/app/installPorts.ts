@@ -2,13 +2,13 @@ import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUp
 import { setContentTrackingRules } from "@/core/tracking";
 import { appMessageTargets } from "./messageTargets";
 import { bannerTrackingRules, openBranchNews, payServicePort, refreshHomeIfOpen } from "@/home";
-import { findControllerOrNull } from "@/core/state/registry";
-import { MainController } from "./main/MainController";
+import { PayMethod, openQPay, payShellPort } from "@/payment";
+import { find, findControllerOrNull } from "@/core/state/registry";
 import { memberAccessPort } from "@/ui_kit/links";
 // The port's own module: the barcode view stays in its lazily loaded chunk.
 import { payTabPort } from "@/membership/payTabPort";
-import { find } from "@/core/state/registry";
 import { BottomNavDestination } from "./main/BottomNavDestination";
+import { MainController } from "./main/MainController";
 
 /** Gives the lower layers what they need of the features above them. */
 export function installAppPorts(): void {
@@ -34,12 +34,20 @@ export function installAppPorts(): void {
     },
     afterSignOut: () => refreshHomeIfOpen(),
   });
+  payShellPort.install({
+    selectPayTab: () => {
+      const main = findControllerOrNull(MainController);
+      main?.selectMainTab(BottomNavDestination.pay);
+      return main !== null;
+    },
+  });
   messageTargetsPort.install({ ...appMessageTargets, openBranchNews });
   setContentTrackingRules(bannerTrackingRules);
-  // The all-menu's pay entries open the pay tab; the reward-money preselection follows with the pay tab.
+  // The all-menu's pay entries go through the pay service's entry (reward money preselected for its entry).
   payServicePort.install({
-    openQPay: async () => {
-      await findControllerOrNull(MainController)?.selectPayTab();
-    },
+    openQPay: (openPayTab, initialPayMethod) =>
+      openQPay(openPayTab, {
+        initialPayMethod: initialPayMethod === "rewardMoney" ? PayMethod.rewardMoney : null,
+      }),
   });
 }

@@ -1,24 +1,11 @@
 import type { MessageTargets } from "@/account";
-import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
 import { logger } from "@/core/logging/logger";
-import { BottomNavDestination } from "./main/BottomNavDestination";
 import { MainController } from "./main/MainController";
-import { mainRoute } from "./shellRoutes";
 
-/**
- * The pay tab or the reward-money page for a link (the features' code loads on first use). The pay service's own entry (customer check,
- * intro and bank join) replaces this when it lands.
- */
+/** The pay service's entry (customer check, intro and bank join), its code loaded on first use. */
 async function openQPay(openPayTab: boolean): Promise<void> {
-  if (!openPayTab) {
-    const { rewardMoneyHistoryRoute } = await import("@/payment");
-    await appNavigator.to(rewardMoneyHistoryRoute);
-    return;
-  }
-  if (appNavigator.routeEntries().some((e) => e.name === mainRoute.name)) appNavigator.until(mainRoute.name);
-  else void appNavigator.openHome();
-  registry.findControllerOrNull(MainController)?.selectMainTab(BottomNavDestination.pay);
+  await (await import("@/payment")).openQPay(openPayTab);
 }
 
 /** What the link router opens in the other features. */
@@ -26,11 +13,10 @@ export const appMessageTargets: MessageTargets = {
   mainBadge: () => registry.findControllerOrNull(MainController),
   openQPay,
   openBankAccountDeletion: async () => {
-    const { bankWebViewRoute } = await import("@/payment");
-    await appNavigator.toNamed(bankWebViewRoute.name, { arguments: { GN: "LM" } });
+    const payment = await import("@/payment");
+    await payment.openBankWebView(payment.QPayMoneyWebView.deleteAccount);
   },
-  // The pay tab's controller reloads itself once it exists.
-  refreshQPayMemberInfo: () => {},
+  refreshQPayMemberInfo: () => void import("@/payment").then((payment) => payment.refreshPayTabIfOpen()),
   getGoodsEvent: async (eventSeq) => (await import("@/events")).getGoodsEvent(eventSeq),
   getCouponDetail: async (couponSeq) => (await import("@/membership")).getCouponDetail(couponSeq),
   showCouponSheet: async () => {

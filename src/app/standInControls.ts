@@ -7,6 +7,7 @@ import { memberWebLinkAction } from "@/ui_kit/webview/memberWebLink";
 import { MainController } from "./main/MainController";
 import { RecordingScreenBrightness, screenBrightnessPort } from "@/core/platform/screenBrightness";
 import { RecordingScreenshotGuard, screenshotGuardPort } from "@/core/platform/screenshotGuard";
+import type { BottomNavDestination } from "./main/BottomNavDestination";
 import { attribution, BrowserAttribution } from "@/core/platform/attribution";
 import { pushMessaging, type RemoteMessage, ScriptedPushMessaging } from "@/core/platform/pushMessaging";
 
@@ -23,6 +24,8 @@ declare global {
       device: () => { brightness: "full" | "system"; screenshotProtected: boolean };
       /** Opens the membership barcode as the shell does; completes when it has closed. */
       openBarcode: (source: string) => Promise<void>;
+      /** A tap on a main tab, as the barcode view's pay shortcut and the menus make it. */
+      tapMainTab: (tab: BottomNavDestination) => void;
       /** A member-page tap action for the user state, made now (whether login comes first is decided here). */
       memberWebLink: (
         url: string,
@@ -76,6 +79,7 @@ export function exposeStandInControls(userBloc: UserBloc): void {
     navigator: appNavigator,
     userBloc: () => userBloc,
     saveSignedInUser,
+    tapMainTab: (tab) => registry.find(MainController).onMainTabTapped(tab),
     partner: partnerStandInHooks(),
     memberWebLink: (url, options) => memberWebLinkAction(userBloc, url, options),
     controllers: () => {

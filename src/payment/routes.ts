@@ -1,13 +1,46 @@
 import { defineRoute, type RouteDefinition } from "@/core/navigation";
+import { AccPayWebView } from "./api/QPayMoneyWebView";
+import type { QPaySecurityValues } from "./api/QPaySecurityValues";
 
-/** What the account-payment web view is opened with: the action, the member code, three security values. */
+/** What the account-payment web view is opened with; kept in memory only (it holds key material). */
 export interface AccountPayWebViewArgs {
-  action: string;
+  action: AccPayWebView;
   memberCode: string;
-  securityValues: readonly [string, string, string] | string[];
+  securityValues: QPaySecurityValues;
 }
-export const isAccountPayWebViewArgs = (v: unknown): v is AccountPayWebViewArgs =>
-  typeof v === "object" && v !== null && typeof (v as AccountPayWebViewArgs).action === "string";
+const isText = (v: unknown): v is string => typeof v === "string";
+export const isAccountPayWebViewArgs = (v: unknown): v is AccountPayWebViewArgs => {
+  if (typeof v !== "object" || v === null) return false;
+  const args = v as Partial<AccountPayWebViewArgs>;
+  const values = args.securityValues as Partial<QPaySecurityValues> | undefined;
+  return (
+    Object.values(AccPayWebView).includes(args.action as AccPayWebView) &&
+    isText(args.memberCode) &&
+    typeof values === "object" &&
+    values !== null &&
+    isText(values.organizationId) &&
+    isText(values.initialVector) &&
+    isText(values.encKey)
+  );
+};
+
+/** The bank web view's arguments: "GN" (the action code) and, from links, "kj_natv_key". */
+export type BankWebViewArgs = Readonly<Record<string, string>>;
+export const isBankWebViewArgs = (v: unknown): v is BankWebViewArgs =>
+  typeof v === "object" && v !== null && Object.values(v).every(isText);
+
+/** The intro's images, its button and what the button does. */
+export interface QPayIntroduceArgs {
+  images: readonly string[];
+  buttonText: string;
+  onButton: () => void;
+}
+export const isQPayIntroduceArgs = (v: unknown): v is QPayIntroduceArgs =>
+  typeof v === "object" &&
+  v !== null &&
+  Array.isArray((v as QPayIntroduceArgs).images) &&
+  isText((v as QPayIntroduceArgs).buttonText) &&
+  typeof (v as QPayIntroduceArgs).onButton === "function";
 
 export const cashReceiptRoute = defineRoute({
   name: "/menu/my/cash",
@@ -17,14 +50,15 @@ export const cashReceiptConsentRoute = defineRoute({
   name: "/menu/my/cash/consent",
   page: () => import("./cashReceipt/CashReceiptConsentPage"),
 });
-export const accountPayWebViewRoute = defineRoute<AccountPayWebViewArgs>({
+export const accountPayWebViewRoute = defineRoute<AccountPayWebViewArgs, boolean>({
   name: "/account-pay-web-view",
   page: () => import("./webview/AccountPayWebViewPage"),
   arguments: { description: "AccountPayWebViewArgs", test: isAccountPayWebViewArgs },
 });
-export const bankWebViewRoute = defineRoute({
+export const bankWebViewRoute = defineRoute<BankWebViewArgs>({
   name: "/shinhan-web-view",
   page: () => import("./webview/BankWebViewPage"),
+  arguments: { description: "BankWebViewArgs", test: isBankWebViewArgs },
 });
 export const eReceiptListRoute = defineRoute({
   name: "/EReceiptListPage",
@@ -34,9 +68,10 @@ export const eReceiptDetailRoute = defineRoute({
   name: "/EReceiptDetailPage",
   page: () => import("./ereceipt/EReceiptDetailPage"),
 });
-export const qPayIntroduceRoute = defineRoute({
+export const qPayIntroduceRoute = defineRoute<QPayIntroduceArgs, boolean>({
   name: "/QPayIntroducePage",
   page: () => import("./intro/QPayIntroducePage"),
+  arguments: { description: "QPayIntroduceArgs", test: isQPayIntroduceArgs },
 });
 export const rewardMoneyHistoryRoute = defineRoute({
   name: "/q_pay/reward_money",

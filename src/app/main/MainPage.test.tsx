@@ -56,11 +56,11 @@ describe("the main page", () => {
     expect(main.scrollToTopRequests).toBe(1);
   });
 
-  it("shows the pay tab to a guest with the login prompt in its top bar", async () => {
+  it("asks a guest to sign in before the pay tab, which stays unselected", async () => {
     await openRoute([mainRoute], mainRoute);
     act(() => main.onMainTabTapped(BottomNavDestination.pay));
-    expect(await screen.findByText("로그인해주세요!")).toBeInTheDocument();
-    expect(document.querySelector("header")).toHaveTextContent("Q페이");
+    await waitFor(() => expect(appNavigator.currentRoute).toBe(LOGIN_SHEET_NAME));
+    expect(main.currentTab).toBe(BottomNavDestination.home);
   });
 
   it("opens the login for a guest from the centre button", async () => {

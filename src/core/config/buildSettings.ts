@@ -7,15 +7,33 @@ export interface BuildSettings {
   memberWebAuthorization: string;
   /** The hotel brand's membership rewards page, opened from the hotel's grade card. */
   hotelRewardsUrl: string;
+  /** Origins beside the bank's payment page whose pages may use the bank bridge (none by default). */
+  bankPageOrigins: readonly string[];
   /** The web host of the terms and policy pages. */
   termsWebHost: string;
 }
 
 const productionSettings: BuildSettings = {
   memberWebAuthorization: "S0FERUwx", // VITE_MEMBER_WEB_AUTHORIZATION
+  bankPageOrigins: [], // VITE_BANK_PAGE_ORIGINS, comma-separated
   termsWebHost: "https://m.velotanretail.com", // VITE_TERMS_WEB_HOST
   hotelRewardsUrl: "https://m.velotanhotel.com/membership/rewards", // VITE_HOTEL_REWARDS_URL
 };
+
+function originList(value: unknown): readonly string[] {
+  if (typeof value !== "string") return productionSettings.bankPageOrigins;
+  return value
+    .split(",")
+    .map((part) => part.trim())
+    .filter((part) => part !== "")
+    .flatMap((part) => {
+      try {
+        return [new URL(part).origin];
+      } catch {
+        return [];
+      }
+    });
+}
 
 function withOrigin(value: string): string {
   if (!value.includes("{origin}")) return value;
@@ -37,5 +55,6 @@ export function buildSettings(env: Readonly<Record<string, unknown>> = import.me
     ),
     termsWebHost: setting(env, "VITE_TERMS_WEB_HOST", productionSettings.termsWebHost),
     hotelRewardsUrl: setting(env, "VITE_HOTEL_REWARDS_URL", productionSettings.hotelRewardsUrl),
+    bankPageOrigins: originList(env.VITE_BANK_PAGE_ORIGINS),
   };
 }

@@ -1,10 +1,18 @@
+import { lazy, Suspense } from "react";
 import type { TabBodyProps } from "@/ui_kit";
 
-/** The pay tab's body; it names its tab until the tab is built. */
+// The tab's page, controller and requests load when the tab is first shown.
+const PayTabBody = lazy(() => import("./PayTabBody"));
+
+/** The pay tab's body. */
 export function PayTab({ scrollRef }: TabBodyProps) {
   return (
-    <div ref={scrollRef} style={{ height: "100%", overflowY: "auto", padding: 24 }} data-tab="pay">
-      <h1 style={{ fontSize: 18 }}>Q페이</h1>
-    </div>
+    <Suspense
+      fallback={
+        <div data-tab="pay" data-pay-state="loading" style={{ height: "100%", background: "#fff" }} />
+      }
+    >
+      <PayTabBody scrollRef={scrollRef} />
+    </Suspense>
   );
 }

@@ -1,7 +1,2 @@
-/**
- * The pay-service check before the pay tab is shown: true when the member may use the tab now.
- * Until the pay service's entry checks arrive, the tab always opens.
- */
-export async function canOpenPayTab(): Promise<boolean> {
-  return true;
-}
+/** The pay-service check the main shell awaits before it shows the pay tab. */
+export { canOpenPayTab } from "./payEntry";

@@ -23,13 +23,13 @@ export const UNLISTED_SAME_ORIGIN_SANDBOX = "allow-forms allow-popups";
 
 /**
  * The only pages of the app's origin the host writes into a frame of that origin (with every
- * hook): the app's own asset pages and, in stand-in and test builds, the membership and retail web
- * pages the stand-ins serve (in production those pages come from the membership web system's own origin).
+ * hook): the app's own asset pages and, in stand-in and test builds, the membership, retail, bank
+ * and account-pay web pages the stand-ins serve (in production those come from their own origins).
  */
 export const DOCUMENT_PATH_PREFIXES: readonly string[] = [
   "/assets/",
   ...(import.meta.env.MODE === "standin" || import.meta.env.MODE === "test"
-    ? ["/stand-in/onegate/", "/stand-in/api/member/", "/stand-in/retail/"]
+    ? ["/stand-in/onegate/", "/stand-in/api/member/", "/stand-in/retail/", "/stand-in/bank/", "/stand-in/qpay/"]
     : []),
 ];
 

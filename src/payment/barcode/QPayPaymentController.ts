@@ -1,0 +1,271 @@
+import axios, { type AxiosInstance } from "axios";
+import { format } from "date-fns";
+import { configValue } from "@/core/config/environment";
+import { logger } from "@/core/logging/logger";
+import { appNavigator } from "@/core/navigation/Navigator";
+import { vibration } from "@/core/platform/vibration";
+import { logException } from "@/core/reporting/reporting";
+import { Controller, makeControllerObservable } from "@/core/state/Controller";
+import { showAppDialog } from "@/ui_kit";
+import { PayMethod } from "../api/PayMethod";
+import { QPayApi } from "../api/qPayApi";
+import { QPayMoneyWebView } from "../api/QPayMoneyWebView";
+import { bankWebViewRoute } from "../routes";
+import { formatRemainingTime, paymentStatusReplyFromJson, pollOutcome } from "./paymentBarcodeVO";
+
+const FILE = "q_pay_payment_controller";
+
+export enum PayStatus {
+  inProcess = "inProcess",
+  expired = "expired",
+  completed = "completed",
+  failed = "failed",
+}
+
+export const payTypeOf = (method: PayMethod): string =>
+  method === PayMethod.qPayMoney ? "100" : method === PayMethod.accountPay ? "200" : "300";
+
+export async function showPaymentFailureDialog(): Promise<void> {
+  await showAppDialog({
+    title: "결제에 실패하였습니다",
+    message: "결제수단의 잔액 및\n서비스 상태를 확인 부탁드립니다",
+  });
+}
+
+// One vibration timer for the whole app: a new barcode stops an older one's vibration.
+let vibrationTimer: ReturnType<typeof setInterval> | null = null;
+let vibrationStart = 0;
+
+export function stopPaymentVibration(): void {
+  if (vibrationTimer !== null) clearInterval(vibrationTimer);
+  vibrationTimer = null;
+}
+
+export function startPaymentVibration(): void {
+  stopPaymentVibration();
+  const start = ++vibrationStart;
+  vibrationTimer = setInterval(() => {
+    void vibration()
+      .vibrate({ durationMs: 500, amplitude: 50 })
+      .catch(() => {});
+  }, 1000);
+  // The stop after 5 s belongs to this start only, never to a later one.
+  setTimeout(() => {
+    if (start === vibrationStart) stopPaymentVibration();
+  }, 5000);
+}
+
+/** Where the bank page leaves its one-time PIN text: the pay tab's controller. */
+export interface PinHolder {
+  readonly pinAuthText: string;
+  setPinAuthText(text: string): void;
+}
+
+export interface PaymentClock {
+  /** Monotonic milliseconds. */
+  now(): number;
+  sleep(ms: number): Promise<void>;
+}
+
+const realClock: PaymentClock = {
+  now: () => performance.now(),
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+/** The status server's own client: no base URL, token or envelope interceptors, no time-out of its own. */
+function createStatusClient(): AxiosInstance {
+  return axios.create({ headers: { "Content-Type": "application/json" } });
+}
+
+/**
+ * The payment barcode: a one-time number with its countdown, the status polling until the till
+ * settles it, and renewal through the bank's PIN page.
+ */
+export class QPayPaymentController extends Controller {
+  readonly qPayApi = new QPayApi();
+  barcodeNumber = "";
+  remainingTime = "";
+  loading = true;
+  status: PayStatus = PayStatus.inProcess;
+  expireSeconds = 0;
+  private countdownStart = 0;
+  private countdownTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Bumped by every barcode, so an older barcode's countdown and polling stop. */
+  private barcodeGeneration = 0;
+  private readonly statusClient = createStatusClient();
+
+  constructor(
+    readonly payType: string,
+    private pinAuthCode: string,
+    private readonly mbrNo: string,
+    /** Closes the barcode dialog by its own handle (with anything above it). */
+    private readonly closePage: () => void,
+    private readonly pinHolder: PinHolder | null = null,
+    private readonly clock: PaymentClock = realClock,
+  ) {
+    super();
+    makeControllerObservable(this, {
+      qPayApi: false,
+      payType: false,
+      pinAuthCode: false,
+      mbrNo: false,
+      closePage: false,
+      pinHolder: false,
+      clock: false,
+      countdownStart: false,
+      countdownTimer: false,
+      barcodeGeneration: false,
+      statusClient: false,
+    });
+  }
+
+  override onClose(): void {
+    this.barcodeGeneration++;
+    this.cancelCountdown();
+    stopPaymentVibration();
+  }
+
+  setState(
+    fields: Partial<Pick<QPayPaymentController, "barcodeNumber" | "remainingTime" | "loading" | "status">>,
+  ) {
+    Object.assign(this, fields);
+  }
+
+  async generateOneTimeBarcode(): Promise<void> {
+    const generation = ++this.barcodeGeneration;
+    this.cancelCountdown();
+    this.setState({ loading: true, barcodeNumber: "" });
+    try {
+      const barcode = await this.qPayApi.getPaymentBarcode(this.payType, this.pinAuthCode);
+      if (this.isClosed || generation !== this.barcodeGeneration) return;
+      if (barcode.barNo === "") throw new Error("the barcode number is empty");
+      this.setState({ barcodeNumber: barcode.barNo });
+      this.startValidityCountdown(barcode.expire, generation);
+      startPaymentVibration();
+      void this.pollPaymentStatus(generation);
+    } catch (error) {
+      void logException("getPaymentBarcode", error, FILE, "generateOneTimeBarcode");
+    } finally {
+      if (!this.isClosed && generation === this.barcodeGeneration) this.setState({ loading: false });
+    }
+  }
+
+  async startPaymentFlow(): Promise<void> {
+    stopPaymentVibration();
+    if (this.payType !== "300") {
+      const pay = this.pinHolder;
+      if (pay) {
+        pay.setPinAuthText("");
+        await appNavigator.to(bankWebViewRoute, {
+          GN: this.payType === "100" ? QPayMoneyWebView.payment : QPayMoneyWebView.accPayment,
+        });
+        const pin = pay.pinAuthText;
+        pay.setPinAuthText("");
+        if (this.isClosed || pin === "") return;
+        this.pinAuthCode = pin;
+      }
+    }
+    this.setState({ status: PayStatus.inProcess });
+    await this.generateOneTimeBarcode();
+  }
+
+  private cancelCountdown(): void {
+    if (this.countdownTimer !== null) clearTimeout(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  /** Tick n is due at start + n s on the monotonic clock, so a late tick never shifts later ones. */
+  startValidityCountdown(seconds: number, generation = this.barcodeGeneration): void {
+    this.expireSeconds = seconds;
+    this.cancelCountdown();
+    this.countdownStart = this.clock.now();
+    this.setState({ remainingTime: formatRemainingTime(seconds) });
+    this.scheduleTick(1, generation);
+  }
+
+  private scheduleTick(n: number, generation: number): void {
+    const due = this.countdownStart + n * 1000;
+    this.countdownTimer = setTimeout(() => this.tick(generation), Math.max(0, due - this.clock.now()));
+  }
+
+  private tick(generation: number): void {
+    if (this.isClosed || generation !== this.barcodeGeneration) return;
+    const elapsed = Math.floor((this.clock.now() - this.countdownStart) / 1000);
+    this.refreshCountdown();
+    if (this.status === PayStatus.expired || this.status !== PayStatus.inProcess) return;
+    this.scheduleTick(elapsed + 1, generation);
+  }
+
+  /** Recomputes the remaining time (also when the page is shown again after being hidden). */
+  refreshCountdown(): void {
+    if (this.status !== PayStatus.inProcess || this.barcodeNumber === "") return;
+    const remaining = this.expireSeconds - Math.floor((this.clock.now() - this.countdownStart) / 1000);
+    if (remaining < 0) {
+      this.cancelCountdown();
+      stopPaymentVibration();
+      this.setState({ status: PayStatus.expired, barcodeNumber: "", remainingTime: formatRemainingTime(0) });
+    } else {
+      this.setState({ remainingTime: formatRemainingTime(remaining) });
+    }
+  }
+
+  private isCurrent(generation: number): boolean {
+    return !this.isClosed && generation === this.barcodeGeneration;
+  }
+
+  /** One loop per barcode; each request 3 s after the last answer; nothing sent or shown after close. */
+  async pollPaymentStatus(generation: number): Promise<void> {
+    while (this.isCurrent(generation) && this.status === PayStatus.inProcess) {
+      await this.clock.sleep(3000);
+      // An expired barcode is not asked about any more.
+      if (!this.isCurrent(generation) || this.status !== PayStatus.inProcess) break;
+      let outcome;
+      try {
+        const url = configValue("qpmsUrl");
+        const credential = configValue("result");
+        if (!url) throw new Error("no payment-status server configured");
+        const now = new Date();
+        const response = await this.statusClient.post(
+          `${url}/qpay/getPaymentStatus`,
+          {
+            mbrNo: this.mbrNo,
+            reqDate: format(now, "yyyyMMdd"),
+            reqTime: format(now, "HHmmss"),
+            barNo: this.barcodeNumber,
+          },
+          { headers: credential ? { authorization: credential } : {} },
+        );
+        if (!this.isCurrent(generation)) return;
+        outcome = pollOutcome(paymentStatusReplyFromJson(response.data));
+        logger.debug(`[pay] payment status: ${outcome}`);
+      } catch (error) {
+        if (!this.isCurrent(generation)) return;
+        logger.warning(
+          `[pay] the payment status could not be read (${error instanceof Error ? error.name : "error"})`,
+        );
+        await this.failAndClose(false);
+        return;
+      }
+      if (outcome === "failed") {
+        await this.failAndClose(true);
+        return;
+      }
+      if (outcome === "completed") {
+        this.setState({ status: PayStatus.completed });
+        break;
+      }
+    }
+    if (this.isCurrent(generation)) {
+      this.cancelCountdown();
+      stopPaymentVibration();
+    }
+  }
+
+  private async failAndClose(markFailed: boolean): Promise<void> {
+    if (markFailed) this.setState({ status: PayStatus.failed });
+    this.cancelCountdown();
+    stopPaymentVibration();
+    await showPaymentFailureDialog();
+    this.closePage();
+  }
+}

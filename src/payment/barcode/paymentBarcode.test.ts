@@ -1,0 +1,199 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { qPayState, statusPolls, tillState } from "../../../mocks/areas/payment";
+import { resetStandInState } from "../../../mocks/state";
+import { appNavigator } from "@/core/navigation/Navigator";
+import { kadelSession, resetApiSessionsForTest } from "@/core/network";
+import { registry } from "@/core/state/registry";
+import { formatRemainingTime, groupBarcodeNumber, pollOutcome } from "./paymentBarcodeVO";
+import { PayStatus, QPayPaymentController, type PaymentClock } from "./QPayPaymentController";
+
+describe("barcode texts", () => {
+  it.each([
+    [180, "3:00"],
+    [179, "2:59"],
+    [65, "1:05"],
+    [59, "0:59"],
+    [0, "0:00"],
+    [3600 + 61, "1:01"],
+  ])("%d s reads %s", (seconds, text) => {
+    expect(formatRemainingTime(seconds)).toBe(text);
+  });
+
+  it.each([
+    ["1234567890123456", "1234 5678 9012 3456 "],
+    ["123456789", "1234 5678 9"],
+    ["", ""],
+  ])("groups %j as %j", (number, grouped) => {
+    expect(groupBarcodeNumber(number)).toBe(grouped);
+  });
+
+  it.each([
+    ["0000", "C", "completed"],
+    ["0105", "C", "completed"],
+    ["0000", "P", "open"],
+    ["0000", null, "open"],
+    ["0105", "F", "failed"],
+    ["0000", "F", "failed"],
+    ["9999", "C", "failed"],
+    ["9999", null, "failed"],
+  ] as const)("error code %s with status %j is %s", (errorCode, status, outcome) => {
+    expect(pollOutcome({ errorCode, status })).toBe(outcome);
+  });
+});
+
+describe("the barcode's countdown", () => {
+  let now = 0;
+  const clock: PaymentClock = { now: () => now, sleep: () => new Promise(() => {}) };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    kadelSession().userSeq = 1001;
+  });
+  afterEach(() => {
+    registry.delete(QPayPaymentController, { force: true });
+    vi.useRealTimers();
+    resetApiSessionsForTest();
+    resetStandInState();
+  });
+
+  async function barcode(expire: number) {
+    qPayState.barcodeExpire = expire;
+    const c = registry.put(
+      QPayPaymentController,
+      new QPayPaymentController("300", "", "QP1", () => {}, null, clock),
+      {
+        permanent: true,
+      },
+    );
+    vi.useRealTimers();
+    await c.generateOneTimeBarcode();
+    vi.useFakeTimers();
+    return c;
+  }
+
+  /** Moves both the monotonic clock and the timers. */
+  async function pass(ms: number) {
+    now += ms;
+    await vi.advanceTimersByTimeAsync(ms);
+  }
+
+  it('shows 0:00 for "expire" 0, then expires after a second and drops the number', async () => {
+    now = 0;
+    const c = await barcode(0);
+    expect(c.remainingTime).toBe("0:00");
+    expect(c.barcodeNumber).toMatch(/^\d{16}$/);
+    c.startValidityCountdown(0);
+    await pass(1000);
+    expect(c.status).toBe(PayStatus.expired);
+    expect(c.barcodeNumber).toBe("");
+  });
+
+  it("takes each tick from the clock: a 5 s jump shows the true time at once", async () => {
+    now = 0;
+    const c = await barcode(180);
+    c.startValidityCountdown(180);
+    await pass(1000);
+    expect(c.remainingTime).toBe("2:59");
+    // The page was hidden and the timers stalled: the clock went on by five seconds.
+    now += 5000;
+    c.refreshCountdown();
+    expect(c.remainingTime).toBe("2:54");
+    await pass(1000);
+    expect(c.remainingTime).toBe("2:53");
+  });
+});
+
+describe("the status polling", () => {
+  /** A clock whose 3 s waits end when the test says so. */
+  function steppedClock() {
+    const waits: (() => void)[] = [];
+    return {
+      clock: {
+        now: () => performance.now(),
+        sleep: () => new Promise<void>((r) => waits.push(r)),
+      } as PaymentClock,
+      waits,
+      async release() {
+        const pending = waits.splice(0);
+        pending.forEach((r) => r());
+        await new Promise((r) => setTimeout(r, 30));
+      },
+    };
+  }
+  const polls = () => statusPolls.length;
+
+  beforeEach(() => {
+    kadelSession().userSeq = 1001;
+  });
+  afterEach(() => {
+    registry.delete(QPayPaymentController, { force: true, tag: "poll" });
+    appNavigator.closeAllPopups();
+    resetApiSessionsForTest();
+    resetStandInState();
+  });
+
+  function make(clock: PaymentClock, close = vi.fn()) {
+    const c = registry.put(
+      QPayPaymentController,
+      new QPayPaymentController("300", "", "QP1", close, null, clock),
+      {
+        permanent: true,
+        tag: "poll",
+      },
+    );
+    return { c, close };
+  }
+
+  it("completes when the till takes the payment and sends nothing more", async () => {
+    const s = steppedClock();
+    const { c } = make(s.clock);
+    await c.generateOneTimeBarcode();
+    await s.release();
+    await vi.waitFor(() => expect(polls()).toBe(1));
+    tillState.set(c.barcodeNumber, "C");
+    await s.release();
+    await vi.waitFor(() => expect(c.status).toBe(PayStatus.completed));
+    await s.release();
+    expect(polls()).toBe(2);
+  });
+
+  it("ends the older barcode's loop when a new barcode comes: one poll per wait", async () => {
+    const s = steppedClock();
+    const { c } = make(s.clock);
+    await c.generateOneTimeBarcode();
+    await c.generateOneTimeBarcode();
+    await s.release();
+    await vi.waitFor(() => expect(polls()).toBe(1));
+    expect(statusPolls[0]!.startsWith(c.barcodeNumber)).toBe(true);
+  });
+
+  it("sends nothing once the page has closed", async () => {
+    const s = steppedClock();
+    const { c } = make(s.clock);
+    await c.generateOneTimeBarcode();
+    registry.delete(QPayPaymentController, { force: true, tag: "poll" });
+    expect(c.isClosed).toBe(true);
+    await s.release();
+    expect(polls()).toBe(0);
+  });
+
+  it.each([
+    ["a refusal", "F", PayStatus.failed],
+    ["a status code 9999", "9999", PayStatus.failed],
+    ["no data in the reply", "noData", PayStatus.inProcess],
+  ])("answers %s with the failure dialog, then closes its own page", async (_, answer, status) => {
+    const s = steppedClock();
+    const { c, close } = make(s.clock);
+    await c.generateOneTimeBarcode();
+    if (answer === "F") tillState.set(c.barcodeNumber, "F");
+    else qPayState.statusOverride = answer as "9999" | "noData";
+    await s.release();
+    await vi.waitFor(() =>
+      expect(appNavigator.entries.some((e) => e.kind === "popup" && e.popupType === "dialog")).toBe(true),
+    );
+    expect(c.status).toBe(status);
+    expect(close).not.toHaveBeenCalled();
+    appNavigator.closePopup();
+    await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+  });
+});

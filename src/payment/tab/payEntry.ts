@@ -1,0 +1,141 @@
+import { isMemberSignedIn, openLoginWebView } from "@/account";
+import { appNavigator } from "@/core/navigation/Navigator";
+import { DialogIcon, showAppDialog } from "@/ui_kit";
+import { PayMethod } from "../api/PayMethod";
+import { QPayApi } from "../api/qPayApi";
+import { isYesFlag } from "../api/QPayCustomerInfo";
+import type { QPayMoneyWebView } from "../api/QPayMoneyWebView";
+import {
+  bankWebViewRoute,
+  qPayIntroduceRoute,
+  rewardMoneyHistoryRoute,
+  type QPayIntroduceArgs,
+} from "../routes";
+import { findControllerOrNull } from "@/core/state/registry";
+import {
+  goToShinhanJoinAndCheckRegistration,
+  QPayController,
+  registerQPayController,
+} from "./QPayController";
+import { payShellPort } from "./payShell";
+
+/** The pay service's failure dialog (its title ends in "했습니다", unlike the shared error text). */
+export async function showServerFailureDialog(): Promise<void> {
+  await showAppDialog({
+    title: "서버와의 통신에 실패했습니다",
+    message: "잠시 후 다시 시도해주세요",
+    icon: DialogIcon.warning,
+  });
+}
+
+const serviceFailureCodes: ReadonlySet<string> = new Set(["QPAPI0001", "QPAPI0002"]);
+
+/** Closes the intro with its answer (the route by name, so nothing else on top is touched). */
+function closeIntro(result: boolean): void {
+  const intro = appNavigator
+    .routeEntries()
+    .filter((entry) => entry.definition.name === qPayIntroduceRoute.name)
+    .pop();
+  if (intro) appNavigator.remove(intro.key, result);
+}
+
+/** The intro for a member without a PIN: the returning member's one image, or the newcomer's three. */
+export function introduceArgs(accountPayJoined: boolean): QPayIntroduceArgs {
+  return accountPayJoined
+    ? {
+        images: ["assets/images/q_pay/onboarding_old.png"],
+        buttonText: "비밀번호 재설정하기",
+        onButton: () => closeIntro(true),
+      }
+    : {
+        images: [
+          "assets/images/q_pay/onboarding_new_01.png",
+          "assets/images/q_pay/onboarding_new_02.png",
+          "assets/images/q_pay/onboarding_new_03.png",
+        ],
+        buttonText: "시작하기",
+        onButton: () => closeIntro(true),
+      };
+}
+
+let gateRunning = false;
+
+/**
+ * The one gate into the pay service: true when the member may use it now. A failing service gets
+ * the failure dialog; a member without the bank's PIN sees the intro and the bank's join page first.
+ * A second call while one runs (a double tap) answers false and opens nothing.
+ */
+export async function passPayGate(): Promise<boolean> {
+  if (gateRunning) return false;
+  gateRunning = true;
+  try {
+    const info = await new QPayApi().getQPayMember();
+    if (serviceFailureCodes.has(info.resultVO.resultCode ?? "")) {
+      await showServerFailureDialog();
+      return false;
+    }
+    if (isYesFlag(info.shinhan.pinRegYN)) return true;
+    const introduced = await appNavigator.to(
+      qPayIntroduceRoute,
+      introduceArgs(isYesFlag(info.coocon.serviceJoinYN)),
+    );
+    if (introduced !== true) return false;
+    return await goToShinhanJoinAndCheckRegistration();
+  } catch {
+    await showServerFailureDialog();
+    return false;
+  } finally {
+    gateRunning = false;
+  }
+}
+
+/**
+ * The pay tab's entry check, awaited by the main shell before it selects the tab. A guest signs in
+ * first; the tab then opens once the gate lets them in.
+ */
+export async function canOpenPayTab(): Promise<boolean> {
+  if (!isMemberSignedIn()) {
+    void openLoginWebView(async () => {
+      if (await passPayGate()) payShellPort.get().selectPayTab();
+    });
+    return false;
+  }
+  return passPayGate();
+}
+
+/** The pay tab, selected; with a method, the pay controller switches to it. */
+export function openPayTab(initialPayMethod: PayMethod | null = null): void {
+  payShellPort.get().selectPayTab();
+  if (initialPayMethod !== null) registerQPayController().setPayMethod(initialPayMethod);
+}
+
+/**
+ * The pay service from menus, banners and links: through the gate, then the pay tab (every page
+ * above the main screen closed) or the reward-money history. A guest signs in first.
+ */
+export async function openQPay(
+  openTab: boolean,
+  { initialPayMethod = null }: { initialPayMethod?: PayMethod | null } = {},
+): Promise<void> {
+  if (!isMemberSignedIn()) {
+    await openLoginWebView(() => openQPay(openTab, { initialPayMethod }));
+    return;
+  }
+  if (!(await passPayGate())) return;
+  if (openTab) {
+    appNavigator.until("/main");
+    openPayTab(initialPayMethod);
+  } else {
+    await appNavigator.to(rewardMoneyHistoryRoute);
+  }
+}
+
+/** The bank web view for one action (the settings' payment password, the link router's deletion link). */
+export async function openBankWebView(action: QPayMoneyWebView): Promise<void> {
+  await appNavigator.to(bankWebViewRoute, { GN: action });
+}
+
+/** Reloads the pay tab's customer information when its controller is there (after the bank's deletion page). */
+export function refreshPayTabIfOpen(): void {
+  void findControllerOrNull(QPayController)?.refreshQPayMemberInfo();
+}
