@@ -29,7 +29,13 @@ export const UNLISTED_SAME_ORIGIN_SANDBOX = "allow-forms allow-popups";
 export const DOCUMENT_PATH_PREFIXES: readonly string[] = [
   "/assets/",
   ...(import.meta.env.MODE === "standin" || import.meta.env.MODE === "test"
-    ? ["/stand-in/onegate/", "/stand-in/api/member/", "/stand-in/retail/", "/stand-in/bank/", "/stand-in/qpay/"]
+    ? [
+        "/stand-in/onegate/",
+        "/stand-in/api/member/",
+        "/stand-in/retail/",
+        "/stand-in/bank/",
+        "/stand-in/qpay/",
+      ]
     : []),
 ];
 
