@@ -123,9 +123,9 @@ describe("all-menu tab", () => {
     { code: "일반", shown: "김카델님의 큐포인트", name: "greeting-normal" },
   ])("the barcode sheet greets a $code member with $shown", async ({ code, shown, name }) => {
     const page = await openMenuTab(name);
-    await fetch(`${baseUrl()}/stand-in/__control/membership/next-grade`, {
+    await fetch(`${baseUrl()}/stand-in/__control/membership/grade-switches`, {
       method: "POST",
-      body: JSON.stringify({ grade: code }),
+      body: JSON.stringify({ nextGrade: code }),
     });
     await menu(page)
       .getByRole("button", { name: /로그인하시고/ })
@@ -136,9 +136,8 @@ describe("all-menu tab", () => {
     const sheet = page.locator('[data-popup-name="main_barcode_view"]');
     await sheet.getByText(shown, { exact: true }).waitFor();
     if (code === "RED") await sheet.locator("[data-top-grade-background]").waitFor();
-    await sheet
-      .locator("[data-sheet-panel]")
-      .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+    // The barcode view slides up as a dialog: its own animations end before the picture.
+    await sheet.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
     await screenshot(page, name);
   });
 });
