@@ -21,40 +21,36 @@ import {
   GroupNewsInterim,
   KadelGuideInterim,
 } from "./InterimSections";
+import { HeaderBackdrop, HomeAppBar } from "../header/HomeHeader";
 import styles from "./HomePage.module.css";
 
 /** A pull of this many px at the top edge starts a refresh. */
 export const pullToRefreshPx = 80;
 
-function HeaderBackdrop({ controller }: { controller: HomeController }) {
+/** The backdrop's picture: the current main banner's, a grey stand-in for a video, else none. */
+export function headerBackdropSource(controller: HomeController): { url?: string; asset?: string } {
   const list = controller.mainBannersState.data?.homeBannerList ?? [];
   const banner = list[controller.mainBannerIndex];
-  let url: string | null = null;
-  if (banner) {
-    if (banner.mediaTypeCd === "02") url = "assets/images/image_home_banner_gray.png";
-    else if (isImageBanner(banner) && banner.resourceInfo) url = banner.resourceInfo.url;
-  }
-  if (!url) return null;
-  return (
-    <div
-      className={styles.backdrop}
-      style={{ backgroundImage: `url("${url}")`, transform: `translateY(${-controller.scrollOffset}px)` }}
-      data-header-backdrop={url}
-    />
-  );
+  if (!banner) return {};
+  if (banner.mediaTypeCd === "02") return { asset: "assets/images/image_home_banner_gray.png" };
+  if (isImageBanner(banner) && banner.resourceInfo) return { url: banner.resourceInfo.url };
+  return {};
 }
 
-function HomeAppBarInterim({ opaque }: { opaque: boolean }) {
+const HomeHeaderBackdrop = observer(function HomeHeaderBackdrop({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const source = headerBackdropSource(controller);
   return (
-    <div
-      className={styles.appBar}
-      style={{ background: opaque ? "#fff" : "transparent" }}
-      data-home-app-bar={opaque ? "opaque" : "clear"}
-    >
-      <span style={{ fontWeight: 800, fontSize: 18, color: opaque ? "#242424" : "#fff" }}>VELOTAN</span>
-    </div>
+    <HeaderBackdrop
+      bannerImageUrl={source.url}
+      placeholderAsset={source.asset}
+      scrollOffset={controller.scrollOffset}
+    />
   );
-}
+});
 
 type SectionProps<T> = {
   controller: HomeController;
@@ -305,7 +301,7 @@ export const HomePage = observer(function HomePage({
       data-tab="home"
       data-home-page
     >
-      <HeaderBackdrop controller={controller} />
+      <HomeHeaderBackdrop controller={controller} />
       {pull > 0 ? (
         <div
           className={styles.refresh}
@@ -326,7 +322,7 @@ export const HomePage = observer(function HomePage({
         data-home-scroll
       >
         <div style={{ height: inset }} />
-        <HomeAppBarInterim opaque={controller.headerOpaque} />
+        <HomeAppBar headerOpaque={controller.headerOpaque} />
         <MainBannersSection controller={controller} />
         <FavoriteMenusSection controller={controller} />
         <BranchNewsSectionSlot controller={controller} />
