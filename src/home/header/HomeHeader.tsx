@@ -4,7 +4,7 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { logScreenView } from "@/core/reporting/reporting";
 import type { GAScreenView } from "@/core/reporting/analyticsTables";
 import { formatNumberWithUnit, screenScale, screenWidth, bottomViewPadding } from "@/core/utils";
-import { AppNetworkImage, AssetImageView, SvgIcon, TapArea, assetUrl, showAppBottomSheet } from "@/ui_kit";
+import { AppNetworkImage, AssetImageView, SvgIcon, TapArea, assetUrl, showShortcutSheet } from "@/ui_kit";
 import type { LinkContext } from "@/ui_kit/links";
 import { openLoginWebView, useUserBloc } from "@/account";
 import { notificationListRoute, settingsRoute } from "@/account/routes";
@@ -90,7 +90,7 @@ export function HeaderBackdrop({
 export function HeaderLogo({ name }: { name: string }) {
   return (
     <TapArea onTap={() => mainTabsPort.get().goToHomeTab()} aria-label="로고" style={{ display: "flex" }}>
-      <span data-header-logo={name} style={{ display: "flex" }}>
+      <span data-header-logo={name} style={{ display: "flex", width: 119 }}>
         <AssetImageView name={name} width={119} fit="fitWidth" />
       </span>
     </TapArea>
@@ -146,15 +146,13 @@ export function GroupShortcutsSheet({
   );
 }
 
+/** Logs the shortcut view and shows the sheet; completes when it has closed. */
 export async function showGroupShortcutsSheet(): Promise<void> {
   let open = true;
+  // A shortcut whose app check finishes after the sheet closed opens no web page.
   const context: LinkContext = { isShown: () => open };
-  const sheet = showAppBottomSheet({
-    name: "groupShortcuts",
-    content: () => <GroupShortcutsSheet context={context} />,
-  });
   try {
-    await sheet;
+    await showShortcutSheet(() => <GroupShortcutsSheet context={context} />);
   } finally {
     open = false;
   }
@@ -165,10 +163,7 @@ export function GroupShortcutsButton() {
     <TapArea
       padding="6px 8px 6px 4px"
       aria-label="패밀리 사이트"
-      onTap={async () => {
-        void logScreenView("Home_Shortcut");
-        await showGroupShortcutsSheet();
-      }}
+      onTap={() => void showGroupShortcutsSheet()}
     >
       <img
         data-group-shortcuts-button
