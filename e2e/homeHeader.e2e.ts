@@ -48,6 +48,7 @@ describe("home header", () => {
     await bar().getByText("로그인해주세요!").waitFor();
     await bar().locator('[data-header-logo="logo_velotan_white_text"]').waitFor();
     expect(await backdrop().getAttribute("data-backdrop-shift")).toBe("0");
+    await page.locator('[data-section="favoriteMenus"] [data-menu-layout]').waitFor();
     await settled();
     await screenshot(page, "home-header-top");
 

@@ -15,13 +15,10 @@ import { homeController, type HomeController } from "./HomeController";
 import { HomeSectionType } from "./HomeSectionType";
 import { homeSkeletonData } from "./homeSkeletonData";
 import { FavoriteMenuType } from "./FavoriteMenuType";
-import {
-  BranchNewsInterim,
-  FavoriteMenusInterim,
-  GroupNewsInterim,
-  KadelGuideInterim,
-} from "./InterimSections";
+import { BranchNewsInterim, GroupNewsInterim, KadelGuideInterim } from "./InterimSections";
 import { HeaderBackdrop, HomeAppBar } from "../header/HomeHeader";
+import { FavoriteMenuSection } from "../favoriteMenus/FavoriteMenuSection";
+import { SkeletonWrapper } from "../sections/Skeleton";
 import styles from "./HomePage.module.css";
 
 /** A pull of this many px at the top edge starts a refresh. */
@@ -126,9 +123,19 @@ const FavoriteMenusSection = observer(function FavoriteMenusSection({
         const menus = data.fvMenuVOList;
         if (menus.length === 0) return null;
         if (menus.length === 1 && menus[0]!.menuUrl === FavoriteMenuType.allMenu.route) return null;
-        return <FavoriteMenusInterim skeleton={false} menus={menus} />;
+        return (
+          <FavoriteMenuSection
+            skeleton={false}
+            menus={menus}
+            branchNewsBanners={controller.branchNewsState.data?.homeBannerList ?? []}
+          />
+        );
       }}
-      loading={<FavoriteMenusInterim skeleton menus={homeSkeletonData().favoriteMenus.fvMenuVOList} />}
+      loading={
+        <SkeletonWrapper skeleton>
+          <FavoriteMenuSection skeleton menus={homeSkeletonData().favoriteMenus.fvMenuVOList} />
+        </SkeletonWrapper>
+      }
     />
   );
 });
