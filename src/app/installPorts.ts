@@ -1,7 +1,7 @@
 import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
 import { setContentTrackingRules } from "@/core/tracking";
 import { appMessageTargets } from "./messageTargets";
-import { bannerTrackingRules, openBranchNews, payServicePort, refreshHomeIfOpen } from "@/home";
+import { bannerTrackingRules, mainTabsPort, openBranchNews, payServicePort, refreshHomeIfOpen } from "@/home";
 import { PayMethod, openQPay, payShellPort } from "@/payment";
 import { find, findControllerOrNull } from "@/core/state/registry";
 import { memberAccessPort } from "@/ui_kit/links";
@@ -12,6 +12,7 @@ import { MainController } from "./main/MainController";
 
 /** Gives the lower layers what they need of the features above them. */
 export function installAppPorts(): void {
+  mainTabsPort.install({ goToHomeTab: () => findControllerOrNull(MainController)?.goToHomeTab() });
   memberAccessPort.install({
     isSignedIn: isMemberSignedIn,
     createAccessToken,

@@ -35,3 +35,13 @@ export { homeLinksPort, type HomeLinks } from "./banner/homeLinks";
 export { hideHomePopupToday } from "./sections/HomePopupSheet";
 export { SkeletonWrapper, Bone, BrandGradientText } from "./sections/Skeleton";
 export { payServicePort, type PayService } from "./menu/menuActions";
+export { mainTabsPort, type MainTabs } from "./header/mainTabs";
+export {
+  HomeAppBar,
+  HeaderBackdrop,
+  MainTabHeaderLogo,
+  HeaderLoginPrompt,
+  HeaderPointBadge,
+  NotificationBellButton,
+  SettingsButton,
+} from "./header/HomeHeader";

@@ -15,46 +15,39 @@ import { homeController, type HomeController } from "./HomeController";
 import { HomeSectionType } from "./HomeSectionType";
 import { homeSkeletonData } from "./homeSkeletonData";
 import { FavoriteMenuType } from "./FavoriteMenuType";
-import {
-  BranchNewsInterim,
-  FavoriteMenusInterim,
-  GroupNewsInterim,
-  KadelGuideInterim,
-} from "./InterimSections";
+import { BranchNewsInterim, GroupNewsInterim, KadelGuideInterim } from "./InterimSections";
+import { HeaderBackdrop, HomeAppBar } from "../header/HomeHeader";
+import { FavoriteMenuSection } from "../favoriteMenus/FavoriteMenuSection";
+import { SkeletonWrapper } from "../sections/Skeleton";
 import styles from "./HomePage.module.css";
 
 /** A pull of this many px at the top edge starts a refresh. */
 export const pullToRefreshPx = 80;
 
-function HeaderBackdrop({ controller }: { controller: HomeController }) {
+/** The backdrop's picture: the current main banner's, a grey stand-in for a video, else none. */
+export function headerBackdropSource(controller: HomeController): { url?: string; asset?: string } {
   const list = controller.mainBannersState.data?.homeBannerList ?? [];
   const banner = list[controller.mainBannerIndex];
-  let url: string | null = null;
-  if (banner) {
-    if (banner.mediaTypeCd === "02") url = "assets/images/image_home_banner_gray.png";
-    else if (isImageBanner(banner) && banner.resourceInfo) url = banner.resourceInfo.url;
-  }
-  if (!url) return null;
-  return (
-    <div
-      className={styles.backdrop}
-      style={{ backgroundImage: `url("${url}")`, transform: `translateY(${-controller.scrollOffset}px)` }}
-      data-header-backdrop={url}
-    />
-  );
+  if (!banner) return {};
+  if (banner.mediaTypeCd === "02") return { asset: "assets/images/image_home_banner_gray.png" };
+  if (isImageBanner(banner) && banner.resourceInfo) return { url: banner.resourceInfo.url };
+  return {};
 }
 
-function HomeAppBarInterim({ opaque }: { opaque: boolean }) {
+const HomeHeaderBackdrop = observer(function HomeHeaderBackdrop({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const source = headerBackdropSource(controller);
   return (
-    <div
-      className={styles.appBar}
-      style={{ background: opaque ? "#fff" : "transparent" }}
-      data-home-app-bar={opaque ? "opaque" : "clear"}
-    >
-      <span style={{ fontWeight: 800, fontSize: 18, color: opaque ? "#242424" : "#fff" }}>VELOTAN</span>
-    </div>
+    <HeaderBackdrop
+      bannerImageUrl={source.url}
+      placeholderAsset={source.asset}
+      scrollOffset={controller.scrollOffset}
+    />
   );
-}
+});
 
 type SectionProps<T> = {
   controller: HomeController;
@@ -130,9 +123,19 @@ const FavoriteMenusSection = observer(function FavoriteMenusSection({
         const menus = data.fvMenuVOList;
         if (menus.length === 0) return null;
         if (menus.length === 1 && menus[0]!.menuUrl === FavoriteMenuType.allMenu.route) return null;
-        return <FavoriteMenusInterim skeleton={false} menus={menus} />;
+        return (
+          <FavoriteMenuSection
+            skeleton={false}
+            menus={menus}
+            branchNewsBanners={controller.branchNewsState.data?.homeBannerList ?? []}
+          />
+        );
       }}
-      loading={<FavoriteMenusInterim skeleton menus={homeSkeletonData().favoriteMenus.fvMenuVOList} />}
+      loading={
+        <SkeletonWrapper skeleton>
+          <FavoriteMenuSection skeleton menus={homeSkeletonData().favoriteMenus.fvMenuVOList} />
+        </SkeletonWrapper>
+      }
     />
   );
 });
@@ -305,7 +308,7 @@ export const HomePage = observer(function HomePage({
       data-tab="home"
       data-home-page
     >
-      <HeaderBackdrop controller={controller} />
+      <HomeHeaderBackdrop controller={controller} />
       {pull > 0 ? (
         <div
           className={styles.refresh}
@@ -326,7 +329,7 @@ export const HomePage = observer(function HomePage({
         data-home-scroll
       >
         <div style={{ height: inset }} />
-        <HomeAppBarInterim opaque={controller.headerOpaque} />
+        <HomeAppBar headerOpaque={controller.headerOpaque} />
         <MainBannersSection controller={controller} />
         <FavoriteMenusSection controller={controller} />
         <BranchNewsSectionSlot controller={controller} />

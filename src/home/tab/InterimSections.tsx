@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { screenScale } from "@/core/utils/screen";
 import { appUserBlocOrNull } from "@/account";
-import type { BannerVO, FavoriteMenuVO, GroupCategoryVO } from "../api/BannerVO";
+import type { BannerVO, GroupCategoryVO } from "../api/BannerVO";
 import { BannerImage } from "../banner/BannerImage";
 import { BannerImageType } from "../banner/bannerImage";
 import { Bone, SkeletonWrapper } from "../sections/Skeleton";
@@ -55,31 +55,6 @@ function Frame({ name, skeleton, children }: { name: string; skeleton: boolean; 
         {children}
       </section>
     </SkeletonWrapper>
-  );
-}
-
-export function FavoriteMenusInterim({
-  skeleton,
-  menus,
-}: {
-  skeleton: boolean;
-  menus: readonly FavoriteMenuVO[];
-}) {
-  const s = screenScale();
-  return (
-    <Frame name="favoriteMenus" skeleton={skeleton}>
-      <div style={{ display: "grid", gridTemplateColumns: "repeat(5, 1fr)", gap: 10 * s }}>
-        {menus.map((menu, i) => (
-          <div
-            key={i}
-            style={{ textAlign: "center", fontSize: 12 * s, color: "#242424" }}
-            data-favorite-menu={menu.menuUrl}
-          >
-            {skeleton ? <Bone height={14 * s} /> : menu.menuName}
-          </div>
-        ))}
-      </div>
-    </Frame>
   );
 }
 

@@ -1,0 +1,14 @@
+import { createPort } from "@/core/platform/port";
+
+/** What the shared header pieces need of the main page; the app installs the real one. */
+export interface MainTabs {
+  goToHomeTab(): void;
+}
+
+export const mainTabsPort = createPort<MainTabs>(() => ({ goToHomeTab: () => {} }));
+
+/** How far the header backdrop moves up: not at all until the bar's height is scrolled past. */
+export const homeAppBarHeight = 58;
+export function backdropShift(scrollOffset: number): number {
+  return Math.max(0, scrollOffset - homeAppBarHeight);
+}
