@@ -1,4 +1,3 @@
-import { observable } from "mobx";
 import { isResultSuccess } from "@/core/data/ResultVO";
 import { logger } from "@/core/logging/logger";
 import { deviceInfo } from "@/core/platform/deviceInfo";
@@ -39,7 +38,7 @@ export class MyQController extends Controller {
   constructor(services: Partial<MyQServices> = {}) {
     super();
     this.services = { ...defaultServices(), ...services };
-    makeControllerObservable(this, { gradeRetryCount: false, services: false, grades: observable.ref });
+    makeControllerObservable(this, { gradeRetryCount: false, services: false });
   }
 
   override onInit(): void {
