@@ -50,6 +50,18 @@ async function pull(page: Page) {
   await page.mouse.up();
 }
 
+/** Waits until card i has come to rest in the centre, at its full size. */
+const centred = (page: Page, i: number) =>
+  page.waitForFunction((index) => {
+    const el = document.querySelector(`[data-grade-slide="${index}"]`);
+    if (!el || el.getAnimations({ subtree: true }).some((a) => a.playState === "running")) return false;
+    const r = el.getBoundingClientRect();
+    return (
+      Math.abs(r.left + r.width / 2 - window.innerWidth / 2) < 1 &&
+      getComputedStyle(el.firstElementChild!).transform.startsWith("matrix(1,")
+    );
+  }, i);
+
 afterEach(async () => {
   await resetStandIns();
 });
@@ -63,9 +75,16 @@ describe("MY Q", () => {
       document.querySelector('[data-grade-slide="0"] [data-gauge]')?.hasAttribute("data-filled"),
     );
     expect(await filled(page, 1)).toBe(false);
+    await centred(page, 0);
     await screenshot(page, "myq-page");
 
-    await slide(page, 0).getByRole("button", { name: "다음" }).click();
+    // A swipe to the left brings the next card to the centre.
+    const box = (await slide(page, 0).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 60, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 60, y, { steps: 10 });
+    await page.mouse.up();
     await page.waitForFunction(() =>
       document.querySelector('[data-grade-slide="1"] [data-gauge]')?.hasAttribute("data-filled"),
     );
@@ -77,6 +96,7 @@ describe("MY Q", () => {
       document.querySelector('[data-grade-slide="0"]')?.hasAttribute("data-current"),
     );
     expect(await filled(page, 0)).toBe(true);
+    await centred(page, 0);
     await screenshot(page, "myq-page-back");
   });
 

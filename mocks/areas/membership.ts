@@ -696,7 +696,6 @@ export const gradeHandlers = [
   }),
 ];
 
-
 // ---------------------------------------------------------------------------------------------
 // The personal section's switches: they answer only when set, otherwise the areas' own handlers do.
 

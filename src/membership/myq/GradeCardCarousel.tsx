@@ -6,6 +6,12 @@ import { AffiliateGradeCard } from "../grade/AffiliateGradeCard";
 import type { GradeGaugeHandle } from "../grade/GradeGauge";
 import styles from "./myq.module.css";
 
+/**
+ * The neighbours are this much smaller than the centre card; a larger factor would shrink them
+ * out of sight at the sides of a phone-wide screen.
+ */
+const neighbourShrink = 0.15;
+
 /** The page index of the loop's position, never negative. */
 export const pageOf = (index: number, count: number) => (count > 0 ? ((index % count) + count) % count : 0);
 
@@ -15,7 +21,12 @@ export const pageOf = (index: number, count: number) => (count > 0 ? ((index % c
  */
 export function GradeCardCarousel({ grades }: { grades: readonly SubsidiaryGradeVO[] }) {
   const n = grades.length;
-  const [emblaRef, embla] = useEmblaCarousel({ loop: n > 1, align: "center", duration: 25, watchDrag: n > 1 });
+  const [emblaRef, embla] = useEmblaCarousel({
+    loop: n > 1,
+    align: "center",
+    duration: 25,
+    watchDrag: n > 1,
+  });
   const [current, setCurrent] = useState(0);
   // The gauge handles by item index, kept for the page's life.
   const [handles] = useState(() => new Map<number, RefObject<GradeGaugeHandle | null>>());
@@ -54,14 +65,12 @@ export function GradeCardCarousel({ grades }: { grades: readonly SubsidiaryGrade
       <div className={styles.viewport} ref={emblaRef}>
         <div className={styles.track}>
           {grades.map((grade, i) => (
-            <div
-              key={i}
-              className={styles.slide}
-              data-grade-slide={i}
-              data-current={i === page || undefined}
-              style={{ transform: i === page ? "scale(1)" : "scale(0.85)" }}
-            >
-              <div className={styles.gradeCard}>
+            <div key={i} className={styles.slide} data-grade-slide={i} data-current={i === page || undefined}>
+              {/* Embla moves the slides by their own transform when it loops: the scale goes inside. */}
+              <div
+                className={styles.gradeCard}
+                style={{ transform: i === page ? "scale(1)" : `scale(${1 - neighbourShrink})` }}
+              >
                 <button
                   type="button"
                   className={styles.arrow}

@@ -21,7 +21,11 @@ function services(over: Partial<Record<keyof MyQServices["membership"] | "getEve
     ...over,
   } as Record<string, ReturnType<typeof vi.fn>>;
   const s = {
-    membership: { getPoints: calls.getPoints, getMyGrades: calls.getMyGrades, getMyCoupons: calls.getMyCoupons },
+    membership: {
+      getPoints: calls.getPoints,
+      getMyGrades: calls.getMyGrades,
+      getMyCoupons: calls.getMyCoupons,
+    },
     events: { getEventsApplied: calls.getEventsApplied },
     appVersion: async () => "3.1.0",
   } as unknown as MyQServices;

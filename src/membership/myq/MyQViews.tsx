@@ -23,7 +23,12 @@ export function PointsCard({ points, now = new Date() }: { points: number; now?:
 /** A count with its label; a tap opens the tile's page. */
 export function SectionCountTile({ route, label, count }: { route: string; label: string; count: number }) {
   return (
-    <button type="button" className={styles.tile} onClick={() => void openNamedRoute(route)} data-count-tile={route}>
+    <button
+      type="button"
+      className={styles.tile}
+      onClick={() => void openNamedRoute(route)}
+      data-count-tile={route}
+    >
       <span className={styles.tileLabel}>{label}</span>
       <span className={styles.tileCount}>{`${formatThousands(count)}개`}</span>
     </button>
