@@ -2,8 +2,10 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { myQStandIn, gradeStandIn } from "../../../mocks/areas/membership";
+import { demoMemberUserJson } from "../../../mocks/fixtures/demoMember";
 import { resetStandInState } from "../../../mocks/state";
 import { setAppUserBloc, UserBloc } from "@/account";
+import { userFromJson } from "@/account/session/UserVO";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { myCouponRoute, myEventRoute } from "@/events";
@@ -43,6 +45,12 @@ describe("the personal section page", () => {
     expect(within(tile("/myq/coupons")).getByText("내 쿠폰")).toBeTruthy();
     await waitFor(() => expect(within(tile("/myq/events")).getByText("1개")).toBeTruthy());
     expect(screen.getByText("아직 가입한 클럽이 없습니다.")).toBeTruthy();
+  });
+
+  it("names the signed-in member in the points card", async () => {
+    setAppUserBloc(new UserBloc(userFromJson(demoMemberUserJson({ autoLogin: false }))));
+    await openRoute(routes, myQRoute);
+    expect(await screen.findByText("김카델님의 포인트가")).toBeTruthy();
   });
 
   it("shows one card and no dots for a single affiliate, and 0 for counts without paging", async () => {
