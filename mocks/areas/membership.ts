@@ -696,7 +696,42 @@ export const gradeHandlers = [
   }),
 ];
 
+// ---------------------------------------------------------------------------------------------
+// The personal section's switches: they answer only when set, otherwise the areas' own handlers do.
+
+export const myQStandIn = { singleGrade: false, couponsWithoutPaging: false, eventsWithoutPaging: false };
+
+onStandInReset(() => {
+  myQStandIn.singleGrade = false;
+  myQStandIn.couponsWithoutPaging = false;
+  myQStandIn.eventsWithoutPaging = false;
+});
+
+const myQHandlers = [
+  http.get(apiPath("/membership/memberTotalGrade/:userSeq"), ({ params }) => {
+    if (!myQStandIn.singleGrade || !isDemo(params.userSeq) || gradeStandIn.totalGradeFailures > 0) return;
+    const reply = memberTotalGradeJson();
+    const grade = (reply["grade"] as unknown[]).slice(0, 1);
+    return HttpResponse.json({ ...reply, grade, gradeCnt: grade.length });
+  }),
+  http.get(apiPath("/membership/myCoupons/:userSeq"), ({ params }) => {
+    if (!myQStandIn.couponsWithoutPaging || !isDemo(params.userSeq)) return;
+    return HttpResponse.json(ok({ couponList: [] }));
+  }),
+  http.get(apiPath("/event/applyEvents/:userSeq"), ({ params }) => {
+    if (!myQStandIn.eventsWithoutPaging || !isDemo(params.userSeq)) return;
+    return HttpResponse.json(ok({ eventList: [] }));
+  }),
+  // Browser tests set these: POST .../membership/myq-switches with a JSON body.
+  http.post(anyOrigin(`${standInBase.control}/membership/myq-switches`), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Partial<typeof myQStandIn>;
+    Object.assign(myQStandIn, body);
+    return HttpResponse.json({ ok: true, ...myQStandIn });
+  }),
+];
+
 export const membershipHandlers = [
+  ...myQHandlers,
   ...gradeHandlers,
   http.get(apiPath("/membership/memberInfo/:userSeq"), async ({ params }) => {
     if (membershipStandIn.memberInfoDelayMs > 0) await delay(membershipStandIn.memberInfoDelayMs);
