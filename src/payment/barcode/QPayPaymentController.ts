@@ -36,7 +36,10 @@ let vibrationStart = 0;
 let deviceHasVibrator = false;
 
 const cancelVibration = () => {
-  if (deviceHasVibrator) void vibration().cancel().catch(() => {});
+  if (deviceHasVibrator)
+    void vibration()
+      .cancel()
+      .catch(() => {});
 };
 
 export function stopPaymentVibration(): void {
