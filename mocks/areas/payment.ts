@@ -376,9 +376,10 @@ export const paymentHandlers = [
     );
   }),
   http.post(anyOrigin(`${standInBase.qpms}/qpay/getPaymentStatus`), async ({ request }) => {
-    // The credential is the deployment's: checked when the stand-in is told one, else any value passes.
-    const expected = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env
-      ?.STANDIN_QPMS_RESULT;
+    // The credential is the deployment's own setting, the one the app's build reads: never a value
+    // written here. Without one configured there is nothing to compare, and any request passes.
+    const env = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env;
+    const expected = env?.VITE_RESULT || env?.STANDIN_QPMS_RESULT;
     if (expected && request.headers.get("authorization") !== expected) {
       return HttpResponse.json({ error: "unauthorized" }, { status: 401 });
     }

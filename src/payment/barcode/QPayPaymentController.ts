@@ -1,8 +1,14 @@
-import axios, { type AxiosInstance } from "axios";
+import axios, { type AxiosError, type AxiosInstance, isAxiosError } from "axios";
 import { format } from "date-fns";
 import { configValue } from "@/core/config/environment";
 import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
+import {
+  installInterceptors,
+  secretHeaderNames,
+  sharedLoggingInterceptor,
+  type ApiInterceptor,
+} from "@/core/network";
 import { screenBrightness } from "@/core/platform/screenBrightness";
 import { vibration } from "@/core/platform/vibration";
 import { logException } from "@/core/reporting/reporting";
@@ -85,9 +91,38 @@ const realClock: PaymentClock = {
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
+/**
+ * The shared logger, handed copies without bodies: the status request and reply hold the
+ * member and barcode numbers, which the logs must not keep.
+ */
+function withoutBodies(log: ApiInterceptor): ApiInterceptor {
+  return {
+    onRequest: (config) => {
+      void log.onRequest?.({ ...config, data: undefined });
+      return config;
+    },
+    onResponse: (response) => {
+      void log.onResponse?.({ ...response, data: undefined });
+      return response;
+    },
+    onError: (error) => {
+      const bare = isAxiosError(error)
+        ? Object.assign(Object.create(Object.getPrototypeOf(error) as object) as AxiosError, error, {
+            config: error.config && { ...error.config, data: undefined },
+            response: error.response && { ...error.response, data: undefined },
+          })
+        : error;
+      void log.onError?.(bare)?.catch(() => {});
+      return Promise.reject(error);
+    },
+  };
+}
+
 /** The status server's own client: no base URL, token or envelope interceptors, no time-out of its own. */
 function createStatusClient(): AxiosInstance {
-  return axios.create({ headers: { "Content-Type": "application/json" } });
+  const client = axios.create({ headers: { "Content-Type": "application/json" }, redact: secretHeaderNames });
+  installInterceptors(client, [withoutBodies(sharedLoggingInterceptor())]);
+  return client;
 }
 
 /**

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { qPayState, statusPolls, tillState } from "../../../mocks/areas/payment";
 import { resetStandInState } from "../../../mocks/state";
+import { loadEnvironmentConfig } from "@/core/config/environment";
+import { defaultLogLevel, logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { RecordingScreenBrightness, screenBrightnessPort } from "@/core/platform/screenBrightness";
 import { RecordingScreenshotGuard, screenshotGuardPort } from "@/core/platform/screenshotGuard";
@@ -184,6 +186,51 @@ describe("the status polling", () => {
     expect(c.isClosed).toBe(true);
     await s.release();
     expect(polls()).toBe(0);
+  });
+
+  describe("with the deployment's credential", () => {
+    const credential = `cred-${Math.random().toString(36).slice(2)}`;
+    const lines: string[] = [];
+    beforeEach(() => {
+      process.env.VITE_RESULT = credential;
+      logger.setSink((_, text) => lines.push(text));
+      logger.setLevel("trace");
+    });
+    afterEach(() => {
+      delete process.env.VITE_RESULT;
+      logger.setSink(null);
+      logger.setLevel(defaultLogLevel());
+      loadEnvironmentConfig();
+      lines.length = 0;
+    });
+
+    it("is sent, and the logs hold neither it nor the member's or barcode's number", async () => {
+      loadEnvironmentConfig({ ...import.meta.env, VITE_RESULT: credential });
+      const s = steppedClock();
+      const { c, close } = make(s.clock);
+      await c.generateOneTimeBarcode();
+      await s.release();
+      await vi.waitFor(() => expect(polls()).toBe(1));
+      const log = lines.join("\n");
+      expect(log).toContain("/qpay/getPaymentStatus");
+      for (const secret of [credential, c.barcodeNumber, "QP1"]) expect(log).not.toContain(secret);
+      expect(close).not.toHaveBeenCalled();
+    });
+
+    it("a wrong one is refused by the status server: the failure dialog, then the page closes", async () => {
+      loadEnvironmentConfig({ ...import.meta.env, VITE_RESULT: "not-it" });
+      const s = steppedClock();
+      const { c, close } = make(s.clock);
+      await c.generateOneTimeBarcode();
+      await s.release();
+      await vi.waitFor(() =>
+        expect(appNavigator.entries.some((e) => e.kind === "popup" && e.popupType === "dialog")).toBe(true),
+      );
+      expect(polls()).toBe(0);
+      appNavigator.closePopup();
+      await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+      expect(lines.join("\n")).not.toContain("not-it");
+    });
   });
 
   it.each([
