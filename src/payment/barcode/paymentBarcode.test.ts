@@ -192,12 +192,13 @@ describe("the status polling", () => {
     const credential = `cred-${Math.random().toString(36).slice(2)}`;
     const lines: string[] = [];
     beforeEach(() => {
-      process.env.VITE_RESULT = credential;
+      // The stand-in status server reads the same setting as the app's build.
+      vi.stubEnv("VITE_RESULT", credential);
       logger.setSink((_, text) => lines.push(text));
       logger.setLevel("trace");
     });
     afterEach(() => {
-      delete process.env.VITE_RESULT;
+      vi.unstubAllEnvs();
       logger.setSink(null);
       logger.setLevel(defaultLogLevel());
       loadEnvironmentConfig();
