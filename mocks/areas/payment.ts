@@ -38,6 +38,8 @@ const initialQPayState = () => ({
 export const tillState = new Map<string, string>();
 /** Every status poll ("barNo@time"), for browser tests. */
 export const statusPolls: string[] = [];
+/** When each barcode was handed out ("barNo@ms"), to tell how soon its first poll came. */
+export const barcodeIssues: string[] = [];
 
 export const qPayState = initialQPayState();
 
@@ -52,6 +54,7 @@ onStandInReset(() => {
   issuedPins.length = 0;
   tillState.clear();
   statusPolls.length = 0;
+  barcodeIssues.length = 0;
 });
 
 function customerInfoJson(): Record<string, unknown> {
@@ -371,6 +374,7 @@ export const paymentHandlers = [
     }
     const barNo = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => String(b % 10)).join("");
     tillState.set(barNo, "");
+    barcodeIssues.push(`${barNo}@${Date.now()}`);
     return HttpResponse.json(
       ok({ barNo, expire: qPayState.barcodeExpire, errorCode: "0000", errorMsg: null }),
     );
@@ -412,7 +416,11 @@ export const paymentHandlers = [
     return HttpResponse.json({ ok: true });
   }),
   http.get(anyOrigin(`${standInBase.control}/till`), () =>
-    HttpResponse.json({ barcodes: [...tillState.keys()], polls: [...statusPolls] }),
+    HttpResponse.json({
+      barcodes: [...tillState.keys()],
+      polls: [...statusPolls],
+      issues: [...barcodeIssues],
+    }),
   ),
   http.post(anyOrigin(`${standInBase.control}/qpay`), async ({ request }) => {
     const changes = (await request.json()) as Partial<typeof qPayState>;
