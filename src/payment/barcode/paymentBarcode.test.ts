@@ -9,6 +9,7 @@ import { RecordingScreenshotGuard, screenshotGuardPort } from "@/core/platform/s
 import { RecordingVibration, vibrationPort } from "@/core/platform/vibration";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { registry } from "@/core/state/registry";
+import { barcodeCardRatio } from "./PaymentBarcodePage";
 import { formatRemainingTime, groupBarcodeNumber, pollOutcome } from "./paymentBarcodeVO";
 import {
   PayStatus,
@@ -49,6 +50,17 @@ describe("barcode texts", () => {
     ["9999", null, "failed"],
   ] as const)("error code %s with status %j is %s", (errorCode, status, outcome) => {
     expect(pollOutcome({ errorCode, status })).toBe(outcome);
+  });
+});
+
+describe("the barcode card", () => {
+  it.each([
+    [640, 0.7],
+    [641, 28 / 47],
+    [800, 28 / 47],
+    [801, 280 / 517],
+  ])("a window %d high gives the ratio %s", (height, ratio) => {
+    expect(barcodeCardRatio(height)).toBe(ratio);
   });
 });
 
