@@ -1,4 +1,13 @@
-import type { FrameLocator, Page } from "playwright-core";
+import {
+  BarcodeFormat,
+  BinaryBitmap,
+  Code128Reader,
+  DecodeHintType,
+  HybridBinarizer,
+  RGBLuminanceSource,
+} from "@zxing/library";
+import { PNG } from "pngjs";
+import type { FrameLocator, Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
 import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
@@ -31,11 +40,14 @@ async function openSignedIn(
   name: string,
   payService: Record<string, unknown> = {},
   width = 375,
+  ownClock = false,
 ): Promise<Page> {
   await resetStandIns();
   await setPayService(payService);
   const { page } = await openPhone(browser(), name);
   if (width !== 375) await page.setViewportSize({ width, height: 812 });
+  // Time runs as usual until the test moves it on.
+  if (ownClock) await page.clock.install();
   await page.goto(baseUrl());
   await page.waitForFunction(() => window.__kadelStandIn !== undefined);
   await page.evaluate((record) => window.__kadelStandIn!.saveSignedInUser(record), demoSignedInRecord());
@@ -233,11 +245,30 @@ describe("the pay tab's cards", () => {
   });
 });
 
+/** Reads the drawn barcode back from a screenshot of it, as a till scanner would. */
+async function readBarcode(barcode: Locator): Promise<string> {
+  const png = PNG.sync.read(await barcode.screenshot());
+  const source = new RGBLuminanceSource(
+    Uint8ClampedArray.from(
+      { length: png.width * png.height },
+      (_, i) => (png.data[i * 4]! + png.data[i * 4 + 1]! + png.data[i * 4 + 2]!) / 3,
+    ),
+    png.width,
+    png.height,
+  );
+  const hints = new Map([[DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]]]);
+  return new Code128Reader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
+}
+
+/** "barNo@ms" records of the stand-ins as times. */
+const times = (records: string[]) => records.map((r) => Number(r.split("@")[1]));
+
 describe("paying at the till", () => {
   const till = async () =>
     (await (await fetch(`${baseUrl()}/stand-in/__control/till`)).json()) as {
       barcodes: string[];
       polls: string[];
+      issues: string[];
     };
   const settle = (barNo: string, status: "C" | "F") =>
     fetch(`${baseUrl()}/stand-in/__control/till`, {
@@ -262,6 +293,7 @@ describe("paying at the till", () => {
     await page.getByText("리워드머니로").waitFor();
     await page.getByText(/^(3:00|2:59)$/).waitFor();
     await page.getByText("2:59").waitFor({ timeout: 5000 });
+    expect(await readBarcode(barcode)).toBe(barNo);
     await screenshot(page, "pay-barcode-reward");
     await settle(barNo, "C");
     await page.getByText("결제가 완료되었습니다").waitFor({ timeout: 10_000 });
@@ -269,6 +301,37 @@ describe("paying at the till", () => {
     await page.getByRole("button", { name: "닫기" }).last().click();
     await tabShown(page);
     expect(consoleLines.join("\n")).not.toContain(barNo);
+    // The credential is the build's setting: when one is configured, it never reaches the console.
+    const credential = process.env.VITE_RESULT;
+    if (credential) expect(consoleLines.join("\n")).not.toContain(credential);
+  });
+
+  it("polls 3 s after each answer, whatever the refresh taps, and never after the close", async () => {
+    const page = await openSignedIn("pay-till-polls", {}, 375, true);
+    await openPayTab(page);
+    await card(page, "option", "rewardMoney").click();
+    await page.getByRole("button", { name: "결제하기" }).click();
+    await page.locator("[data-barcode]").waitFor();
+    const refresh = page.getByRole("button", { name: "새로고침" });
+    for (let i = 0; i < 3; i++) await refresh.click();
+    await expect.poll(async () => (await till()).barcodes.length).toBe(4);
+    await expect.poll(async () => (await till()).polls.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    const { polls, issues } = await till();
+    const pollTimes = times(polls);
+    // Only the newest barcode is asked about, the first time 3 s after it came.
+    const newest = issues.at(-1)!.split("@")[0]!;
+    expect(polls.every((p) => p.startsWith(newest))).toBe(true);
+    expect(pollTimes[0]! - times(issues).at(-1)!).toBeGreaterThanOrEqual(2900);
+    for (let i = 1; i < pollTimes.length; i++)
+      expect(pollTimes[i]! - pollTimes[i - 1]!).toBeGreaterThanOrEqual(2900);
+
+    await page.getByRole("button", { name: "닫기" }).click();
+    await tabShown(page);
+    const sent = (await till()).polls.length;
+    // Ten seconds on the page's clock: every timer of a loop still running would fire.
+    await page.clock.runFor(10_000);
+    await page.evaluate(() => fetch("/stand-in/__control/requests").then((r) => r.text()));
+    expect((await till()).polls.length).toBe(sent);
   });
 
   it("a refused payment shows its dialog and closes only the barcode dialog", async () => {

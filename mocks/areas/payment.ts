@@ -38,6 +38,8 @@ const initialQPayState = () => ({
 export const tillState = new Map<string, string>();
 /** Every status poll ("barNo@time"), for browser tests. */
 export const statusPolls: string[] = [];
+/** When each barcode was handed out ("barNo@ms"), to tell how soon its first poll came. */
+export const barcodeIssues: string[] = [];
 
 export const qPayState = initialQPayState();
 
@@ -52,6 +54,7 @@ onStandInReset(() => {
   issuedPins.length = 0;
   tillState.clear();
   statusPolls.length = 0;
+  barcodeIssues.length = 0;
 });
 
 function customerInfoJson(): Record<string, unknown> {
@@ -371,14 +374,16 @@ export const paymentHandlers = [
     }
     const barNo = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => String(b % 10)).join("");
     tillState.set(barNo, "");
+    barcodeIssues.push(`${barNo}@${Date.now()}`);
     return HttpResponse.json(
       ok({ barNo, expire: qPayState.barcodeExpire, errorCode: "0000", errorMsg: null }),
     );
   }),
   http.post(anyOrigin(`${standInBase.qpms}/qpay/getPaymentStatus`), async ({ request }) => {
-    // The credential is the deployment's: checked when the stand-in is told one, else any value passes.
-    const expected = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env
-      ?.STANDIN_QPMS_RESULT;
+    // The credential is the deployment's own setting, the one the app's build reads: never a value
+    // written here. Without one configured there is nothing to compare, and any request passes.
+    const env = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env;
+    const expected = env?.VITE_RESULT || env?.STANDIN_QPMS_RESULT;
     if (expected && request.headers.get("authorization") !== expected) {
       return HttpResponse.json({ error: "unauthorized" }, { status: 401 });
     }
@@ -411,7 +416,11 @@ export const paymentHandlers = [
     return HttpResponse.json({ ok: true });
   }),
   http.get(anyOrigin(`${standInBase.control}/till`), () =>
-    HttpResponse.json({ barcodes: [...tillState.keys()], polls: [...statusPolls] }),
+    HttpResponse.json({
+      barcodes: [...tillState.keys()],
+      polls: [...statusPolls],
+      issues: [...barcodeIssues],
+    }),
   ),
   http.post(anyOrigin(`${standInBase.control}/qpay`), async ({ request }) => {
     const changes = (await request.json()) as Partial<typeof qPayState>;

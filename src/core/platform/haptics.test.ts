@@ -17,7 +17,11 @@ describe("haptic feedback in a browser", () => {
   });
 
   it("a vibrator that fails leaves the tap silent", async () => {
-    vibrationPort.install({ vibrate: () => Promise.reject(new Error("no vibrator")) });
+    vibrationPort.install({
+      vibrate: () => Promise.reject(new Error("no vibrator")),
+      hasVibrator: async () => false,
+      cancel: async () => {},
+    });
     await expect(haptics().mediumImpact()).resolves.toBeUndefined();
   });
 });

@@ -1,7 +1,9 @@
 import JsBarcode from "jsbarcode";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { logger } from "@/core/logging/logger";
 import { usePopupController } from "@/core/state/useController";
+import { windowHeight } from "@/core/utils/screen";
 import { CircularProgress } from "@/ui_kit";
 import { PayMethod } from "../api/PayMethod";
 import type { QPayCustomerInfo } from "../api/QPayCustomerInfo";
@@ -41,6 +43,14 @@ export function paymentHeaderFromCustomerInfo(method: PayMethod, info: QPayCusto
     return { logo: bank.logo, name: bank.name, account: info.coocon.accNo };
   }
   return { logo: null, name: null, account: null };
+}
+
+/** The barcode card's width to height: taller phones get a narrower card. */
+export function barcodeCardRatio(height = windowHeight()): number {
+  logger.debug(`device height ${height}`);
+  if (height <= 640) return 0.7;
+  if (height <= 800) return 28 / 47;
+  return 280 / 517;
 }
 
 export function paymentMethodText(method: PayMethod, account: string | null): string {
@@ -105,6 +115,7 @@ export const PaymentBarcodePage = observer(function PaymentBarcodePage({
     () => new QPayPaymentController(payTypeOf(payMethod), pinAuthText, customerInfo.mbrNo, close, pinHolder),
   );
   const [header] = useState(() => paymentHeaderFromCustomerInfo(payMethod, customerInfo));
+  const [cardRatio] = useState(() => barcodeCardRatio());
   useEffect(() => {
     void c.generateOneTimeBarcode();
     const onShown = () => c.refreshCountdown();
@@ -124,7 +135,7 @@ export const PaymentBarcodePage = observer(function PaymentBarcodePage({
         </button>
       </div>
       <p className={styles.heading}>{c.status === PayStatus.completed ? "" : "바코드를 스캔해주세요"}</p>
-      <div className={styles.card}>
+      <div className={styles.card} style={{ aspectRatio: cardRatio }}>
         {c.status === PayStatus.expired ? (
           <div className={styles.expired}>
             <p className={styles.big}>{"바코드 유효시간이\n초과되었습니다."}</p>

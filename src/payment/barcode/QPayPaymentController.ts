@@ -1,8 +1,15 @@
-import axios, { type AxiosInstance } from "axios";
+import axios, { type AxiosError, type AxiosInstance, isAxiosError } from "axios";
 import { format } from "date-fns";
 import { configValue } from "@/core/config/environment";
 import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
+import {
+  installInterceptors,
+  secretHeaderNames,
+  sharedLoggingInterceptor,
+  type ApiInterceptor,
+} from "@/core/network";
+import { screenBrightness } from "@/core/platform/screenBrightness";
 import { vibration } from "@/core/platform/vibration";
 import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
@@ -11,16 +18,13 @@ import { PayMethod } from "../api/PayMethod";
 import { QPayApi } from "../api/qPayApi";
 import { QPayMoneyWebView } from "../api/QPayMoneyWebView";
 import { bankWebViewRoute } from "../routes";
+import { PayStatus } from "./payStatus";
+import { PaymentBarcodeScreenshotProtection } from "./PaymentBarcodePageState";
 import { formatRemainingTime, paymentStatusReplyFromJson, pollOutcome } from "./paymentBarcodeVO";
 
 const FILE = "q_pay_payment_controller";
 
-export enum PayStatus {
-  inProcess = "inProcess",
-  expired = "expired",
-  completed = "completed",
-  failed = "failed",
-}
+export { PayStatus };
 
 export const payTypeOf = (method: PayMethod): string =>
   method === PayMethod.qPayMoney ? "100" : method === PayMethod.accountPay ? "200" : "300";
@@ -35,15 +39,30 @@ export async function showPaymentFailureDialog(): Promise<void> {
 // One vibration timer for the whole app: a new barcode stops an older one's vibration.
 let vibrationTimer: ReturnType<typeof setInterval> | null = null;
 let vibrationStart = 0;
+let deviceHasVibrator = false;
+
+const cancelVibration = () => {
+  if (deviceHasVibrator)
+    void vibration()
+      .cancel()
+      .catch(() => {});
+};
 
 export function stopPaymentVibration(): void {
+  // A start still asking for the vibrator must not go on after this stop.
+  vibrationStart++;
   if (vibrationTimer !== null) clearInterval(vibrationTimer);
   vibrationTimer = null;
+  cancelVibration();
 }
 
-export function startPaymentVibration(): void {
+export async function startPaymentVibration(): Promise<void> {
   stopPaymentVibration();
-  const start = ++vibrationStart;
+  const start = vibrationStart;
+  deviceHasVibrator = await vibration()
+    .hasVibrator()
+    .catch(() => false);
+  if (!deviceHasVibrator || start !== vibrationStart) return;
   vibrationTimer = setInterval(() => {
     void vibration()
       .vibrate({ durationMs: 500, amplitude: 50 })
@@ -51,7 +70,7 @@ export function startPaymentVibration(): void {
   }, 1000);
   // The stop after 5 s belongs to this start only, never to a later one.
   setTimeout(() => {
-    if (start === vibrationStart) stopPaymentVibration();
+    if (start === vibrationStart && vibrationTimer !== null) stopPaymentVibration();
   }, 5000);
 }
 
@@ -72,9 +91,38 @@ const realClock: PaymentClock = {
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
+/**
+ * The shared logger, handed copies without bodies: the status request and reply hold the
+ * member and barcode numbers, which the logs must not keep.
+ */
+function withoutBodies(log: ApiInterceptor): ApiInterceptor {
+  return {
+    onRequest: (config) => {
+      void log.onRequest?.({ ...config, data: undefined });
+      return config;
+    },
+    onResponse: (response) => {
+      void log.onResponse?.({ ...response, data: undefined });
+      return response;
+    },
+    onError: (error) => {
+      const bare = isAxiosError(error)
+        ? Object.assign(Object.create(Object.getPrototypeOf(error) as object) as AxiosError, error, {
+            config: error.config && { ...error.config, data: undefined },
+            response: error.response && { ...error.response, data: undefined },
+          })
+        : error;
+      void log.onError?.(bare)?.catch(() => {});
+      return Promise.reject(error);
+    },
+  };
+}
+
 /** The status server's own client: no base URL, token or envelope interceptors, no time-out of its own. */
 function createStatusClient(): AxiosInstance {
-  return axios.create({ headers: { "Content-Type": "application/json" } });
+  const client = axios.create({ headers: { "Content-Type": "application/json" }, redact: secretHeaderNames });
+  installInterceptors(client, [withoutBodies(sharedLoggingInterceptor())]);
+  return client;
 }
 
 /**
@@ -93,6 +141,8 @@ export class QPayPaymentController extends Controller {
   /** Bumped by every barcode, so an older barcode's countdown and polling stop. */
   private barcodeGeneration = 0;
   private readonly statusClient = createStatusClient();
+  /** Lives and ends with the controller, so a page re-mounted in place keeps one switch. */
+  readonly screenshotProtection = new PaymentBarcodeScreenshotProtection();
 
   constructor(
     readonly payType: string,
@@ -116,13 +166,30 @@ export class QPayPaymentController extends Controller {
       countdownTimer: false,
       barcodeGeneration: false,
       statusClient: false,
+      screenshotProtection: false,
     });
+  }
+
+  /** The barcode is read at the till: full brightness while the page is open. */
+  override onInit(): void {
+    this.screenshotProtection.follow(this);
+    screenBrightness()
+      .setFull()
+      .then(() => {
+        // A raise that lands after the page closed must not leave the screen at full brightness.
+        if (this.isClosed) return screenBrightness().resetToSystem();
+      })
+      .catch((e: unknown) => logger.error(`Failed to set the screen brightness: ${String(e)}`));
   }
 
   override onClose(): void {
     this.barcodeGeneration++;
     this.cancelCountdown();
     stopPaymentVibration();
+    this.screenshotProtection.dispose();
+    screenBrightness()
+      .resetToSystem()
+      .catch((e: unknown) => logger.error(`Failed to reset the screen brightness: ${String(e)}`));
   }
 
   setState(
@@ -141,7 +208,7 @@ export class QPayPaymentController extends Controller {
       if (barcode.barNo === "") throw new Error("the barcode number is empty");
       this.setState({ barcodeNumber: barcode.barNo });
       this.startValidityCountdown(barcode.expire, generation);
-      startPaymentVibration();
+      void startPaymentVibration();
       void this.pollPaymentStatus(generation);
     } catch (error) {
       void logException("getPaymentBarcode", error, FILE, "generateOneTimeBarcode");

@@ -1,11 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { qPayState, statusPolls, tillState } from "../../../mocks/areas/payment";
 import { resetStandInState } from "../../../mocks/state";
+import { loadEnvironmentConfig } from "@/core/config/environment";
+import { defaultLogLevel, logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
+import { RecordingScreenBrightness, screenBrightnessPort } from "@/core/platform/screenBrightness";
+import { RecordingScreenshotGuard, screenshotGuardPort } from "@/core/platform/screenshotGuard";
+import { RecordingVibration, vibrationPort } from "@/core/platform/vibration";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { registry } from "@/core/state/registry";
+import { barcodeCardRatio } from "./PaymentBarcodePage";
 import { formatRemainingTime, groupBarcodeNumber, pollOutcome } from "./paymentBarcodeVO";
-import { PayStatus, QPayPaymentController, type PaymentClock } from "./QPayPaymentController";
+import {
+  PayStatus,
+  QPayPaymentController,
+  startPaymentVibration,
+  stopPaymentVibration,
+  type PaymentClock,
+} from "./QPayPaymentController";
 
 describe("barcode texts", () => {
   it.each([
@@ -38,6 +50,17 @@ describe("barcode texts", () => {
     ["9999", null, "failed"],
   ] as const)("error code %s with status %j is %s", (errorCode, status, outcome) => {
     expect(pollOutcome({ errorCode, status })).toBe(outcome);
+  });
+});
+
+describe("the barcode card", () => {
+  it.each([
+    [640, 0.7],
+    [641, 28 / 47],
+    [800, 28 / 47],
+    [801, 280 / 517],
+  ])("a window %d high gives the ratio %s", (height, ratio) => {
+    expect(barcodeCardRatio(height)).toBe(ratio);
   });
 });
 
@@ -177,6 +200,52 @@ describe("the status polling", () => {
     expect(polls()).toBe(0);
   });
 
+  describe("with the deployment's credential", () => {
+    const credential = `cred-${Math.random().toString(36).slice(2)}`;
+    const lines: string[] = [];
+    beforeEach(() => {
+      // The stand-in status server reads the same setting as the app's build.
+      vi.stubEnv("VITE_RESULT", credential);
+      logger.setSink((_, text) => lines.push(text));
+      logger.setLevel("trace");
+    });
+    afterEach(() => {
+      vi.unstubAllEnvs();
+      logger.setSink(null);
+      logger.setLevel(defaultLogLevel());
+      loadEnvironmentConfig();
+      lines.length = 0;
+    });
+
+    it("is sent, and the logs hold neither it nor the member's or barcode's number", async () => {
+      loadEnvironmentConfig({ ...import.meta.env, VITE_RESULT: credential });
+      const s = steppedClock();
+      const { c, close } = make(s.clock);
+      await c.generateOneTimeBarcode();
+      await s.release();
+      await vi.waitFor(() => expect(polls()).toBe(1));
+      const log = lines.join("\n");
+      expect(log).toContain("/qpay/getPaymentStatus");
+      for (const secret of [credential, c.barcodeNumber, "QP1"]) expect(log).not.toContain(secret);
+      expect(close).not.toHaveBeenCalled();
+    });
+
+    it("a wrong one is refused by the status server: the failure dialog, then the page closes", async () => {
+      loadEnvironmentConfig({ ...import.meta.env, VITE_RESULT: "not-it" });
+      const s = steppedClock();
+      const { c, close } = make(s.clock);
+      await c.generateOneTimeBarcode();
+      await s.release();
+      await vi.waitFor(() =>
+        expect(appNavigator.entries.some((e) => e.kind === "popup" && e.popupType === "dialog")).toBe(true),
+      );
+      expect(polls()).toBe(0);
+      appNavigator.closePopup();
+      await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+      expect(lines.join("\n")).not.toContain("not-it");
+    });
+  });
+
   it.each([
     ["a refusal", "F", PayStatus.failed],
     ["a status code 9999", "9999", PayStatus.failed],
@@ -195,5 +264,135 @@ describe("the status polling", () => {
     expect(close).not.toHaveBeenCalled();
     appNavigator.closePopup();
     await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe("the till screen's device settings", () => {
+  let brightness: RecordingScreenBrightness;
+  let guard: RecordingScreenshotGuard;
+  let now = 0;
+  const clock: PaymentClock = { now: () => now, sleep: () => new Promise(() => {}) };
+
+  beforeEach(() => {
+    kadelSession().userSeq = 1001;
+    brightness = new RecordingScreenBrightness();
+    guard = new RecordingScreenshotGuard();
+    screenBrightnessPort.install(brightness);
+    screenshotGuardPort.install(guard);
+  });
+  afterEach(() => {
+    registry.delete(QPayPaymentController, { force: true, tag: "device" });
+    vi.useRealTimers();
+    screenBrightnessPort.reset();
+    screenshotGuardPort.reset();
+    resetApiSessionsForTest();
+    resetStandInState();
+  });
+
+  const open = () =>
+    registry.put(QPayPaymentController, new QPayPaymentController("300", "", "QP1", () => {}, null, clock), {
+      permanent: true,
+      tag: "device",
+    });
+  const close = () => registry.delete(QPayPaymentController, { force: true, tag: "device" });
+  const settled = () => new Promise((r) => setTimeout(r, 0));
+
+  it("raises the brightness and protects the barcode; expiry lifts, renewal restores, close gives both back", async () => {
+    qPayState.barcodeExpire = 0;
+    const c = open();
+    await c.generateOneTimeBarcode();
+    await vi.waitFor(() => expect(guard.on).toBe(true));
+    expect(brightness.level).toBe("full");
+
+    // A second on the monotonic clock: the barcode of "expire" 0 has run out.
+    now += 1000;
+    c.refreshCountdown();
+    expect(c.status).toBe(PayStatus.expired);
+    await vi.waitFor(() => expect(guard.on).toBe(false));
+
+    await c.startPaymentFlow();
+    await vi.waitFor(() => expect(guard.on).toBe(true));
+
+    close();
+    await vi.waitFor(() => expect(guard.on).toBe(false));
+    expect(brightness.level).toBe("system");
+    expect(guard.calls).toEqual(["on", "off", "on", "off"]);
+  });
+
+  it("a switch or a raise that lands after the close is given back at once", async () => {
+    let finishEnable = () => {};
+    let finishRaise = () => {};
+    screenshotGuardPort.install({
+      enable: () => new Promise<void>((r) => (finishEnable = r)).then(() => guard.enable()),
+      disable: () => guard.disable(),
+    });
+    screenBrightnessPort.install({
+      setFull: () => new Promise<void>((r) => (finishRaise = r)).then(() => brightness.setFull()),
+      resetToSystem: () => brightness.resetToSystem(),
+    });
+    open();
+    close();
+    finishEnable();
+    finishRaise();
+    await settled();
+    await vi.waitFor(() => expect(guard.on).toBe(false));
+    expect(brightness.level).toBe("system");
+  });
+
+  it("a guard that fails is logged and the page goes on", async () => {
+    guard.failNext = new Error("denied");
+    const c = open();
+    await settled();
+    expect(c.screenshotProtection.screenshotProtected).toBe(false);
+    await c.screenshotProtection.switchScreenshotProtection(PayStatus.inProcess);
+    expect(guard.on).toBe(true);
+  });
+});
+
+describe("the new barcode's vibration", () => {
+  let vibrator: RecordingVibration;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vibrator = new RecordingVibration();
+    vibrationPort.install(vibrator);
+  });
+  afterEach(() => {
+    stopPaymentVibration();
+    vi.useRealTimers();
+    vibrationPort.reset();
+  });
+
+  it("pulses every second from one second on and stops with a cancel at five", async () => {
+    await startPaymentVibration();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(vibrator.pulses).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(vibrator.pulses).toEqual([{ durationMs: 500, amplitude: 50 }]);
+    const cancelsBefore = vibrator.cancels;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(vibrator.pulses).toHaveLength(5);
+    expect(vibrator.cancels).toBe(cancelsBefore + 1);
+  });
+
+  it.each([
+    ["has no vibrator", () => (vibrator.present = false)],
+    ["cannot say", () => (vibrator.hasVibrator = () => Promise.reject(new Error("no service")))],
+  ])("stays still when the device %s", async (_, setUp) => {
+    setUp();
+    await startPaymentVibration();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(vibrator.pulses).toHaveLength(0);
+  });
+
+  it("an older start's five-second stop leaves a newer start running", async () => {
+    await startPaymentVibration();
+    await vi.advanceTimersByTimeAsync(3000);
+    await startPaymentVibration();
+    const pulses = vibrator.pulses.length;
+    // Past the first start's 5 s: the second goes on until its own.
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(vibrator.pulses.length).toBe(pulses + 3);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(vibrator.pulses.length).toBe(pulses + 5);
   });
 });

@@ -1,0 +1,6 @@
+export enum PayStatus {
+  inProcess = "inProcess",
+  expired = "expired",
+  completed = "completed",
+  failed = "failed",
+}
