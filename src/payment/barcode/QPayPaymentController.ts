@@ -282,10 +282,12 @@ export class QPayPaymentController extends Controller {
 
   /** One loop per barcode; each request 3 s after the last answer; nothing sent or shown after close. */
   async pollPaymentStatus(generation: number): Promise<void> {
+    // The number this loop asks about: the view drops it at expiry, the till may still have taken it.
+    const barNo = this.barcodeNumber;
     while (this.isCurrent(generation) && this.status === PayStatus.inProcess) {
       await this.clock.sleep(3000);
-      // An expired barcode is not asked about any more.
-      if (!this.isCurrent(generation) || this.status !== PayStatus.inProcess) break;
+      // A wait that spans the expiry still asks once: a payment taken in the last seconds completes.
+      if (!this.isCurrent(generation)) break;
       let outcome;
       try {
         const url = configValue("qpmsUrl");
@@ -298,7 +300,7 @@ export class QPayPaymentController extends Controller {
             mbrNo: this.mbrNo,
             reqDate: format(now, "yyyyMMdd"),
             reqTime: format(now, "HHmmss"),
-            barNo: this.barcodeNumber,
+            barNo,
           },
           { headers: credential ? { authorization: credential } : {} },
         );

@@ -190,6 +190,27 @@ describe("the status polling", () => {
     expect(statusPolls[0]!.startsWith(c.barcodeNumber)).toBe(true);
   });
 
+  it.each([
+    ["the till took it in its last seconds", "C", PayStatus.completed],
+    ["the payment is still open", "", PayStatus.expired],
+  ])("asks once more after an expiry during the wait: %s", async (_, till, status) => {
+    let now = 0;
+    const s = steppedClock();
+    const { c } = make({ now: () => now, sleep: s.clock.sleep });
+    qPayState.barcodeExpire = 0;
+    await c.generateOneTimeBarcode();
+    const barNo = c.barcodeNumber;
+    now += 1000;
+    c.refreshCountdown();
+    expect(c.status).toBe(PayStatus.expired);
+    tillState.set(barNo, till);
+    await s.release();
+    await vi.waitFor(() => expect(c.status).toBe(status));
+    expect(statusPolls).toEqual([expect.stringMatching(new RegExp(`^${barNo}@`))]);
+    // The loop has ended: no further wait is pending.
+    expect(s.waits).toHaveLength(0);
+  });
+
   it("sends nothing once the page has closed", async () => {
     const s = steppedClock();
     const { c } = make(s.clock);
