@@ -1,4 +1,4 @@
-import { mountShapeAnimation, readShapeAnimation, type ShapeAnimation } from "./shapeAnimation";
+import { mountShapeAnimation, readShapeAnimation, type ShapeAnimation } from "@/ui_kit/animation/shapeAnimation";
 
 export const LOGO_ANIMATION_PATH = "assets/animation/ka_del_logo.json";
 

@@ -1,9 +1,10 @@
 /*
- * A player for the small vector animations the app ships (the splash logo): shape layers of
- * rounded rectangles with fills and transforms, whose opacity, position, rotation and scale may be
- * key-framed with cubic easing. The file format is the usual one of vector-animation tools, so a
- * file exported there plays here as long as it keeps to these features; anything else is refused
- * when the file is read, and the splash then goes on without its animation.
+ * A player for the small vector animations the app ships (the splash logo, the payment barcode's
+ * background): shape layers of rounded rectangles with fills and transforms, whose opacity,
+ * position, rotation and scale may be key-framed with cubic easing. The file format is the usual
+ * one of vector-animation tools, so a file exported there plays here as long as it keeps to these
+ * features; anything else is refused when the file is read, and the screen then goes on without
+ * its animation.
  */
 
 type Vector = number[];
@@ -220,8 +221,8 @@ export function drawFrame(data: ShapeAnimationData, frame: number): SVGSVGElemen
 }
 
 export interface ShapeAnimation {
-  /** Plays once from the first frame, holding the last. */
-  play(): void;
+  /** Plays from the first frame: once, holding the last, or over and over with `loop`. */
+  play(options?: { loop?: boolean }): void;
   destroy(): void;
 }
 
@@ -233,13 +234,15 @@ export function mountShapeAnimation(container: HTMLElement, data: ShapeAnimation
   const show = (frame: number) => svg.replaceChildren(...drawFrame(data, frame).childNodes);
   const lastFrame = data.op - 1;
   return {
-    play() {
+    play({ loop = false } = {}) {
       cancelAnimationFrame(raf);
       const start = performance.now();
+      const length = data.op - data.ip;
       const step = (now: number) => {
-        const frame = Math.min(lastFrame, data.ip + ((now - start) / 1000) * data.fr);
+        const played = ((now - start) / 1000) * data.fr;
+        const frame = loop ? data.ip + (played % length) : Math.min(lastFrame, data.ip + played);
         show(frame);
-        if (frame < lastFrame) raf = requestAnimationFrame(step);
+        if (loop || frame < lastFrame) raf = requestAnimationFrame(step);
       };
       raf = requestAnimationFrame(step);
     },

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import logoText from "../../../public/assets/animation/ka_del_logo.json?raw";
-import { cubicEase, drawFrame, readShapeAnimation, valueAt } from "./shapeAnimation";
+import backgroundText from "../../../public/assets/animation/pay_barcode_background.json?raw";
+import { cubicEase, drawFrame, mountShapeAnimation, readShapeAnimation, valueAt } from "./shapeAnimation";
 
 const logo = readShapeAnimation(JSON.parse(logoText));
 
@@ -53,6 +54,28 @@ describe("the shape-animation player", () => {
       [14, 46],
       [16, 70],
     ]);
+  });
+
+  describe("playing", () => {
+    afterEach(() => vi.useRealTimers());
+    /** The first rectangle's layer transform after `ms` of playing. */
+    async function after(json: string, ms: number, loop: boolean) {
+      vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+      const box = document.createElement("div");
+      const animation = mountShapeAnimation(box, readShapeAnimation(JSON.parse(json)));
+      animation.play({ loop });
+      await vi.advanceTimersByTimeAsync(ms);
+      const transform = box.querySelector("svg > g")!.getAttribute("transform");
+      animation.destroy();
+      return transform;
+    }
+
+    it("holds the last frame once, or starts over with loop", async () => {
+      // The logo lasts 2 s; the barcode background 4 s and ends where it began.
+      expect(await after(logoText, 3000, false)).toBe(await after(logoText, 2500, false));
+      expect(await after(backgroundText, 4000 + 500, true)).toBe(await after(backgroundText, 500, true));
+      expect(await after(backgroundText, 2500, true)).not.toBe(await after(backgroundText, 500, true));
+    });
   });
 
   it.each([
