@@ -256,7 +256,10 @@ async function readBarcode(barcode: Locator): Promise<string> {
     png.width,
     png.height,
   );
-  const hints = new Map([[DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]]]);
+  const hints = new Map<DecodeHintType, unknown>([
+    [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]],
+    [DecodeHintType.TRY_HARDER, true],
+  ]);
   return new Code128Reader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
 }
 
@@ -270,40 +273,108 @@ describe("paying at the till", () => {
       polls: string[];
       issues: string[];
     };
-  const settle = (barNo: string, status: "C" | "F") =>
-    fetch(`${baseUrl()}/stand-in/__control/till`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ barNo, status }),
-    });
+  /** The stand-in till in its own tab: the cashier types the number as shown and takes or refuses it. */
+  async function atTill(page: Page, shownNumber: string, button: "결제" | "거절", shot?: string) {
+    const tillPage = await page.context().newPage();
+    await tillPage.goto(`${baseUrl()}/stand-in/qpms/till`);
+    await tillPage.getByLabel("바코드 번호").fill(shownNumber);
+    await tillPage.getByRole("button", { name: button, exact: true }).click();
+    await tillPage.getByText(button === "결제" ? "결제 승인" : "결제 거절").waitFor();
+    if (shot) await screenshot(tillPage, shot);
+    await tillPage.close();
+  }
 
-  it("shows the one-time barcode with its grouped number and countdown; the till's payment shows the success view", async () => {
-    const page = await openSignedIn("pay-till-success");
-    const { consoleLines } = { consoleLines: [] as string[] };
-    page.on("console", (m) => consoleLines.push(m.text()));
+  /** Opens the barcode dialog for the method from the pay tab, through the PIN page where it needs one. */
+  async function openBarcode(page: Page, method: "qPayMoney" | "accountPay" | "rewardMoney") {
     await openPayTab(page);
-    await card(page, "option", "rewardMoney").click();
+    if (method !== "qPayMoney") await card(page, "option", method).click();
+    await card(page, "selected", method).waitFor();
     await page.getByRole("button", { name: "결제하기" }).click();
-    const barcode = page.locator('[data-payment-barcode="rewardMoney"] [data-barcode]');
+    if (method !== "rewardMoney") await pressBankButton(page, "비밀번호 확인");
+    const barcode = page.locator(`[data-payment-barcode="${method}"] [data-barcode]`);
     await barcode.waitFor();
-    const barNo = (await barcode.getAttribute("data-barcode"))!;
-    expect(barNo).toMatch(/^\d{16}$/);
-    await page.getByText("바코드를 스캔해주세요").waitFor();
-    await page.getByText(barNo.replace(/(.{4})/g, "$1 ").trim()).waitFor();
-    await page.getByText("리워드머니로").waitFor();
-    await page.getByText(/^(3:00|2:59)$/).waitFor();
-    await page.getByText("2:59").waitFor({ timeout: 5000 });
-    expect(await readBarcode(barcode)).toBe(barNo);
-    await screenshot(page, "pay-barcode-reward");
-    await settle(barNo, "C");
-    await page.getByText("결제가 완료되었습니다").waitFor({ timeout: 10_000 });
+    return barcode;
+  }
+
+  /** Waits, frame by frame, for the countdown to show `text` (each value shows for one second). */
+  const remaining = (page: Page, text: string, timeout = 10_000) =>
+    page.waitForFunction(
+      (t) => document.querySelector("[data-payment-barcode] [data-remaining-time]")?.textContent === t,
+      text,
+      { polling: "raf", timeout },
+    );
+
+  it.each([
+    // The account text is the masked number the customer information holds.
+    ["qPayMoney", "신한은행", /^\*+3375\nQ페이머니로 결제를 진행합니다$/, "shinhanpay_logo.png"],
+    ["accountPay", "국민은행", /^\*+8842\n계좌로 결제를 진행합니다$/, "tallypay_logo.png"],
+    ["rewardMoney", null, /^리워드머니로\n결제를 진행합니다$/, null],
+  ] as const)(
+    "%s: the one-time barcode with its method, grouped number and countdown, scannable from the card",
+    async (method, bank, text, serviceLogo) => {
+      const page = await openSignedIn(`pay-till-${method}`);
+      const consoleLines: string[] = [];
+      page.on("console", (m) => consoleLines.push(m.text()));
+      const countdown = remaining(page, "3:00", 30_000);
+      const barcode = await openBarcode(page, method);
+      await countdown;
+      const dialog = page.locator(`[data-payment-barcode="${method}"]`);
+      // The stand-in handed out exactly this number.
+      const barNo = (await till()).barcodes.at(-1)!;
+      expect(barNo).toMatch(/^\d{16}$/);
+      expect(await barcode.getAttribute("data-barcode")).toBe(barNo);
+      await dialog.getByText("바코드를 스캔해주세요").waitFor();
+      const texts = await dialog
+        .locator("p")
+        .evaluateAll((ps) => ps.map((p) => (p as HTMLElement).innerText));
+      expect(texts.filter((t) => text.test(t))).toHaveLength(1);
+      expect(await dialog.getByText(`${barNo.replace(/(.{4})/g, "$1 ")}`.trim()).textContent()).toBe(
+        barNo.replace(/(.{4})/g, "$1 "),
+      );
+      if (bank) await dialog.getByText(bank, { exact: true }).waitFor();
+      const logos = await dialog
+        .locator("img")
+        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+      expect(logos.some((src) => src.endsWith(`q_pay/${serviceLogo}`))).toBe(serviceLogo !== null);
+      expect(await page.evaluate(() => window.__kadelStandIn!.device())).toEqual({
+        brightness: "full",
+        screenshotProtected: true,
+      });
+      await remaining(page, "2:59");
+      // A scanner reads the card as the screen shows it.
+      expect(await readBarcode(dialog.locator("[data-barcode-card]"))).toBe(barNo);
+      await dialog.locator('[data-pay-background][data-animation="playing"]').waitFor();
+      await screenshot(page, `pay-barcode-${method}`);
+      await page.getByRole("button", { name: "닫기" }).click();
+      await tabShown(page);
+      await expect.poll(() => page.evaluate(() => window.__kadelStandIn!.device().brightness)).toBe("system");
+      const consoleText = consoleLines.join("\n");
+      expect(consoleText).not.toContain(barNo);
+      expect(consoleText).not.toContain(barNo.replace(/(.{4})/g, "$1 ").trim());
+      // The credential is the build's setting: when one is configured, it never reaches the console.
+      const credential = process.env.VITE_RESULT;
+      if (credential) expect(consoleText).not.toContain(credential);
+    },
+  );
+
+  it("the till takes the payment: the success view, whose button closes it, and the tab reloads", async () => {
+    const page = await openSignedIn("pay-till-success");
+    const barcode = await openBarcode(page, "rewardMoney");
+    const shown = (await page.locator("[data-payment-barcode] p", { hasText: /^\d{4} / }).textContent())!;
+    await atTill(page, shown, "결제", "pay-till-page");
+    await page.locator("[data-success-view]").getByText("결제가 완료되었습니다").waitFor({ timeout: 10_000 });
+    expect(await barcode.count()).toBe(0);
+    expect(await page.getByText("바코드를 스캔해주세요").count()).toBe(0);
+    expect(await page.locator("[data-pay-background]").count()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => window.__kadelStandIn!.device().screenshotProtected))
+      .toBe(false);
     await screenshot(page, "pay-barcode-success");
-    await page.getByRole("button", { name: "닫기" }).last().click();
+    const loads = await customerInfoCalls();
+    await page.locator("[data-success-view]").getByRole("button", { name: "닫기" }).click();
     await tabShown(page);
-    expect(consoleLines.join("\n")).not.toContain(barNo);
-    // The credential is the build's setting: when one is configured, it never reaches the console.
-    const credential = process.env.VITE_RESULT;
-    if (credential) expect(consoleLines.join("\n")).not.toContain(credential);
+    await expect.poll(() => page.locator('[data-popup-name="payment_barcode"]').count()).toBe(0);
+    await expect.poll(customerInfoCalls).toBeGreaterThan(loads);
   });
 
   it("polls 3 s after each answer, whatever the refresh taps, and never after the close", async () => {
@@ -336,30 +407,43 @@ describe("paying at the till", () => {
 
   it("a refused payment shows its dialog and closes only the barcode dialog", async () => {
     const page = await openSignedIn("pay-till-refused");
-    await openPayTab(page);
-    await card(page, "option", "rewardMoney").click();
-    await page.getByRole("button", { name: "결제하기" }).click();
-    const barcode = page.locator("[data-barcode]");
-    await barcode.waitFor();
-    await settle((await barcode.getAttribute("data-barcode"))!, "F");
+    await openBarcode(page, "qPayMoney");
+    const entries = () =>
+      page.evaluate(() => window.__kadelStandIn!.navigator.entries.map((e) => `${e.kind}:${e.name}`));
+    const under = (await entries()).slice(0, -1);
+    const shown = (await page.locator("[data-payment-barcode] p", { hasText: /^\d{4} / }).textContent())!;
+    await atTill(page, shown, "거절");
     await page.getByText("결제에 실패하였습니다").waitFor({ timeout: 10_000 });
+    await page.getByText("결제수단의 잔액 및").waitFor();
     await page.getByRole("button", { name: "확인" }).click();
     await tabShown(page);
     await expect.poll(() => page.locator('[data-popup-name="payment_barcode"]').count()).toBe(0);
+    // Only the barcode dialog went: the pay tab and everything under it stay.
+    expect(await entries()).toEqual(under);
     expect(await current(page)).toBe("/main");
+    expect(await page.locator("[data-tab=pay]").count()).toBe(1);
   });
 
   it("an expired barcode is renewed through the bank's PIN page", async () => {
-    const page = await openSignedIn("pay-till-expired", { barcodeExpire: 2 });
-    await openPayTab(page);
-    await page.getByRole("button", { name: "결제하기" }).click();
-    await pressBankButton(page, "비밀번호 확인");
-    await page.locator("[data-barcode]").waitFor();
-    await page.getByText("바코드 유효시간이").waitFor({ timeout: 10_000 });
+    const page = await openSignedIn("pay-till-expired", { barcodeExpire: 3 });
+    await openBarcode(page, "qPayMoney");
+    const first = (await till()).barcodes.at(-1)!;
+    await page.locator("[data-expired-view]").getByText("바코드 유효시간이").waitFor({ timeout: 10_000 });
+    expect(await page.locator("[data-barcode]").count()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => window.__kadelStandIn!.device().screenshotProtected))
+      .toBe(false);
     await screenshot(page, "pay-barcode-expired");
-    await page.getByRole("button", { name: "새로고침" }).click();
+    await page.locator("[data-expired-view]").getByRole("button", { name: "새로고침" }).click();
     await pressBankButton(page, "비밀번호 확인");
-    await page.locator("[data-barcode]").waitFor();
-    expect((await till()).barcodes).toHaveLength(2);
+    const barcode = page.locator("[data-barcode]");
+    await barcode.waitFor();
+    const { barcodes } = await till();
+    expect(barcodes).toHaveLength(2);
+    expect(barcodes[0]).toBe(first);
+    expect(await barcode.getAttribute("data-barcode")).toBe(barcodes[1]);
+    await expect
+      .poll(() => page.evaluate(() => window.__kadelStandIn!.device().screenshotProtected))
+      .toBe(true);
   });
 });

@@ -27,9 +27,9 @@ const initialQPayState = () => ({
   rewardUseReply: "0" as string,
   /** The length of the affiliate link's key: 16, 24 or 32 bytes. */
   securityKeyBytes: 16,
-  /** The barcode's validity in seconds, and whether the barcode request fails. */
+  /** The barcode's validity in seconds, and whether the barcode request fails (or answers no number). */
   barcodeExpire: 180,
-  barcodeFailure: false,
+  barcodeFailure: false as boolean | "emptyNumber",
   /** The status server's answer beside the till's: none, "9999", "0105" with "C", no "data", no reply. */
   statusOverride: null as null | "9999" | "0105C" | "noData" | "noReply",
 });
@@ -324,6 +324,40 @@ const affiliateHandlers = [
   }),
 ];
 
+// --- the till -----------------------------------------------------------------------------------
+
+/** The shop's till: the cashier types the barcode's number and takes ("결제") or refuses ("거절") it. */
+function tillPage() {
+  return page(
+    "TILL (stand-in)",
+    "계산대",
+    `<h1>계산대</h1><p>고객의 결제 바코드 번호를 입력하세요.</p>
+    <input id="barNo" inputmode="numeric" autocomplete="off" aria-label="바코드 번호" placeholder="바코드 번호">
+    <button type="button" class="primary" data-status="C">결제</button>
+    <button type="button" class="secondary" data-status="F">거절</button>
+    <p id="answer" role="status"></p>
+    <script>
+      document.querySelectorAll("button[data-status]").forEach(function (button) {
+        button.addEventListener("click", function () {
+          var status = button.dataset.status;
+          var barNo = document.getElementById("barNo").value.replace(/\\s+/g, "");
+          fetch(${JSON.stringify(`${standInBase.control}/till`)}, {
+            method: "POST",
+            headers: { "content-type": "application/json" },
+            body: JSON.stringify({ barNo: barNo, status: status }),
+          }).then(function (r) {
+            var answer = document.getElementById("answer");
+            answer.className = r.ok ? "ok" : "error";
+            answer.textContent = !r.ok ? "알 수 없는 바코드입니다" : status === "C" ? "결제 승인" : "결제 거절";
+          });
+        });
+      });
+    </script>`,
+  );
+}
+
+const tillHandlers = [http.get(anyOrigin(`${standInBase.qpms}/till`), () => tillPage())];
+
 // --- the API ------------------------------------------------------------------------------------
 
 /** "/qpay" and "/pay": the customer information, the reward switch and the affiliate key material. */
@@ -365,6 +399,9 @@ export const paymentHandlers = [
     if (!isDemo(params.userSeq)) return noMember();
     const query = new URL(request.url).searchParams;
     const payType = query.get("payType") ?? "";
+    if (qPayState.barcodeFailure === "emptyNumber") {
+      return HttpResponse.json(ok({ barNo: "", expire: qPayState.barcodeExpire, errorCode: "0000" }));
+    }
     if (qPayState.barcodeFailure) return HttpResponse.json({ error: "down" }, { status: 500 });
     if ((payType === "100" || payType === "200") && !issuedPins.includes(query.get("pinAuthCode") ?? "")) {
       return HttpResponse.json({ resultVO: failureResult("QPAPI0101", "인증 정보가 올바르지 않습니다.") });
@@ -431,4 +468,5 @@ export const paymentHandlers = [
   }),
   ...bankHandlers,
   ...affiliateHandlers,
+  ...tillHandlers,
 ];

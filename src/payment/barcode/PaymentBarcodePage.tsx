@@ -1,10 +1,15 @@
-import JsBarcode from "jsbarcode";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { logger } from "@/core/logging/logger";
 import { usePopupController } from "@/core/state/useController";
 import { windowHeight } from "@/core/utils/screen";
-import { CircularProgress } from "@/ui_kit";
+import { AssetImageView, assetUrl, CircularProgress, Code128, DashedLine } from "@/ui_kit";
+import {
+  mountShapeAnimation,
+  readShapeAnimation,
+  type ShapeAnimation,
+  type ShapeAnimationData,
+} from "@/ui_kit/animation/shapeAnimation";
 import { PayMethod } from "../api/PayMethod";
 import type { QPayCustomerInfo } from "../api/QPayCustomerInfo";
 import { accountPayBank, qPayMoneyBankName, qPayMoneyLogoForBankCode } from "../banks/bankTables";
@@ -59,49 +64,136 @@ export function paymentMethodText(method: PayMethod, account: string | null): st
   return "리워드머니로\n결제를 진행합니다";
 }
 
-/** CODE 128 with whole device pixels per module, as wide as the card allows, ten modules of quiet zone. */
-function Barcode({ value }: { value: string }) {
-  const svg = useRef<SVGSVGElement>(null);
-  useEffect(() => {
-    const element = svg.current;
-    if (!element || !value) return;
-    JsBarcode(element, value, {
-      format: "CODE128",
-      displayValue: false,
-      height: 78,
-      marginTop: 0,
-      marginBottom: 0,
-      marginLeft: 10,
-      marginRight: 10,
-      width: 1,
-    });
-    const modules = parseFloat(element.getAttribute("width") ?? "") || 1;
-    const available = element.parentElement?.clientWidth ?? modules;
-    const ratio = window.devicePixelRatio || 1;
-    const devicePixels = Math.max(1, Math.floor((available * ratio) / modules));
-    element.setAttribute("viewBox", `0 0 ${modules} 78`);
-    element.setAttribute("preserveAspectRatio", "none");
-    element.style.width = `${(modules * devicePixels) / ratio}px`;
-    element.style.height = "78px";
+/** The small mark under the barcode card's text: the partner that carries the method. */
+export function serviceLogoForMethod(method: PayMethod): string | null {
+  if (method === PayMethod.qPayMoney) return "assets/icons/q_pay/shinhanpay_logo.png";
+  if (method === PayMethod.accountPay) return "assets/icons/q_pay/tallypay_logo.png";
+  return null;
+}
+
+/** The header row's bank logo: QPay money's under "q_pay/", account pay's vector icons. */
+const bankLogoPath = (method: PayMethod, logo: string) =>
+  method === PayMethod.qPayMoney ? `assets/icons/q_pay/${logo}` : `assets/icons/ic_${logo}`;
+
+/**
+ * The kit's CODE 128 sized so that every module is a whole number of device pixels, as many as
+ * the card's width allows, and placed on a device-pixel edge: a till scanner then sees crisp bars.
+ */
+function PaymentBarcode({ value }: { value: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const area = el?.parentElement;
+    if (!el || !area) return;
+    const fit = () => {
+      const svg = el.querySelector("svg");
+      const bars = svg
+        ? Array.from(svg.querySelectorAll("g rect"), (r) => Number(r.getAttribute("width")))
+        : [];
+      // Every CODE 128 ends in a stop pattern with one-module bars: the narrowest bar is a module.
+      const unit = Math.min(...bars.filter((w) => w > 0));
+      const modules = svg && Number.isFinite(unit) ? svg.viewBox.baseVal.width / unit : 0;
+      if (!modules) return;
+      const ratio = window.devicePixelRatio || 1;
+      const perModule = Math.max(1, Math.floor((area.clientWidth * ratio) / modules));
+      el.style.width = `${(modules * perModule) / ratio}px`;
+      el.style.transform = "";
+      const left = el.getBoundingClientRect().left * ratio;
+      el.style.transform = `translateX(${-(left - Math.floor(left)) / ratio}px)`;
+    };
+    fit();
+    window.addEventListener("resize", fit);
+    return () => window.removeEventListener("resize", fit);
   }, [value]);
   return (
-    <svg ref={svg} className={styles.barcode} role="img" aria-label="결제 바코드" data-barcode={value} />
+    <div ref={box} className={styles.barcode}>
+      <Code128 value={value} label="결제 바코드" className={styles.bars} />
+    </div>
   );
 }
 
 const RefreshIcon = ({ size, onTap }: { size: number; onTap: () => void }) => (
   <button type="button" className={styles.refresh} onClick={onTap} aria-label="새로고침">
-    <svg width={size} height={size} viewBox="0 0 24 24">
-      <path
-        d="M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5"
-        fill="none"
-        stroke="#222"
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-    </svg>
+    <img src={assetUrl("assets/icons/ic_refresh.svg")} width={size} height={size} alt="" draggable={false} />
   </button>
 );
+
+const CloseIcon = () => (
+  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+    <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+  </svg>
+);
+
+/** The close icon on the right; a see-through twin on the left keeps the logo in the middle. */
+function PaymentBarcodePageHeader({ onClose }: { onClose: () => void }) {
+  return (
+    <div className={styles.header}>
+      <span className={styles.closeGhost} aria-hidden="true">
+        <CloseIcon />
+      </span>
+      <AssetImageView name="velotan_pay_logo" width={65} height={25} />
+      <button type="button" className={styles.close} onClick={onClose} aria-label="닫기">
+        <CloseIcon />
+      </button>
+    </div>
+  );
+}
+
+const backgroundPath = "assets/animation/pay_barcode_background.json";
+let backgroundData: Promise<ShapeAnimationData> | null = null;
+
+/** The repeating animation behind the card; without it the page goes on plain. */
+function PaymentBarcodeBackground() {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let animation: ShapeAnimation | null = null;
+    let live = true;
+    backgroundData ??= fetch(assetUrl(backgroundPath)).then(async (r) => {
+      if (!r.ok) throw new Error(`the background answered ${r.status}`);
+      return readShapeAnimation(await r.json());
+    });
+    backgroundData
+      .then((data) => {
+        if (!live || !box.current) return;
+        animation = mountShapeAnimation(box.current, data);
+        animation.play({ loop: true });
+        box.current.dataset.animation = "playing";
+      })
+      .catch((e: unknown) => {
+        // A failed load is not kept, so the next page tries again.
+        backgroundData = null;
+        logger.warning(`payment barcode background skipped: ${String(e)}`);
+      });
+    return () => {
+      live = false;
+      animation?.destroy();
+    };
+  }, []);
+  return <div ref={box} className={styles.background} aria-hidden="true" data-pay-background />;
+}
+
+function BarcodeExpiredView({ onRefresh }: { onRefresh: () => void }) {
+  return (
+    <div className={styles.expired} data-expired-view>
+      <p className={styles.big}>{"바코드 유효시간이\n초과되었습니다."}</p>
+      <p className={styles.note}>{"아직 결제를 못 하셨다면\n새로고침 버튼을 터치해주세요."}</p>
+      <RefreshIcon size={51} onTap={onRefresh} />
+    </div>
+  );
+}
+
+function PaymentSuccessView({ onClose }: { onClose: () => void }) {
+  return (
+    <div className={styles.success} data-success-view>
+      <img src={assetUrl("assets/icons/q_pay/pay_success.png")} width={50} height={50} alt="" />
+      <p className={styles.done}>결제가 완료되었습니다</p>
+      <p className={styles.hint}>{"Q페이 결제내역은\n카델 앱 > [전자영수증]에서\n확인하실 수 있습니다"}</p>
+      <button type="button" className={styles.closeButton} onClick={onClose}>
+        닫기
+      </button>
+    </div>
+  );
+}
 
 /** The payment barcode shown at the till: number, method, countdown; then expired, success or failure. */
 export const PaymentBarcodePage = observer(function PaymentBarcodePage({
@@ -123,61 +215,63 @@ export const PaymentBarcodePage = observer(function PaymentBarcodePage({
     return () => document.removeEventListener("visibilitychange", onShown);
   }, [c]);
   const renew = () => void c.startPaymentFlow();
+  const serviceLogo = serviceLogoForMethod(payMethod);
+  const background = c.status === PayStatus.inProcess || c.status === PayStatus.expired;
   return (
     <div className={styles.page} data-payment-barcode={payMethod} data-status={c.status}>
-      <div className={styles.header}>
-        <span className={styles.closeGhost} aria-hidden="true">
-          ✕
-        </span>
-        <span className={styles.logo}>VELOTAN PAY</span>
-        <button type="button" className={styles.close} onClick={close} aria-label="닫기">
-          ✕
-        </button>
-      </div>
-      <p className={styles.heading}>{c.status === PayStatus.completed ? "" : "바코드를 스캔해주세요"}</p>
-      <div className={styles.card} style={{ aspectRatio: cardRatio }}>
-        {c.status === PayStatus.expired ? (
-          <div className={styles.expired}>
-            <p className={styles.big}>{"바코드 유효시간이\n초과되었습니다."}</p>
-            <p className={styles.note}>{"아직 결제를 못 하셨다면\n새로고침 버튼을 터치해주세요."}</p>
-            <RefreshIcon size={51} onTap={renew} />
-          </div>
-        ) : c.status === PayStatus.completed ? (
-          <div className={styles.success}>
-            <p className={styles.big}>결제가 완료되었습니다</p>
-            <p className={styles.note}>
-              {"Q페이 결제내역은\n카델 앱 > [전자영수증]에서\n확인하실 수 있습니다"}
-            </p>
-            <button type="button" className={styles.closeButton} onClick={close}>
-              닫기
-            </button>
-          </div>
-        ) : (
-          <>
-            {header.logo && header.name ? <p className={styles.bankName}>{header.name}</p> : null}
-            <p className={styles.method}>{paymentMethodText(payMethod, header.account)}</p>
-            {c.loading || c.barcodeNumber === "" ? (
-              <div className={styles.barcodeArea}>{c.loading ? <CircularProgress /> : null}</div>
+      <PaymentBarcodePageHeader onClose={close} />
+      <div className={styles.stack}>
+        {background ? <PaymentBarcodeBackground /> : null}
+        <div className={styles.column}>
+          <p className={styles.heading}>{c.status === PayStatus.completed ? "" : "바코드를 스캔해주세요"}</p>
+          <div className={styles.card} style={{ aspectRatio: cardRatio }} data-barcode-card>
+            {c.status === PayStatus.expired ? (
+              <BarcodeExpiredView onRefresh={renew} />
+            ) : c.status === PayStatus.completed ? (
+              <PaymentSuccessView onClose={close} />
             ) : (
-              <div className={styles.barcodeArea}>
-                <Barcode value={c.barcodeNumber} />
-                <p className={styles.number}>{groupBarcodeNumber(c.barcodeNumber)}</p>
-              </div>
+              <>
+                {header.logo && header.name ? (
+                  <div className={styles.bank}>
+                    <img src={assetUrl(bankLogoPath(payMethod, header.logo))} width={36} height={36} alt="" />
+                    <span className={styles.bankName}>{header.name}</span>
+                  </div>
+                ) : null}
+                <p className={styles.method}>{paymentMethodText(payMethod, header.account)}</p>
+                <div className={styles.barcodeArea}>
+                  {c.loading ? (
+                    <CircularProgress />
+                  ) : c.barcodeNumber !== "" ? (
+                    <>
+                      <PaymentBarcode value={c.barcodeNumber} />
+                      <p className={styles.number}>{groupBarcodeNumber(c.barcodeNumber)}</p>
+                    </>
+                  ) : null}
+                </div>
+                <div className={styles.countdown}>
+                  {c.loading ? null : (
+                    <>
+                      {c.remainingTime ? (
+                        <span className={styles.time} data-remaining-time>
+                          {c.remainingTime}
+                        </span>
+                      ) : null}
+                      <RefreshIcon size={30} onTap={renew} />
+                    </>
+                  )}
+                </div>
+                <DashedLine color="#d9d9d9" />
+                <p className={styles.point}>
+                  Q페이 결제 시<br />
+                  <span className={styles.red}>큐포인트는 자동 적립됩니다.</span>
+                </p>
+                {serviceLogo ? (
+                  <img className={styles.serviceLogo} src={assetUrl(serviceLogo)} height={11} alt="" />
+                ) : null}
+              </>
             )}
-            <div className={styles.countdown}>
-              {c.loading ? null : (
-                <>
-                  <span className={styles.time}>{c.remainingTime}</span>
-                  <RefreshIcon size={30} onTap={renew} />
-                </>
-              )}
-            </div>
-            <p className={styles.point}>
-              Q페이 결제 시<br />
-              <span className={styles.red}>큐포인트는 자동 적립됩니다.</span>
-            </p>
-          </>
-        )}
+          </div>
+        </div>
       </div>
     </div>
   );

@@ -201,7 +201,8 @@ export class QPayPaymentController extends Controller {
   async generateOneTimeBarcode(): Promise<void> {
     const generation = ++this.barcodeGeneration;
     this.cancelCountdown();
-    this.setState({ loading: true, barcodeNumber: "" });
+    // A renewal or a failed request shows no old number or time.
+    this.setState({ loading: true, barcodeNumber: "", remainingTime: "" });
     try {
       const barcode = await this.qPayApi.getPaymentBarcode(this.payType, this.pinAuthCode);
       if (this.isClosed || generation !== this.barcodeGeneration) return;

@@ -211,6 +211,27 @@ describe("the status polling", () => {
     expect(s.waits).toHaveLength(0);
   });
 
+  it.each([
+    ["fails", true],
+    ["answers an empty number", "emptyNumber"],
+  ] as const)("a renewal whose request %s shows no number or time and asks nothing", async (_, failure) => {
+    const s = steppedClock();
+    const { c } = make(s.clock);
+    await c.generateOneTimeBarcode();
+    expect(c.remainingTime).toBe("3:00");
+    qPayState.barcodeFailure = failure;
+    await c.startPaymentFlow();
+    expect(c).toMatchObject({
+      barcodeNumber: "",
+      remainingTime: "",
+      loading: false,
+      status: PayStatus.inProcess,
+    });
+    await s.release();
+    await s.release();
+    expect(polls()).toBe(0);
+  });
+
   it("sends nothing once the page has closed", async () => {
     const s = steppedClock();
     const { c } = make(s.clock);
