@@ -1,7 +1,8 @@
 // Builds the app and prints its start-up figures beside a bare page from the same server, each
 // with the ratio: first contentful paint, the splash page mounted and its animation started
 // (median of BENCH_RUNS, 4x CPU throttling), the entry's JavaScript and the JavaScript loaded
-// from "/splash" to "/main" (gzip).
+// from "/splash" to "/main" (gzip); then the list scroll, the membership barcode's opening and
+// the payment barcode's countdown drift (about three minutes on real timers).
 import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
@@ -10,6 +11,7 @@ import { preview } from "vite";
 import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
 import { measureListScroll } from "./listScroll.mjs";
 import { measureBarcodeOpen } from "./barcodeOpen.mjs";
+import { countdownDriftLines, measureCountdownDrift } from "./countdownDrift.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -191,6 +193,7 @@ for (let i = 0; i < RUNS; i++) {
 }
 const scroll = await measureListScroll(browser, base);
 const barcode = await measureBarcodeOpen(browser, base);
+const countdown = await measureCountdownDrift(browser, base);
 await browser.close();
 await server.close();
 
@@ -223,3 +226,4 @@ console.log("centre button tapped to membership barcode drawn, 4x CPU throttling
 console.log(
   `  first tap: ${barcode.first.toFixed(0)} ms, later taps (median): ${barcode.warm.toFixed(0)} ms`,
 );
+for (const line of countdownDriftLines(countdown)) console.log(line);

@@ -13,7 +13,7 @@ import {
 import { PayMethod } from "../api/PayMethod";
 import type { QPayCustomerInfo } from "../api/QPayCustomerInfo";
 import { accountPayBank, qPayMoneyBankName, qPayMoneyLogoForBankCode } from "../banks/bankTables";
-import { groupBarcodeNumber } from "./paymentBarcodeVO";
+import { formatRemainingTime, groupBarcodeNumber } from "./paymentBarcodeVO";
 import { PayStatus, payTypeOf, QPayPaymentController, type PinHolder } from "./QPayPaymentController";
 import styles from "./PaymentBarcodePage.module.css";
 
@@ -111,6 +111,35 @@ function PaymentBarcode({ value }: { value: string }) {
     </div>
   );
 }
+
+/**
+ * The m:ss countdown, also recomputed on every frame it is drawn: after a stalled main thread the
+ * first frame already shows the true time (and the expiry), before the late tick has run.
+ */
+const RemainingTime = observer(function RemainingTime({ c }: { c: QPayPaymentController }) {
+  const text = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    let raf = 0;
+    const frame = () => {
+      const left = c.remainingSecondsNow();
+      const node = text.current?.firstChild;
+      if (left !== null && left < 0) c.refreshCountdown();
+      else if (left !== null && node) {
+        // The text node React rendered: React sets it again on its next render of the same value.
+        const shown = formatRemainingTime(left);
+        if (node.nodeValue !== shown) node.nodeValue = shown;
+      }
+      raf = requestAnimationFrame(frame);
+    };
+    raf = requestAnimationFrame(frame);
+    return () => cancelAnimationFrame(raf);
+  }, [c]);
+  return (
+    <span ref={text} className={styles.time} data-remaining-time>
+      {c.remainingTime}
+    </span>
+  );
+});
 
 const RefreshIcon = ({ size, onTap }: { size: number; onTap: () => void }) => (
   <button type="button" className={styles.refresh} onClick={onTap} aria-label="새로고침">
@@ -251,11 +280,7 @@ export const PaymentBarcodePage = observer(function PaymentBarcodePage({
                 <div className={styles.countdown}>
                   {c.loading ? null : (
                     <>
-                      {c.remainingTime ? (
-                        <span className={styles.time} data-remaining-time>
-                          {c.remainingTime}
-                        </span>
-                      ) : null}
+                      {c.remainingTime ? <RemainingTime c={c} /> : null}
                       <RefreshIcon size={30} onTap={renew} />
                     </>
                   )}

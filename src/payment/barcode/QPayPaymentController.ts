@@ -264,10 +264,16 @@ export class QPayPaymentController extends Controller {
     this.scheduleTick(elapsed + 1, generation);
   }
 
+  /** The seconds left on the monotonic clock now (below 0 once run out); none without a valid barcode. */
+  remainingSecondsNow(): number | null {
+    if (this.status !== PayStatus.inProcess || this.barcodeNumber === "") return null;
+    return this.expireSeconds - Math.floor((this.clock.now() - this.countdownStart) / 1000);
+  }
+
   /** Recomputes the remaining time (also when the page is shown again after being hidden). */
   refreshCountdown(): void {
-    if (this.status !== PayStatus.inProcess || this.barcodeNumber === "") return;
-    const remaining = this.expireSeconds - Math.floor((this.clock.now() - this.countdownStart) / 1000);
+    const remaining = this.remainingSecondsNow();
+    if (remaining === null) return;
     if (remaining < 0) {
       this.cancelCountdown();
       stopPaymentVibration();
