@@ -396,6 +396,11 @@ describe("paying at the till", () => {
     for (let i = 1; i < pollTimes.length; i++)
       expect(pollTimes[i]! - pollTimes[i - 1]!).toBeGreaterThanOrEqual(2900);
 
+    // The page's clock drives the loop: three seconds on it bring the next poll.
+    const open = (await till()).polls.length;
+    await page.clock.runFor(3_000);
+    await expect.poll(async () => (await till()).polls.length).toBeGreaterThan(open);
+
     await page.getByRole("button", { name: "닫기" }).click();
     await tabShown(page);
     const sent = (await till()).polls.length;
