@@ -341,6 +341,31 @@ describe("paying at the till", () => {
         screenshotProtected: true,
       });
       await remaining(page, "2:59");
+      // Crisp bars: every module a whole number of device pixels from a device-pixel edge, and a
+      // quiet zone of ten modules or more on each side.
+      const drawn = await barcode.evaluate((svg: SVGSVGElement) => {
+        const bars = [...svg.querySelectorAll("g rect")];
+        const unit = Math.min(...bars.map((r) => Number(r.getAttribute("width"))));
+        const left = Math.min(...bars.map((r) => Number(r.getAttribute("x"))));
+        const right = Math.max(
+          ...bars.map((r) => Number(r.getAttribute("x")) + Number(r.getAttribute("width"))),
+        );
+        const offset = Number(
+          /translate\(([\d.]+)/.exec(bars[0]!.parentElement!.getAttribute("transform") ?? "")?.[1] ?? 0,
+        );
+        const box = svg.getBoundingClientRect();
+        const modules = svg.viewBox.baseVal.width / unit;
+        return {
+          edge: box.left * devicePixelRatio,
+          perModule: (box.width * devicePixelRatio) / modules,
+          quietLeft: (offset + left) / unit,
+          quietRight: modules - (offset + right) / unit,
+        };
+      });
+      expect(drawn.edge).toBeCloseTo(Math.round(drawn.edge), 3);
+      expect(drawn.perModule).toBeCloseTo(Math.round(drawn.perModule), 3);
+      expect(drawn.perModule).toBeGreaterThanOrEqual(1);
+      expect(Math.min(drawn.quietLeft, drawn.quietRight)).toBeGreaterThanOrEqual(10);
       // A scanner reads the card as the screen shows it.
       expect(await readBarcode(dialog.locator("[data-barcode-card]"))).toBe(barNo);
       await dialog.locator('[data-pay-background][data-animation="playing"]').waitFor();
