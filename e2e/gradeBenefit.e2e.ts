@@ -109,6 +109,9 @@ describe("grades and benefits", () => {
     await gradePage(page).getByText("발렛 서비스").waitFor();
     expect(await selectedTab(page)).toBe("리테일");
     expect(await stripLeft(page)).toBe(0);
+    // A third of the card on a phone-wide screen: (375 - 40) / 3.
+    const days = (await gradePage(page).locator("[data-days-cell]").boundingBox())!;
+    expect(days.width).toBeCloseTo(111.67, 1);
     await expect
       .poll(() =>
         gradePage(page)

@@ -81,7 +81,11 @@ export function PurchaseRecordCard({ amount, days }: { amount: number; days: num
           <PurchaseFigure label="구매금액" value={amount} unit="원" />
         </div>
         <span className={styles.recordDivider} aria-hidden />
-        <div className={styles.daysCell} style={{ width: purchaseDaysCellWidth(screenWidth()) }}>
+        <div
+          className={styles.daysCell}
+          style={{ width: purchaseDaysCellWidth(screenWidth()) }}
+          data-days-cell
+        >
           <PurchaseFigure label="구매일수" value={days} unit="일" />
         </div>
       </div>
