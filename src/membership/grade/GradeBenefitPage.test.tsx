@@ -55,18 +55,22 @@ describe("grades and benefits page", () => {
   });
 
   it("names the member from the user state without writing state while rendering, and stores the name after", () => {
-    const bloc = new UserBloc(userFromJson(demoMemberUserJson({ autoLogin: false })));
-    const controller = new GradeBenefitController();
-    const header = (
+    const header = (bloc: UserBloc, controller: GradeBenefitController) => (
       <UserBlocContext.Provider value={bloc}>
         <CurrentGradeHeader controller={controller} />
       </UserBlocContext.Provider>
     );
+    const member = new UserBloc(userFromJson(demoMemberUserJson({ autoLogin: false })));
+    const controller = new GradeBenefitController();
     // A render alone runs no effects: what it shows must come without a write.
-    expect(renderToStaticMarkup(header)).toContain("김카델님의 현재 등급은");
+    expect(renderToStaticMarkup(header(member, controller))).toContain(">김카델님의 현재 등급은<");
     expect(controller.memberName).toBe("");
-    render(header);
+    render(header(member, controller));
     expect(controller.memberName).toBe("김카델");
+    // Nobody known: the bare subject.
+    expect(renderToStaticMarkup(header(new UserBloc(null), new GradeBenefitController()))).toContain(
+      ">님의 현재 등급은<",
+    );
   });
 
   it.each([

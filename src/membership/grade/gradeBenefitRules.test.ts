@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { GradeBenefitArgs } from "../routes";
+import { gradeBenefitRoute, type GradeBenefitArgs } from "../routes";
 import { BenefitFamily } from "./BenefitFamily";
 import { GradeBenefitController } from "./GradeBenefitController";
 import { gradeCriteriaNotes } from "./gradeCriteriaNotes";
@@ -100,6 +100,23 @@ describe("opening arguments", () => {
       expect(opened(args)).toEqual({ family, index, scroll: [scroll, false] });
     },
   );
+});
+
+describe("the route's argument check", () => {
+  const accepts = (value: unknown) => gradeBenefitRoute.arguments!.test(value);
+
+  it.each([
+    [{}, true],
+    [{ type: "fashion", index: 5, scroll: true }, true],
+    [{ scroll: "yes" }, true],
+    [{ type: "spa" }, false],
+    [{ index: 1.5 }, false],
+    [{ index: "5" }, false],
+    ["fashion", false],
+    [null, false],
+  ])("of %j is %s", (value, ok) => {
+    expect(accepts(value)).toBe(ok);
+  });
 });
 
 describe("strip scroll", () => {
