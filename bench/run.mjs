@@ -110,11 +110,13 @@ async function measure(url, { mounted, animated, until }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const js = new Map();
-  page.on("response", async (r) => {
-    if (!r.url().endsWith(".js") || !r.ok()) return;
-    // A late chunk whose body comes after the context closed is not part of the figure.
-    const body = await r.body().catch(() => null);
-    if (body) js.set(r.url(), gzipSync(body).length);
+  page.on("response", (r) => {
+    // A chunk still arriving when the page closes has no body left to read: it is not counted.
+    if (r.url().endsWith(".js") && r.ok())
+      r.body().then(
+        (body) => js.set(r.url(), gzipSync(body).length),
+        () => undefined,
+      );
   });
   await page.goto(url, { waitUntil: "commit" });
   await page.locator(until).first().waitFor({ timeout: 60_000 });

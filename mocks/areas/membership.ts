@@ -480,7 +480,7 @@ const couponBySeq = (seq: unknown) => catalogue.find((c) => String(c.couponSeq) 
 
 /** How the next-grade reply answers (browser and unit tests switch it). */
 export type NextGradeMode =
-  "GOLD" | "RED" | "PRE RED" | "gold" | "일반" | "unsuccessful" | "http500" | "saleAmtAsText";
+  "GOLD" | "RED" | "PRE RED" | "PRE GOLD" | "gold" | "일반" | "unsuccessful" | "http500" | "saleAmtAsText";
 
 /** Switches of the grade stand-ins; reset with the others. */
 export const gradeStandIn = {

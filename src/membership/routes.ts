@@ -5,7 +5,8 @@ import { BenefitFamily } from "./grade/BenefitFamily";
 export interface GradeBenefitArgs {
   type?: BenefitFamily;
   index?: number;
-  scroll?: boolean;
+  /** Any value but null scrolls the strip on opening. */
+  scroll?: unknown;
 }
 
 function isGradeBenefitArgs(value: unknown): value is GradeBenefitArgs {
@@ -13,8 +14,7 @@ function isGradeBenefitArgs(value: unknown): value is GradeBenefitArgs {
   const v = value as Record<string, unknown>;
   return (
     (v["type"] === undefined || Object.values(BenefitFamily).includes(v["type"] as BenefitFamily)) &&
-    (v["index"] === undefined || Number.isInteger(v["index"])) &&
-    (v["scroll"] === undefined || typeof v["scroll"] === "boolean")
+    (v["index"] === undefined || Number.isInteger(v["index"]))
   );
 }
 

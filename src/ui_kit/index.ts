@@ -32,6 +32,7 @@ export {
 export { BusinessInfoFooter, footerLinks, termsWebHost } from "./views/BusinessInfoFooter";
 export { PointerCountListView, type PointerCountListViewProps } from "./layout/PointerCountListView";
 export { NoOverscrollGlow } from "./layout/NoOverscrollGlow";
+export { ScrollPageBody, type ScrollPageBodyProps } from "./layout/ScrollPageBody";
 export type { TabBodyProps } from "./layout/TabBody";
 export { AssetImageView, AssetIcon, SvgIcon, type ImageFit } from "./images/AssetImageView";
 export { BulletText, type BulletTextProps } from "./views/BulletText";

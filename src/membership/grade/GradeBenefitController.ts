@@ -3,7 +3,14 @@ import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { MembershipApi } from "../api/membershipApi";
 import type { GradeBenefitVO, NextGradeVO } from "../api/GradeVO";
-import { BenefitFamily, benefitFamilyTabs, type BenefitFamilyTab } from "./BenefitFamily";
+import type { GradeBenefitArgs } from "../routes";
+import {
+  BenefitFamily,
+  benefitFamilies,
+  benefitFamilyIndex,
+  benefitFamilyTabs,
+  type BenefitFamilyTab,
+} from "./BenefitFamily";
 
 const fileName = "grade_benefit_controller";
 
@@ -41,10 +48,48 @@ export class GradeBenefitController extends Controller {
   refreshCount = 0;
   /** The family tab strip's scroll position. */
   tabScrollLeft = 0;
+  /** The opening arguments asked for the strip to be scrolled; the strip takes it once. */
+  private stripScrollPending = false;
+  private readonly api: () => MembershipApi;
+  /** The device's date, for the year lines of the page. */
+  readonly now: () => Date;
 
-  constructor(private readonly api: () => MembershipApi = () => new MembershipApi()) {
+  constructor(
+    options: { api?: () => MembershipApi; now?: () => Date; args?: GradeBenefitArgs | undefined } = {},
+  ) {
     super();
-    makeControllerObservable(this, { tabScrollLeft: false, api: false });
+    this.api = options.api ?? (() => new MembershipApi());
+    this.now = options.now ?? (() => new Date());
+    this.applyOpeningArguments(options.args);
+    makeControllerObservable(this, {
+      tabScrollLeft: false,
+      api: false,
+      now: false,
+      stripScrollPending: false,
+    });
+  }
+
+  /**
+   * The route's arguments choose the first tab, once: the member's own choices afterwards are
+   * never undone by a rebuild. The family decides; a tab index alone picks its tab's family, and
+   * an index that disagrees with the family or is out of range is not trusted.
+   */
+  private applyOpeningArguments(args: GradeBenefitArgs | undefined): void {
+    if (!args) return;
+    const family = args.type ?? (args.index !== undefined ? benefitFamilies[args.index] : undefined);
+    if (family !== undefined) {
+      this.selectedFamily = family;
+      this.selectedTabIndex = benefitFamilyIndex(family);
+    }
+    // Only the presence of "scroll" counts, whatever its value.
+    this.stripScrollPending = args.scroll != null;
+  }
+
+  /** True once if the strip is to be scrolled on opening. */
+  takeStripScroll(): boolean {
+    const pending = this.stripScrollPending;
+    this.stripScrollPending = false;
+    return pending;
   }
 
   override onInit(): void {

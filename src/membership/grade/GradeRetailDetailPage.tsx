@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { lazyPut } from "@/core/state/registry";
 import { useController } from "@/core/state/useController";
-import { AssetIcon, CommonAppBar, NetworkImageView } from "@/ui_kit";
+import { AssetIcon, CommonAppBar, NetworkImageView, ScrollPageBody } from "@/ui_kit";
 import { argbToCss } from "./MembershipGrade";
 import { RetailBenefitDetailController } from "./RetailBenefitDetailController";
 import { retailGradeTileName } from "./RetailGradeKind";
@@ -75,7 +75,7 @@ export default function GradeRetailDetailPage() {
   return (
     <div className={styles.page}>
       <CommonAppBar title="등급별 혜택" />
-      <div className={styles.body}>
+      <ScrollPageBody padding="0 20px">
         <div style={{ height: 20 }} />
         <p className={styles.title}>리테일 등급별 혜택</p>
         <p className={styles.lead}>
@@ -86,7 +86,7 @@ export default function GradeRetailDetailPage() {
         <div className={styles.divider} />
         <BenefitList controller={controller} />
         <div style={{ height: 50 }} />
-      </div>
+      </ScrollPageBody>
     </div>
   );
 }
