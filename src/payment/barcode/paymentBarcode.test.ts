@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { qPayState, statusPolls, tillState } from "../../../mocks/areas/payment";
+import { barcodeIssues, issuedPins, qPayState, statusPolls, tillState } from "../../../mocks/areas/payment";
 import { resetStandInState } from "../../../mocks/state";
 import { loadEnvironmentConfig } from "@/core/config/environment";
 import { defaultLogLevel, logger } from "@/core/logging/logger";
@@ -306,6 +306,94 @@ describe("the status polling", () => {
     expect(close).not.toHaveBeenCalled();
     appNavigator.closePopup();
     await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe("renewal through the bank's PIN page", () => {
+  let now = 0;
+  const clock: PaymentClock = { now: () => now, sleep: () => new Promise(() => {}) };
+
+  beforeEach(() => {
+    kadelSession().userSeq = 1001;
+  });
+  afterEach(() => {
+    registry.delete(QPayPaymentController, { force: true, tag: "renew" });
+    vi.restoreAllMocks();
+    resetApiSessionsForTest();
+    resetStandInState();
+  });
+
+  /** The pay tab's PIN holder and a bank page that leaves `pin` in it (as the stand-in bank hands one out). */
+  function bank(pin: string) {
+    let text = "stale";
+    const holder = {
+      get pinAuthText() {
+        return text;
+      },
+      setPinAuthText: (t: string) => (text = t),
+    };
+    const opened = vi.spyOn(appNavigator, "to").mockImplementation(async (_route, args) => {
+      if (pin) issuedPins.push(pin);
+      holder.setPinAuthText(pin);
+      return args;
+    });
+    return { holder, opened };
+  }
+
+  it.each([
+    ["100", "PIN1", "PM"],
+    ["200", "PIN2", "CP"],
+  ])(
+    "pay type %s: a new PIN, a new barcode, and the pay tab's PIN text emptied",
+    async (payType, pin, action) => {
+      const { holder, opened } = bank(pin);
+      issuedPins.push("PIN0");
+      const c = registry.put(
+        QPayPaymentController,
+        new QPayPaymentController(payType, "PIN0", "QP1", () => {}, holder, clock),
+        { permanent: true, tag: "renew" },
+      );
+      qPayState.barcodeExpire = 0;
+      await c.generateOneTimeBarcode();
+      now += 1000;
+      c.refreshCountdown();
+      expect(c.status).toBe(PayStatus.expired);
+      await c.startPaymentFlow();
+      expect(opened).toHaveBeenCalledWith(expect.anything(), { GN: action });
+      expect(c.status).toBe(PayStatus.inProcess);
+      expect(barcodeIssues).toHaveLength(2);
+      expect(holder.pinAuthText).toBe("");
+    },
+  );
+
+  it("a bank page closed without a PIN leaves the expired view and asks for no barcode", async () => {
+    const { holder } = bank("");
+    issuedPins.push("PIN0");
+    const c = registry.put(
+      QPayPaymentController,
+      new QPayPaymentController("100", "PIN0", "QP1", () => {}, holder, clock),
+      { permanent: true, tag: "renew" },
+    );
+    qPayState.barcodeExpire = 0;
+    await c.generateOneTimeBarcode();
+    now += 1000;
+    c.refreshCountdown();
+    await c.startPaymentFlow();
+    expect(c.status).toBe(PayStatus.expired);
+    expect(barcodeIssues).toHaveLength(1);
+  });
+
+  it("reward money opens no bank page and reuses its code", async () => {
+    const { holder, opened } = bank("PIN1");
+    const c = registry.put(
+      QPayPaymentController,
+      new QPayPaymentController("300", "", "QP1", () => {}, holder, clock),
+      { permanent: true, tag: "renew" },
+    );
+    await c.generateOneTimeBarcode();
+    await c.startPaymentFlow();
+    expect(opened).not.toHaveBeenCalled();
+    expect(barcodeIssues).toHaveLength(2);
   });
 });
 
