@@ -53,21 +53,38 @@ const payMethods = ["Q페이", "신용카드", "현금"];
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
-/** How many months before the current one "yyyyMM" is; null for a text that is no month. */
-function monthsAgo(inquiryMonth: string, now = new Date()): number | null {
+/** The receipt server's calendar is Korea's, whatever the clock of the machine it runs on. */
+function serverToday(): { year: number; month: number; day: number } {
+  const parts = new Intl.DateTimeFormat("en-CA", {
+    timeZone: "Asia/Seoul",
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+  }).formatToParts(new Date());
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return { year: part("year"), month: part("month"), day: part("day") };
+}
+
+/** The server's current month, "yyyyMM". */
+export function standInCurrentMonth(): string {
+  const today = serverToday();
+  return `${today.year}${pad(today.month)}`;
+}
+
+/** How many months before the server's current one "yyyyMM" is; null for a text that is no month. */
+function monthsAgo(inquiryMonth: string): number | null {
   if (!/^\d{6}$/.test(inquiryMonth)) return null;
-  const year = Number(inquiryMonth.slice(0, 4));
-  const month = Number(inquiryMonth.slice(4)) - 1;
-  return (now.getFullYear() - year) * 12 + (now.getMonth() - month);
+  const today = serverToday();
+  return (today.year - Number(inquiryMonth.slice(0, 4))) * 12 + (today.month - Number(inquiryMonth.slice(4)));
 }
 
 /** The month's receipts, newest first: 25 this month (the second one a return), 3 the month before. */
-export function billsOfMonth(inquiryMonth: string, now = new Date()): StandInBill[] {
-  const ago = monthsAgo(inquiryMonth, now);
+export function billsOfMonth(inquiryMonth: string): StandInBill[] {
+  const ago = monthsAgo(inquiryMonth);
   const count = ago === 0 ? 25 : ago === 1 ? 3 : 0;
   const year = inquiryMonth.slice(0, 4);
   const month = inquiryMonth.slice(4);
-  const lastDay = ago === 0 ? now.getDate() : new Date(Number(year), Number(month), 0).getDate();
+  const lastDay = ago === 0 ? serverToday().day : new Date(Number(year), Number(month), 0).getDate();
   return Array.from({ length: count }, (_, i) => {
     const day = Math.max(1, lastDay - Math.floor(i / 2));
     return {

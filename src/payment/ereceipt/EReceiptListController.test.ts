@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { receiptState } from "../../../mocks/areas/receipts";
+import { receiptState, standInCurrentMonth } from "../../../mocks/areas/receipts";
 import { standInServer } from "../../../mocks/node";
 import { apiPath as standInPath } from "../../../mocks/paths";
 import { resetStandInState } from "../../../mocks/state";
@@ -13,12 +13,18 @@ import { defaultToastMessage } from "@/ui_kit";
 import { toastStore } from "@/ui_kit/toast/toastStore";
 import { MembershipApi } from "@/membership";
 import { EReceiptApi } from "../api/eReceiptApi";
-import { EReceiptListController, inquiryMonthOf } from "./EReceiptListController";
+import { EReceiptListController } from "./EReceiptListController";
 
 const open: EReceiptListController[] = [];
 
+/** A day of the stand-in server's current month (its calendar is Korea's). */
+const serverNow = () => {
+  const month = standInCurrentMonth();
+  return new Date(Number(month.slice(0, 4)), Number(month.slice(4)) - 1, 15);
+};
+
 /** A started controller, as the route's binding makes it. */
-function start(now?: Date): EReceiptListController {
+function start(now: Date = serverNow()): EReceiptListController {
   const c = new EReceiptListController(now);
   Controller.lifecycle.init(c);
   open.push(c);
@@ -87,7 +93,7 @@ describe("month navigation", () => {
 describe("the receipt pages", () => {
   it("asks for page indexes 0, 1 and 2 of ten, and ends once the month's 25 are loaded", async () => {
     const c = start();
-    const month = inquiryMonthOf(new Date());
+    const month = standInCurrentMonth();
     expect(await loadAll(c)).toEqual([0, 1, 2].map((i) => `?offset=${i}&limit=10&InquiryMonth=${month}`));
     expect(c.pagingController.items).toHaveLength(25);
     expect(c.pagingController.hasMore).toBe(false);
@@ -133,7 +139,7 @@ describe("the receipt pages", () => {
   it("drops the reply of the month left during its load", async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    const thisMonth = inquiryMonthOf(new Date());
+    const thisMonth = standInCurrentMonth();
     standInServer.use(
       http.get(standInPath("/eReceipt/receipts/:userSeq"), async ({ request }) => {
         if (new URL(request.url).searchParams.get("InquiryMonth") !== thisMonth) return undefined;
