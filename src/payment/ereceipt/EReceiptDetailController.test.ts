@@ -1,3 +1,4 @@
+import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { configValue } from "@/core/config/environment";
 import { logger, type LogLevel } from "@/core/logging/logger";
@@ -181,6 +182,27 @@ describe("saving the receipt image", () => {
     await vi.waitFor(() => expect(controller.saving).toBe(false));
     expect(saved).toEqual([]);
     expect(popups()).toHaveLength(0);
+  });
+});
+
+describe("the photo guide", () => {
+  it("opens the settings from its button and saves once access is granted there", async () => {
+    permission = "denied";
+    permissionsPort.install({
+      status: async () => permission,
+      request: async () => permission,
+      openAppSettings: async () => {
+        permission = "granted";
+        return true;
+      },
+    });
+    const call = await openReceipt(`${base()}/eReceipt/receipt/1001/B-1?InquiryMonth=202601`);
+    await call(pngBase64);
+    await vi.waitFor(() => expect(dialogTitle()).toContain("사진 권한 안내"));
+    expect(dialogTitle()).toContain("전자 영수증 저장");
+    fireEvent.click(screen.getByRole("button", { name: "설정 열기" }));
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    await vi.waitFor(() => expect(dialogTitle()).toContain("사진이 저장되었어요."));
   });
 });
 
