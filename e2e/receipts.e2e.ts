@@ -43,8 +43,11 @@ async function snap(page: Page, name: string): Promise<void> {
 }
 
 /** The demo member signed in on "/main", then the route opened over it. */
+const consoleOf = new WeakMap<Page, string[]>();
+
 async function openSignedIn(name: string, route: string): Promise<Page> {
-  const { page } = await openPhone(browser(), name);
+  const { page, consoleLines } = await openPhone(browser(), name);
+  consoleOf.set(page, consoleLines);
   await page.goto(baseUrl());
   await page.waitForFunction(() => window.__kadelStandIn !== undefined);
   await page.evaluate((record) => window.__kadelStandIn!.saveSignedInUser(record), demoSignedInRecord());
@@ -207,6 +210,11 @@ describe("electronic receipts", () => {
     await receipt.getByRole("button", { name: "영수증 이미지 저장" }).click();
     expect((await download).suggestedFilename()).toBe("image.png");
     await dialog(page).getByText("사진이 저장되었어요.").waitFor();
+    // The debug log names the picture's length; neither the picture nor the token is written.
+    const log = consoleOf.get(page)!.join("\n");
+    expect(log).toMatch(/saveReceiptImageWithBase64: 1 argument\(s\), data length \d+/);
+    expect(log).not.toContain("data:image/png;base64,");
+    expect(log).not.toContain("standin-access-1001");
     await snap(page, "e-receipt-saved");
     await dialog(page).getByRole("button", { name: "확인" }).click();
 
