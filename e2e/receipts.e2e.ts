@@ -33,7 +33,7 @@ async function snap(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => document.querySelector("[data-leaving]") === null);
   await page.evaluate(() =>
     Promise.all(
-      [...document.querySelectorAll("[data-route]:not([aria-hidden]), [data-app-dialog]")]
+      [...document.querySelectorAll("[data-route]:not([aria-hidden]), [data-popup]")]
         .flatMap((el) => el.getAnimations({ subtree: true }))
         .filter((a) => a.playState === "running" && a.effect?.getComputedTiming().iterations !== Infinity)
         .map((a) => a.finished.catch(() => null)),
