@@ -7,6 +7,13 @@ export { groupCardNumber } from "./barcode/barcodeActions";
 export { PayTooltip } from "./barcode/PayTooltip";
 export { payTabPort, type PayTab } from "./payTabPort";
 export { MembershipApi } from "./api/membershipApi";
+export {
+  cashReceiptInfoFromJson,
+  cashReceiptInfoToJson,
+  cashReceiptRegInfoToJson,
+  type CashReceiptInfoVO,
+  type CashReceiptRegInfoVO,
+} from "./api/CashReceiptInfoVO";
 export type { PointInfoVO, PointTransactionVO } from "./api/PointInfoVO";
 export { memberInfoFromJson, memberInfoToJson, type MemberInfoVO } from "./api/MemberInfoVO";
 export {

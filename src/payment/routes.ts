@@ -42,6 +42,17 @@ export const isQPayIntroduceArgs = (v: unknown): v is QPayIntroduceArgs =>
   isText((v as QPayIntroduceArgs).buttonText) &&
   typeof (v as QPayIntroduceArgs).onButton === "function";
 
+/** The receipt of one bill, of the month it is listed in ("yyyyMM"). */
+export interface EReceiptDetailArgs {
+  billNo: string;
+  InquiryMonth: string;
+}
+export const isEReceiptDetailArgs = (v: unknown): v is EReceiptDetailArgs =>
+  typeof v === "object" &&
+  v !== null &&
+  isText((v as EReceiptDetailArgs).billNo) &&
+  isText((v as EReceiptDetailArgs).InquiryMonth);
+
 export const cashReceiptRoute = defineRoute({
   name: "/menu/my/cash",
   page: () => import("./cashReceipt/CashReceiptPage"),
@@ -64,9 +75,10 @@ export const eReceiptListRoute = defineRoute({
   name: "/EReceiptListPage",
   page: () => import("./ereceipt/EReceiptListPage"),
 });
-export const eReceiptDetailRoute = defineRoute({
+export const eReceiptDetailRoute = defineRoute<EReceiptDetailArgs>({
   name: "/EReceiptDetailPage",
   page: () => import("./ereceipt/EReceiptDetailPage"),
+  arguments: { description: "EReceiptDetailArgs", test: isEReceiptDetailArgs },
 });
 export const qPayIntroduceRoute = defineRoute<QPayIntroduceArgs, boolean>({
   name: "/QPayIntroducePage",

@@ -105,6 +105,13 @@ describe("the membership requests as the server receives them", () => {
       "/memberTotalGrade/1001",
       "webId=demo01",
     ],
+    ["the cash-receipt number", () => api.getCashReceiptInfo(), "/getCashReceiptInfo/1001", ""],
+    [
+      "the e-receipt-only flag",
+      () => api.getElectronicBillOnlyFlag(),
+      "/memberInfoQims/digitalbill/1001",
+      "",
+    ],
   ])("%s", async (_, call, path, query) => {
     const seen = captureRequests();
     await call();
@@ -138,6 +145,36 @@ describe("the membership requests as the server receives them", () => {
     const seen = captureRequests();
     await api.useCoupon({ couponSeq: 501, issueId: "ISS1001-501" }, password);
     expect(new URL(seen[0]!.url).pathname).toBe("/stand-in/api/membership/useCoupon/1001/501");
+    expect(await seen[0]!.json()).toEqual(body);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string, object]>([
+    [
+      "registers a phone number: no member suffix, the number in the body",
+      () => api.setCashReceiptRefInfo({ crYn: "1", crApplRt: "0", crAtoPblDc: "0", crMeNo: "01012345678" }),
+      "POST",
+      "/setCashReceiptRegInfo",
+      { crYn: "1", crApplRt: "0", crAtoPblDc: "0", crMeNo: "01012345678", userSeq: 1001 },
+    ],
+    [
+      "deletes the number on the same path",
+      () => api.deleteCashReceiptRefInfo(),
+      "POST",
+      "/setCashReceiptRegInfo",
+      { userSeq: 1001, crYn: "0" },
+    ],
+    [
+      "sets electronic receipts only",
+      () => api.setElectronicBillOnlyFlag("Y"),
+      "PUT",
+      "/memberInfoQims/digitalbill/1001",
+      { digitalBillYn: "Y" },
+    ],
+  ])("%s", async (_, call, method, path, body) => {
+    const seen = captureRequests();
+    await call();
+    expect(seen[0]!.method).toBe(method);
+    expect(new URL(seen[0]!.url).pathname).toBe(`/stand-in/api/membership${path}`);
     expect(await seen[0]!.json()).toEqual(body);
   });
 

@@ -1,7 +1,7 @@
 import { formatCompactDate, ynFlagToJson } from "@/core/data/codecs";
 import { commonVoFromJson, type CommonVO } from "@/core/data/CommonVO";
 import type { PagingVO } from "@/core/data/PagingVO";
-import { asJsonMap } from "@/core/data/jsonReader";
+import { asJsonMap, JsonReader, type JsonMap } from "@/core/data/jsonReader";
 import {
   apiPath,
   apiQueryParams,
@@ -16,6 +16,13 @@ import { accessTokenFromJson, type AccessTokenVO } from "@/account";
 import { memberInfoFromJson, type MemberInfoVO } from "./MemberInfoVO";
 import { couponListVoFromJson, couponVoFromJson, type CouponListVO, type CouponVO } from "@/events";
 import { pointInfoFromJson, type PointInfoVO } from "./PointInfoVO";
+import {
+  cashReceiptInfoFromJson,
+  cashReceiptRegInfoToJson,
+  type CashReceiptInfoVO,
+  type CashReceiptRegInfoVO,
+} from "./CashReceiptInfoVO";
+import { resultFromJson, ResultVO } from "@/core/data/ResultVO";
 import { benefitCodeGroupId, type BenefitFamily } from "../grade/BenefitFamily";
 import {
   gradeBenefitListFromJson,
@@ -160,7 +167,41 @@ export class MembershipApi extends ApiService {
     const body = { userSeq: kadelSession().userSeq, pointPw: password };
     return this.post(apiPath(this, "/updatePointPassword"), body, commonVoFromJson);
   }
+
+  /** The registered cash-receipt number ("crYn" "0" when there is none). */
+  getCashReceiptInfo(): Promise<CashReceiptInfoVO> {
+    return this.get(apiPath(this, "/getCashReceiptInfo"), cashReceiptInfoFromJson);
+  }
+
+  /** Registers (or replaces) the cash-receipt number; the path has no member suffix. */
+  setCashReceiptRefInfo(info: CashReceiptRegInfoVO): Promise<ResultVO> {
+    const body = { ...cashReceiptRegInfoToJson(info), userSeq: kadelSession().userSeq };
+    return this.post(apiPath(this, "/setCashReceiptRegInfo", { withUserSeq: false }), body, replyResult);
+  }
+
+  /** Removes the registration: the same path with "crYn" "0". */
+  deleteCashReceiptRefInfo(): Promise<ResultVO> {
+    const body = { userSeq: kadelSession().userSeq, crYn: "0" };
+    return this.post(apiPath(this, "/setCashReceiptRegInfo", { withUserSeq: false }), body, replyResult);
+  }
+
+  /** Whether the member takes electronic receipts only (no paper receipt at the till). */
+  getElectronicBillOnlyFlag(): Promise<boolean> {
+    return this.get(
+      apiPath(this, "/memberInfoQims/digitalbill"),
+      (json) => new JsonReader(json).value("digitalBillYn") === "Y",
+    );
+  }
+
+  /** True once the server took it; a refusal rejects like every call. */
+  setElectronicBillOnlyFlag(flag: "Y" | "N"): Promise<boolean> {
+    return this.put(apiPath(this, "/memberInfoQims/digitalbill"), { digitalBillYn: flag }, () => true);
+  }
 }
+
+/** The reply's envelope; a reply without one (the interceptor let it through) counts as success. */
+const replyResult = (json: JsonMap): ResultVO =>
+  new JsonReader(json).object("resultVO", resultFromJson) ?? new ResultVO({ resultCode: "0" });
 
 /** One coupon, on a service object of its own (the coupon detail sheet's form). */
 export function getCouponDetail(couponSeq: number): Promise<CouponVO> {

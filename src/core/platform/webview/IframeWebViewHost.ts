@@ -23,8 +23,8 @@ export const UNLISTED_SAME_ORIGIN_SANDBOX = "allow-forms allow-popups";
 
 /**
  * The only pages of the app's origin the host writes into a frame of that origin (with every
- * hook): the app's own asset pages and, in stand-in and test builds, the membership, retail, bank
- * and account-pay web pages the stand-ins serve (in production those come from their own origins).
+ * hook): the app's own asset pages and, in stand-in and test builds, the membership, receipt, retail,
+ * bank and account-pay web pages the stand-ins serve (in production those come from their own origins).
  */
 export const DOCUMENT_PATH_PREFIXES: readonly string[] = [
   "/assets/",
@@ -32,6 +32,7 @@ export const DOCUMENT_PATH_PREFIXES: readonly string[] = [
     ? [
         "/stand-in/onegate/",
         "/stand-in/api/member/",
+        "/stand-in/api/eReceipt/",
         "/stand-in/retail/",
         "/stand-in/bank/",
         "/stand-in/qpay/",
