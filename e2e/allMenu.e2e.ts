@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import { animationsEnded, baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
 
 const browser = withBrowser();
 
@@ -136,16 +136,7 @@ describe("all-menu tab", () => {
     const sheet = page.locator('[data-popup-name="main_barcode_view"]');
     await sheet.getByText(shown, { exact: true }).waitFor();
     if (code === "RED") await sheet.locator("[data-top-grade-background]").waitFor();
-    // The barcode view slides up as a dialog: its finite animations end before the picture (the
-    // pay tooltip pulses without end).
-    await sheet.evaluate((el) =>
-      Promise.all(
-        el
-          .getAnimations({ subtree: true })
-          .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-          .map((a) => a.finished),
-      ),
-    );
+    await animationsEnded(sheet);
     await screenshot(page, name);
   });
 });

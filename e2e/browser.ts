@@ -1,6 +1,16 @@
 import { mkdirSync } from "node:fs";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import {
+  BarcodeFormat,
+  BinaryBitmap,
+  Code128Reader,
+  DecodeHintType,
+  HybridBinarizer,
+  RGBLuminanceSource,
+} from "@zxing/library";
+import { PNG } from "pngjs";
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from "playwright-core";
 import { afterAll, beforeAll, inject, onTestFailed, onTestFinished } from "vitest";
+import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
 import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
 
 export const baseUrl = () => inject("baseUrl");
@@ -83,4 +93,59 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 export async function resetStandIns(): Promise<void> {
   await fetch(`${baseUrl()}/stand-in/__control/reset`, { method: "POST" });
+}
+
+/** Sets switches of a stand-in: POSTs them as JSON to its control path. */
+export async function postControl(path: string, body: unknown = {}): Promise<void> {
+  await fetch(`${baseUrl()}/stand-in/__control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+
+/** What a stand-in recorded, read from its control path. */
+export async function readControl<T>(path: string): Promise<T> {
+  return (await (await fetch(`${baseUrl()}/stand-in/__control/${path}`)).json()) as T;
+}
+
+/** The page of a route on top (one sliding out keeps its own copy for a moment). */
+export const shownRoute = (page: Page, name: string): Locator =>
+  page.locator(`[data-route="${name}"]:not([aria-hidden])`);
+
+/** Opens the app with the demo member's stored sign-in and waits for "/main" with the member loaded. */
+export async function signInDemoMember(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await page.waitForFunction(() => window.__kadelStandIn !== undefined);
+  await page.evaluate((record) => window.__kadelStandIn!.saveSignedInUser(record), demoSignedInRecord());
+  await page.reload();
+  await shownRoute(page, "/main").waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => window.__kadelStandIn!.userBloc().user?.userSeq === 1001);
+}
+
+/** Waits until an element's own animations (slides, fades) have run out; endless ones (pulses) are skipped. */
+export async function animationsEnded(locator: Locator): Promise<void> {
+  await locator.evaluate((el) =>
+    Promise.all(
+      el
+        .getAnimations({ subtree: true })
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => {})),
+    ).then(() => {}),
+  );
+}
+
+/** Reads a drawn CODE 128 barcode back from a screenshot of it, as a till scanner would. */
+export async function readCode128(barcode: Locator): Promise<string> {
+  const png = PNG.sync.read(await barcode.screenshot());
+  const source = new RGBLuminanceSource(
+    Uint8ClampedArray.from(
+      { length: png.width * png.height },
+      (_, i) => (png.data[i * 4]! + png.data[i * 4 + 1]! + png.data[i * 4 + 2]!) / 3,
+    ),
+    png.width,
+    png.height,
+  );
+  const hints = new Map([[DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]]]);
+  return new Code128Reader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
 }

@@ -1,18 +1,21 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import {
+  animationsEnded,
+  openPhone,
+  postControl,
+  resetStandIns,
+  screenshot,
+  shownRoute,
+  signInDemoMember,
+  withBrowser,
+} from "./browser";
 
 const browser = withBrowser();
 
-const control = (path: string, body: unknown) =>
-  fetch(`${baseUrl()}/stand-in/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+const control = postControl;
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`);
+const route = shownRoute;
 const gradePage = (page: Page) => route(page, "/GradeBenefitPage");
 const selectedTab = (page: Page) =>
   gradePage(page).locator('[role="tab"][aria-selected="true"]').textContent();
@@ -24,14 +27,7 @@ const stripLeft = (page: Page) =>
 async function openSignedIn(name: string) {
   const phone = await openPhone(browser(), name);
   const { page } = phone;
-  await page.goto(baseUrl());
-  await page.waitForFunction(() => window.__kadelStandIn !== undefined);
-  await page.evaluate(async (record) => {
-    await window.__kadelStandIn!.saveSignedInUser(record);
-  }, demoSignedInRecord());
-  await page.reload();
-  await route(page, "/main").waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() => window.__kadelStandIn!.userBloc().user !== null);
+  await signInDemoMember(page);
   const benefitRequests: string[] = [];
   page.on("request", (r) => {
     if (r.url().includes("/membership/gradeBenefit")) benefitRequests.push(r.url());
@@ -40,10 +36,7 @@ async function openSignedIn(name: string) {
 }
 
 /** Waits until nothing in the element animates any more (the route's slide, the strip's scroll). */
-const settled = (page: Page, name: string) =>
-  route(page, name).evaluate((el) =>
-    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => {}))).then(() => {}),
-  );
+const settled = (page: Page, name: string) => animationsEnded(route(page, name));
 
 afterEach(async () => {
   await resetStandIns();

@@ -1,28 +1,24 @@
-import {
-  BarcodeFormat,
-  BinaryBitmap,
-  Code128Reader,
-  DecodeHintType,
-  HybridBinarizer,
-  RGBLuminanceSource,
-} from "@zxing/library";
-import { PNG } from "pngjs";
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import {
+  animationsEnded,
+  baseUrl,
+  openPhone,
+  postControl,
+  readCode128,
+  resetStandIns,
+  screenshot,
+  shownRoute,
+  signInDemoMember,
+  withBrowser,
+} from "./browser";
 
 const browser = withBrowser();
 
-const control = (path: string, body: unknown) =>
-  fetch(`${baseUrl()}/stand-in/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+const control = postControl;
 
 const sheet = (page: Page) => page.locator('[data-popup-name="main_barcode_view"]');
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`);
+const route = shownRoute;
 const device = (page: Page) => page.evaluate(() => window.__kadelStandIn!.device());
 const currentRoute = (page: Page) => page.evaluate(() => window.__kadelStandIn!.navigator.currentRoute);
 
@@ -34,29 +30,11 @@ function screenViews(lines: string[]): string[] {
   });
 }
 
-/** Waits until an element's own animations (the slide, the fades) have run out. */
-async function settled(locator: Locator): Promise<void> {
-  await locator.evaluate((el) =>
-    Promise.all(
-      el
-        .getAnimations({ subtree: true })
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => {})),
-    ).then(() => {}),
-  );
-}
+const settled = animationsEnded;
 
 async function openSignedIn(name: string) {
   const phone = await openPhone(browser(), name);
-  const { page } = phone;
-  await page.goto(baseUrl());
-  await page.waitForFunction(() => window.__kadelStandIn !== undefined);
-  await page.evaluate(async (record) => {
-    await window.__kadelStandIn!.saveSignedInUser(record);
-  }, demoSignedInRecord());
-  await page.reload();
-  await route(page, "/main").waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() => window.__kadelStandIn!.userBloc().user !== null);
+  await signInDemoMember(phone.page);
   return phone;
 }
 
@@ -66,20 +44,7 @@ async function openSheet(page: Page) {
   await settled(sheet(page));
 }
 
-/** Reads the drawn barcode back from a screenshot of it, as a till scanner would. */
-async function readBarcode(page: Page): Promise<string> {
-  const png = PNG.sync.read(await sheet(page).getByRole("img", { name: "멤버십 바코드" }).screenshot());
-  const source = new RGBLuminanceSource(
-    Uint8ClampedArray.from(
-      { length: png.width * png.height },
-      (_, i) => (png.data[i * 4]! + png.data[i * 4 + 1]! + png.data[i * 4 + 2]!) / 3,
-    ),
-    png.width,
-    png.height,
-  );
-  const hints = new Map([[DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]]]);
-  return new Code128Reader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
-}
+const readBarcode = (page: Page) => readCode128(sheet(page).getByRole("img", { name: "멤버십 바코드" }));
 
 describe("membership barcode view", () => {
   it("shows the card as a CODE 128 barcode that a scanner reads, at full brightness", async () => {

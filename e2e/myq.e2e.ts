@@ -1,18 +1,20 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import {
+  openPhone,
+  postControl,
+  resetStandIns,
+  screenshot,
+  shownRoute,
+  signInDemoMember,
+  withBrowser,
+} from "./browser";
 
 const browser = withBrowser();
 
-const control = (path: string, body: unknown) =>
-  fetch(`${baseUrl()}/stand-in/__control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+const control = postControl;
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`);
+const route = shownRoute;
 const slide = (page: Page, i: number) => route(page, "/myq").locator(`[data-grade-slide="${i}"]`);
 const filled = (page: Page, i: number) =>
   slide(page, i)
@@ -22,14 +24,7 @@ const filled = (page: Page, i: number) =>
 async function openMyQ(name: string) {
   const phone = await openPhone(browser(), name);
   const { page } = phone;
-  await page.goto(baseUrl());
-  await page.waitForFunction(() => window.__kadelStandIn !== undefined);
-  await page.evaluate(async (record) => {
-    await window.__kadelStandIn!.saveSignedInUser(record);
-  }, demoSignedInRecord());
-  await page.reload();
-  await route(page, "/main").waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() => window.__kadelStandIn!.userBloc().user !== null);
+  await signInDemoMember(page);
   const gradeRequests: number[] = [];
   page.on("request", (r) => {
     if (r.url().includes("/membership/memberTotalGrade/")) gradeRequests.push(Date.now());

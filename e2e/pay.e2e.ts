@@ -1,16 +1,15 @@
-import {
-  BarcodeFormat,
-  BinaryBitmap,
-  Code128Reader,
-  DecodeHintType,
-  HybridBinarizer,
-  RGBLuminanceSource,
-} from "@zxing/library";
-import { PNG } from "pngjs";
-import type { FrameLocator, Locator, Page } from "playwright-core";
+import type { FrameLocator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import {
+  baseUrl,
+  openPhone,
+  postControl,
+  readCode128,
+  resetStandIns,
+  screenshot,
+  signInDemoMember,
+  withBrowser,
+} from "./browser";
 
 const browser = withBrowser();
 
@@ -18,13 +17,7 @@ afterEach(async () => {
   await resetStandIns();
 });
 
-async function setPayService(changes: Record<string, unknown>): Promise<void> {
-  await fetch(`${baseUrl()}/stand-in/__control/qpay`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(changes),
-  });
-}
+const setPayService = (changes: Record<string, unknown>) => postControl("qpay", changes);
 
 const requests = async (): Promise<string[]> =>
   (await (await fetch(`${baseUrl()}/stand-in/__control/requests`)).json()) as string[];
@@ -48,12 +41,7 @@ async function openSignedIn(
   if (width !== 375) await page.setViewportSize({ width, height: 812 });
   // Time runs as usual until the test moves it on.
   if (ownClock) await page.clock.install();
-  await page.goto(baseUrl());
-  await page.waitForFunction(() => window.__kadelStandIn !== undefined);
-  await page.evaluate((record) => window.__kadelStandIn!.saveSignedInUser(record), demoSignedInRecord());
-  await page.reload();
-  await page.locator('[data-route="/main"]:not([aria-hidden])').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(() => window.__kadelStandIn!.userBloc().user?.userSeq === 1001);
+  await signInDemoMember(page);
   await page.getByRole("button", { name: "전체메뉴" }).waitFor();
   return page;
 }
@@ -245,23 +233,7 @@ describe("the pay tab's cards", () => {
   });
 });
 
-/** Reads the drawn barcode back from a screenshot of it, as a till scanner would. */
-async function readBarcode(barcode: Locator): Promise<string> {
-  const png = PNG.sync.read(await barcode.screenshot());
-  const source = new RGBLuminanceSource(
-    Uint8ClampedArray.from(
-      { length: png.width * png.height },
-      (_, i) => (png.data[i * 4]! + png.data[i * 4 + 1]! + png.data[i * 4 + 2]!) / 3,
-    ),
-    png.width,
-    png.height,
-  );
-  const hints = new Map<DecodeHintType, unknown>([
-    [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]],
-    [DecodeHintType.TRY_HARDER, true],
-  ]);
-  return new Code128Reader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
-}
+const readBarcode = readCode128;
 
 /** "barNo@ms" records of the stand-ins as times. */
 const times = (records: string[]) => records.map((r) => Number(r.split("@")[1]));

@@ -1,7 +1,14 @@
 import type { FrameLocator, Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import {
+  baseUrl,
+  openPhone,
+  postControl,
+  resetStandIns,
+  screenshot,
+  signInDemoMember,
+  withBrowser,
+} from "./browser";
 
 const browser = withBrowser();
 
@@ -9,13 +16,7 @@ afterEach(async () => {
   await resetStandIns();
 });
 
-async function setReceipts(changes: Record<string, unknown>): Promise<void> {
-  await fetch(`${baseUrl()}/stand-in/__control/receipts`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(changes),
-  });
-}
+const setReceipts = (changes: Record<string, unknown>) => postControl("receipts", changes);
 const receiptLog = async () =>
   (await (await fetch(`${baseUrl()}/stand-in/__control/receipts`)).json()) as {
     queries: string[];
@@ -48,12 +49,7 @@ const consoleOf = new WeakMap<Page, string[]>();
 async function openSignedIn(name: string, route: string): Promise<Page> {
   const { page, consoleLines } = await openPhone(browser(), name);
   consoleOf.set(page, consoleLines);
-  await page.goto(baseUrl());
-  await page.waitForFunction(() => window.__kadelStandIn !== undefined);
-  await page.evaluate((record) => window.__kadelStandIn!.saveSignedInUser(record), demoSignedInRecord());
-  await page.reload();
-  await page.locator('[data-route="/main"]:not([aria-hidden])').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(() => window.__kadelStandIn!.userBloc().user?.userSeq === 1001);
+  await signInDemoMember(page);
   await openOverMain(page, route);
   return page;
 }
