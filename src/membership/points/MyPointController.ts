@@ -91,10 +91,11 @@ export class MyPointController extends Controller {
     return !(this.payMethod === PayMethodFilter.qPay && this.selectedTypeIndex === 2);
   }
 
-  // The list asks for the first page when it first shows and on a pull: both start over.
+  // The list asks for the first page when it first shows and on a pull: both start over. The
+  // reset's own request for it is answered by the reset's caller.
   private onPageRequest(key: number): void {
-    if (key === firstHistoryPage && !this.resetting) void this.reloadHistory();
-    else void this._getHistory(key);
+    if (key !== firstHistoryPage) void this._getHistory(key);
+    else if (!this.resetting) void this.reloadHistory();
   }
 
   /** Empties the list for a new first page; the replies of the running request will be dropped. */
