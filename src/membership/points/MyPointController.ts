@@ -104,7 +104,7 @@ export class MyPointController extends Controller {
     this.historyLoading = false;
     this.hasMoreHistory = true;
     this.historyFailed = false;
-    this.expandedIndexes = [];
+    if (this.expandedIndexes.length > 0) this.expandedIndexes = [];
     // No rows of the old choice stay under the new title while its first page loads.
     this.pagingController.replaceItems([]);
     this.resetting = true;
@@ -122,7 +122,8 @@ export class MyPointController extends Controller {
   }
 
   async _getHistory(pageKey: number): Promise<void> {
-    this.expandedIndexes = [];
+    // Every row reads this list: a new empty one would redraw them all on each page.
+    if (this.expandedIndexes.length > 0) this.expandedIndexes = [];
     if (this.historyLoading || !this.hasMoreHistory || this.isClosed) return;
     this.historyLoading = true;
     const generation = this.historyGeneration;

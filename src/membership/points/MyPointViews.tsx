@@ -176,7 +176,9 @@ export function ExpandingPointHistoryItem({
   return (
     <div
       ref={box}
-      className={styles.expanding}
+      className={
+        detailShown && expandable ? `${styles.expanding} ${styles.expandingDetail}` : styles.expanding
+      }
       style={{
         height: closedRowHeight + (expanded ? extra : 0),
         transitionDuration: `${entry.barCode ? 400 : 300}ms`,
@@ -206,7 +208,6 @@ export function ExpandingPointHistoryItem({
           expanded={expanded}
         />
       </div>
-      <div className={styles.rowLine} />
     </div>
   );
 }
