@@ -73,7 +73,7 @@ const Row = observer(function Row({
       expandable={c.payMethod === PayMethodFilter.all && isRetailTransaction(entry)}
       expanded={c.expandedIndexes.includes(index)}
       onToggle={(scrollBy) => void c.toggleHistoryItemExpanded(index, scrollBy)}
-      bottomInset={bottomViewPadding()}
+      bottomInset={bottomViewPadding}
     />
   );
 });

@@ -147,7 +147,8 @@ export interface ExpandingPointHistoryItemProps {
   expandable: boolean;
   expanded: boolean;
   onToggle: (scrollBy?: number) => void;
-  bottomInset: number;
+  /** Read on a tap only: measuring the inset makes the page recompute its styles. */
+  bottomInset: () => number;
 }
 
 /** A history row that opens downwards to show a retail purchase's details. */
@@ -169,7 +170,7 @@ export function ExpandingPointHistoryItem({
       onToggle();
       return;
     }
-    const bottom = box.current.getBoundingClientRect().top + closedRowHeight + extra + bottomInset;
+    const bottom = box.current.getBoundingClientRect().top + closedRowHeight + extra + bottomInset();
     const screen = window.innerHeight;
     onToggle(screen < bottom ? bottom - screen : undefined);
   };
