@@ -191,6 +191,9 @@ describe("my points", () => {
     await switches({ welfareMember: true });
     const { page, requests } = await openMyPoints("my-points-welfare");
     await pointsPage(page).locator("[data-welfare-band]").getByText("50,000P").waitFor();
+    await pointsPage(page).getByRole("button", { name: "조회하기" }).click();
+    await pointsPage(page).locator("[data-qpay-total]").getByText("3,240P").waitFor();
+    await screenshot(page, "my-points-welfare");
     await filter(page, "복지포인트");
     await expect.poll(() => requests.at(-1)?.page).toBe(1);
     await expect.poll(() => rows(page).count()).toBeGreaterThan(0);

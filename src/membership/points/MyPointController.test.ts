@@ -151,6 +151,18 @@ describe("MyPointController history", () => {
     expect(c.hasMoreHistory).toBe(false);
   });
 
+  it("starts over from the first page on a pull, also after the last page", async () => {
+    const queries = pointQueries();
+    const c = await opened();
+    c.applyHistoryFilter(three().start, three().end, PeriodFilter.threeMonth, null);
+    await settled(c);
+    await scrollToEnd(c);
+    await c.pagingController.refresh();
+    expect(queries().map((q) => q["page"])).toEqual(["1", "1", "2", "3", "1"]);
+    expect(c.pagingController.items).toHaveLength(20);
+    expect(c.pagingController.hasMore).toBe(true);
+  });
+
   it.each([
     ["page size 0 with its count", { zeroPageSize: true }],
     ["neither page size nor count", { noPaging: true }],
