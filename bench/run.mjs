@@ -12,6 +12,7 @@ import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
 import { measureListScroll } from "./listScroll.mjs";
 import { measureBarcodeOpen } from "./barcodeOpen.mjs";
 import { countdownDriftLines, measureCountdownDrift } from "./countdownDrift.mjs";
+import { measurePointHistoryScroll, pointHistoryLines } from "./pointHistoryScroll.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -199,6 +200,7 @@ for (let i = 0; i < RUNS; i++) {
 const scroll = await measureListScroll(browser, base);
 const barcode = await measureBarcodeOpen(browser, base);
 const countdown = await measureCountdownDrift(browser, base);
+const pointHistory = await measurePointHistoryScroll(browser, base);
 await browser.close();
 await server.close();
 
@@ -232,3 +234,4 @@ console.log(
   `  first tap: ${barcode.first.toFixed(0)} ms, later taps (median): ${barcode.warm.toFixed(0)} ms`,
 );
 for (const line of countdownDriftLines(countdown)) console.log(line);
+for (const line of pointHistoryLines(pointHistory)) console.log(line);

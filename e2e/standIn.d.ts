@@ -33,6 +33,7 @@ interface Window {
     openBarcode(source: string): Promise<void>;
     userBloc: () => {
       user: { userSeq: number | null } | null;
+      memberInfo: { wfPntYn: string | null } | null;
       logoutUser(callServer: boolean): Promise<boolean>;
     };
   };

@@ -23,6 +23,8 @@ const media = (name: string) => `/stand-in/media/banner/${name}.svg`;
 /** Flat pictures in the brand colours with a caption; no image files needed. */
 const pictures: Record<string, [number, number, string, string]> = {
   "main-1": [640, 720, "#DB1540", "봄 정기세일"],
+  "point-1": [750, 165, "#6E77DC", "포인트 두 배 적립 주간"],
+  "point-2": [750, 165, "#FD6802", "Q페이 결제 시 1% 추가 적립"],
   "main-2": [640, 720, "#FD6802", "신상품 미리보기"],
   "main-4": [640, 720, "#D81B85", "멤버십 데이"],
   "main-5": [640, 720, "#5B2A86", "브랜드 위크"],
@@ -187,7 +189,11 @@ const adBanners: Record<string, object[]> = {
     banner({ resourceInfo: resource(media("popup-1")), contentTypeCd: "02", eventInfo: eventInfo(504) }),
   ],
   "04": [banner({ resourceInfo: resource(media("image-4")), contentTypeCd: "01" })],
-  "11": [],
+  // The points page: two banners.
+  "11": [
+    banner({ resourceInfo: resource(media("point-1")), contentTypeCd: "01" }),
+    banner({ resourceInfo: resource(media("point-2")), contentTypeCd: "01" }),
+  ],
   "12": [banner({ resourceInfo: resource(media("image-4")), contentTypeCd: "01" })],
 };
 

@@ -2,6 +2,13 @@ import { delay, http, HttpResponse } from "msw";
 import { demoMember } from "../fixtures/demoMember.ts";
 import { compactDate, daysFromNow, parseCompact, serverDateTime } from "../fixtures/dates.ts";
 import { pageOf } from "../fixtures/paging.ts";
+import {
+  pointEntryJson,
+  pointHistoryEntries,
+  pointHistoryPageSize,
+  pointHistoryStandIn,
+  standInTotals,
+} from "../fixtures/pointHistory.ts";
 import { standInMediaUrl } from "../fixtures/standInMedia.ts";
 import { anyOrigin, apiPath, standInBase } from "../paths.ts";
 import { onStandInReset } from "../state.ts";
@@ -61,145 +68,12 @@ function memberInfoJson(): Record<string, unknown> {
     // A made-up CI (it travels only in the member pages' form body).
     ci: "demoCI+1001/kadel==",
     clubList: [{ clubName: "Q:맘클럽", clubCd: "QMOM", clubYn: "Y", clubDay: "2024-03-15 00:00:00" }],
-    wfPntYn: "N",
+    wfPntYn: pointHistoryStandIn.welfareMember ? "Y" : "N",
   });
 }
 
 // ---------------------------------------------------------------------------------------------
 // Points
-
-interface StandInTransaction {
-  daysAgo: number;
-  time: string;
-  transType: "100" | "200";
-  transDesc: string;
-  chnlNm: string;
-  point: number;
-  coNm: string;
-  totPayAmt: number;
-  repPurProdNm: string | null;
-  welfare?: boolean;
-}
-
-const transactions: StandInTransaction[] = [
-  {
-    daysAgo: 1,
-    time: "14:32:10",
-    transType: "100",
-    transDesc: "구매 적립",
-    chnlNm: "중앙점",
-    point: 850,
-    coNm: "벨로탄리테일",
-    totPayAmt: 85_000,
-    repPurProdNm: "니트 가디건",
-  },
-  {
-    daysAgo: 3,
-    time: "19:05:44",
-    transType: "100",
-    transDesc: "Q페이 결제 적립",
-    chnlNm: "Q페이",
-    point: 300,
-    coNm: "벨로탄리테일",
-    totPayAmt: 30_000,
-    repPurProdNm: "유기농 사과 2kg",
-  },
-  {
-    daysAgo: 6,
-    time: "11:20:03",
-    transType: "200",
-    transDesc: "포인트 사용",
-    chnlNm: "중앙점",
-    point: 2_000,
-    coNm: "벨로탄리테일",
-    totPayAmt: 42_000,
-    repPurProdNm: "핸드크림 세트",
-  },
-  {
-    daysAgo: 12,
-    time: "16:48:29",
-    transType: "100",
-    transDesc: "이벤트 적립",
-    chnlNm: "카델 앱",
-    point: 1_000,
-    coNm: "벨로탄",
-    totPayAmt: 0,
-    repPurProdNm: null,
-  },
-  {
-    daysAgo: 18,
-    time: "13:11:57",
-    transType: "100",
-    transDesc: "복지포인트 적립",
-    chnlNm: "복지몰",
-    point: 5_000,
-    coNm: "벨로탄",
-    totPayAmt: 0,
-    repPurProdNm: null,
-    welfare: true,
-  },
-  {
-    daysAgo: 26,
-    time: "10:02:15",
-    transType: "100",
-    transDesc: "구매 적립",
-    chnlNm: "아울렛 북부점",
-    point: 1_240,
-    coNm: "벨로탄리테일",
-    totPayAmt: 124_000,
-    repPurProdNm: "러닝화",
-  },
-  {
-    daysAgo: 47,
-    time: "18:30:40",
-    transType: "200",
-    transDesc: "포인트 사용",
-    chnlNm: "Q페이",
-    point: 1_500,
-    coNm: "벨로탄리테일",
-    totPayAmt: 18_000,
-    repPurProdNm: "원두 커피 500g",
-  },
-  {
-    daysAgo: 75,
-    time: "12:45:00",
-    transType: "100",
-    transDesc: "구매 적립",
-    chnlNm: "중앙점",
-    point: 2_310,
-    coNm: "벨로탄리테일",
-    totPayAmt: 231_000,
-    repPurProdNm: "겨울 코트",
-  },
-];
-
-const pointPageSize = 20;
-
-function transactionJson(t: StandInTransaction, index: number): Record<string, unknown> {
-  const d = daysFromNow(-t.daysAgo);
-  const [h, mi, s] = t.time.split(":");
-  return {
-    // ISO-8601 local date-time, the form this server writes transaction times in.
-    transDate: `${serverDateTime(d).slice(0, 10)}T${t.time}`,
-    transType: t.transType,
-    transDesc: t.transDesc,
-    chnlNm: t.chnlNm,
-    point: t.point,
-    transSubType: null,
-    coNm: t.coNm,
-    totPayAmt: t.totPayAmt,
-    slTypeCd: "01",
-    rcptNo: t.totPayAmt > 0 ? `R${compactDate(d)}${String(index + 1).padStart(4, "0")}` : null,
-    posNo: t.totPayAmt > 0 ? "0012" : null,
-    repPurProdNm: t.repPurProdNm,
-    puCode: null,
-    repProdCode: null,
-    brandCode: null,
-    detailApprYmd: compactDate(d),
-    detailApprTime: `${h}${mi}${s}`,
-    barCode: t.totPayAmt > 0 ? `2${compactDate(d)}0012${String(index + 1).padStart(5, "0")}` : null,
-  };
-}
 
 function pointInfoJson(query: URLSearchParams): Record<string, unknown> {
   const start = parseCompact(query.get("startDate"));
@@ -208,14 +82,15 @@ function pointInfoJson(query: URLSearchParams): Record<string, unknown> {
   const qPay = query.get("qPointYn") === "Y";
   const welfare = query.get("welfareYn") === "Y";
   const page = Math.max(1, Number(query.get("page") ?? 0) || 1);
+  const sw = pointHistoryStandIn;
 
-  const inWindow = transactions
-    .map((t, i) => ({ t, json: transactionJson(t, i), day: daysFromNow(-t.daysAgo) }))
+  const inWindow = pointHistoryEntries(sw.entries)
+    .map((t, i) => ({ t, day: daysFromNow(-t.daysAgo), i }))
     .filter(({ day }) => (!start || day >= start) && (!end || day <= end))
     .filter(({ t }) => txnType === "" || (txnType === "200" ? t.transType === "200" : t.transType !== "200"))
-    .filter(({ t }) => !qPay || t.chnlNm === "Q페이")
-    .filter(({ t }) => !welfare || t.welfare === true);
-  const pageItems = inWindow.slice((page - 1) * pointPageSize, page * pointPageSize);
+    .filter(({ t }) => !qPay || t.qPay)
+    .filter(({ t }) => !welfare || t.welfare);
+  const pageItems = inWindow.slice((page - 1) * pointHistoryPageSize, page * pointHistoryPageSize);
   return ok({
     userSeq: demoMember.userSeq,
     prtyUserId: demoMember.prtyUserId,
@@ -225,11 +100,35 @@ function pointInfoJson(query: URLSearchParams): Record<string, unknown> {
     myUsePnt: "3500",
     famlUsePnt: "0",
     pointHistoryCnt: String(inWindow.length),
-    pointHistory: pageItems.map((item) => item.json),
-    pageSize: pointPageSize,
+    pointHistory: pageItems.map(({ t, i }) => pointEntryJson(t, i)),
     page,
-    totalCnt: inWindow.length,
+    ...(sw.noPaging
+      ? {}
+      : { pageSize: sw.zeroPageSize ? 0 : pointHistoryPageSize, totalCnt: inWindow.length }),
   });
+}
+
+/** The points reply with the history switches applied: a slow or failing page. */
+async function pointInfoReply(query: URLSearchParams) {
+  const sw = pointHistoryStandIn;
+  const page = Math.max(1, Number(query.get("page") ?? 0) || 1);
+  if (sw.failPage === page)
+    return HttpResponse.json({ resultVO: failureResult("500", "ERROR") }, { status: 500 });
+  const slowHere =
+    (sw.slowPage === null || sw.slowPage === page) &&
+    (sw.slowTxnType === null || sw.slowTxnType === (query.get("txnType") ?? ""));
+  if (sw.slowMs > 0 && slowHere) await delay(sw.slowMs);
+  return HttpResponse.json(pointInfoJson(query));
+}
+
+function totalAccumPointReply(query: URLSearchParams) {
+  if (pointHistoryStandIn.totalFailure) {
+    return HttpResponse.json({ resultVO: failureResult("500", "ERROR") }, { status: 500 });
+  }
+  const totalPoint =
+    (query.get("qPointYn") === "Y" ? standInTotals.qPay : 0) +
+    (query.get("welfarePointYn") === "Y" ? standInTotals.welfare : 0);
+  return HttpResponse.json(ok({ totalPoint, userSeq: demoMember.userSeq }));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -738,8 +637,17 @@ export const membershipHandlers = [
     return isDemo(params.userSeq) ? HttpResponse.json(memberInfoJson()) : noMember();
   }),
   http.get(apiPath("/membership/pointInfo/:userSeq"), ({ request, params }) =>
-    isDemo(params.userSeq) ? HttpResponse.json(pointInfoJson(new URL(request.url).searchParams)) : noMember(),
+    isDemo(params.userSeq) ? pointInfoReply(new URL(request.url).searchParams) : noMember(),
   ),
+  http.get(apiPath("/membership/totalAccumPoint/:userSeq"), ({ request, params }) =>
+    isDemo(params.userSeq) ? totalAccumPointReply(new URL(request.url).searchParams) : noMember(),
+  ),
+  // Browser tests set the points history's switches: POST .../membership/point-history-switches.
+  http.post(anyOrigin(`${standInBase.control}/membership/point-history-switches`), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Partial<typeof pointHistoryStandIn>;
+    Object.assign(pointHistoryStandIn, body);
+    return HttpResponse.json({ ok: true, ...pointHistoryStandIn });
+  }),
   http.get(apiPath("/membership/myCoupons/:userSeq"), ({ request, params }) =>
     isDemo(params.userSeq) ? HttpResponse.json(myCouponsJson(new URL(request.url).searchParams)) : noMember(),
   ),

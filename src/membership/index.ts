@@ -57,3 +57,19 @@ export {
   VvipBackground,
 } from "./welcome/GradeGreetingHeader";
 export { loadWelcomeGrade, fetchMemberGrade } from "./welcome/loadWelcomeGrade";
+export {
+  HistoryTypeFilter,
+  historyTypeFilterText,
+  historyTypeOptions,
+  historyListTitle,
+  historyPeriodLabel,
+} from "./points/HistoryTypeFilter";
+export {
+  PointHistoryItem,
+  HistoryTypeTabs,
+  HistoryFilterButton,
+  HistoryHeader,
+  type PointHistoryItemProps,
+  type HistoryTypeTabsProps,
+} from "./points/HistoryViews";
+export { getTotalPoint, totalPointFromJson, type TotalPointVO } from "./api/TotalPointVO";

@@ -147,3 +147,18 @@ export { assetUrl } from "./theme/kitTheme";
 // Sharing
 export { ContentShareButton } from "./share/ContentShareButton";
 export { shareContent, shareContentLink, showLoadingDialog } from "./share/shareContent";
+
+// History filter (the point and reward-money histories)
+export {
+  PeriodFilter,
+  PayMethodFilter,
+  periodFilterText,
+  payMethodFilterText,
+  periodFilterOptionLabel,
+  payMethodFilterOptionLabel,
+  payMethodFilterNote,
+  historyWindow,
+  showHistoryFilterSheet,
+  type HistoryFilterConfirm,
+  type HistoryFilterSheetOptions,
+} from "./historyFilter";

@@ -189,7 +189,7 @@ describe("the demo member's data", () => {
     expect(info).toMatchObject({ membName: "김카델", validPoints: 12500, prtyUserId: "demo01" });
     expect(info.clubList?.[0]).toMatchObject({ clubName: "Q:맘클럽", clubYn: true });
     expect(points.validPoints).toBe("12500");
-    expect(points.pointHistory.length).toBe(points.totalCnt);
+    expect(points.pointHistory.length).toBe(Math.min(points.pageSize, points.totalCnt));
   });
 
   it("answers the points query: a window and used points only", async () => {

@@ -1,9 +1,236 @@
+import { runInAction } from "mobx";
+import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
+import { PageKeyedListState } from "@/core/state/pagedList";
+import { historyWindow, LabeledOption, PayMethodFilter, PeriodFilter } from "@/ui_kit";
+import { MembershipApi } from "../api/membershipApi";
+import type { PointTransactionVO } from "../api/PointInfoVO";
+import { getTotalPoint } from "../api/TotalPointVO";
+import { cubicBezier } from "../shared/cubicBezier";
+import { HistoryScrollController } from "./HistoryScrollController";
+import {
+  HistoryTypeFilter,
+  historyTxnType,
+  historyTypeOptions,
+  nextHistoryPageKey,
+} from "./HistoryTypeFilter";
 
-/** The controller of its page; its state comes with the page. */
+const fileName = "my_point_controller";
+export const firstHistoryPage = 1;
+/** An opening row at the list's end waits this long, so that the list has grown to scroll into. */
+export const scrollAtEndWaitMs = 400;
+export const historyScrollMs = 300;
+export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * "내 포인트": totals, the pay-service total on request, and the point history by tab, period and
+ * source. One history request runs at a time; a tab or filter change starts a new generation,
+ * whose first page is asked at once while the replies of the older one are dropped.
+ */
 export class MyPointController extends Controller {
-  constructor() {
+  typeOptions: LabeledOption<HistoryTypeFilter>[] = [];
+  selectedType: LabeledOption<HistoryTypeFilter> = historyTypeOptions()[0]!;
+  selectedTypeIndex = 0;
+  pointsAvailable = "0";
+  expiringPoints = "0";
+  welfareTotal = "0";
+  qPayPointLoading = false;
+  qPayPointLoaded = false;
+  qPayPointTotal = 0;
+  period = PeriodFilter.oneMonth;
+  endDate: Date;
+  startDate: Date;
+  payMethod = PayMethodFilter.all;
+  readonly pagingController = new PageKeyedListState<number, PointTransactionVO>(firstHistoryPage);
+  readonly historyScrollController = new HistoryScrollController();
+  expandedIndexes: number[] = [];
+  historyLoading = false;
+  hasMoreHistory = true;
+  totalsShown = false;
+  /** The last history page failed: the list ends with the empty view. */
+  historyFailed = false;
+
+  private historyGeneration = 0;
+  private resetting = false;
+
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    private readonly wait: (ms: number) => Promise<void> = sleep,
+  ) {
     super();
-    makeControllerObservable(this);
+    const now0 = now();
+    this.endDate = now0;
+    this.startDate = new Date(now0.getTime() - 30 * 86_400_000);
+    makeControllerObservable(this, {
+      pagingController: false,
+      historyScrollController: false,
+      now: false,
+      wait: false,
+    });
+  }
+
+  override onInit(): void {
+    const window = historyWindow(PeriodFilter.oneMonth, this.now())!;
+    this.endDate = window.end;
+    this.startDate = window.start;
+    this.typeOptions = historyTypeOptions();
+    this.selectedType = this.typeOptions[0]!;
+    this.listen(this.pagingController.addPageRequestListener((key) => this.onPageRequest(key)));
+    void this._loadWelfarePoint();
+  }
+
+  override onClose(): void {
+    this.historyGeneration++;
+    this.pagingController.close();
+    this.historyScrollController.dispose();
+  }
+
+  get isRequestableFilter(): boolean {
+    return !(this.payMethod === PayMethodFilter.qPay && this.selectedTypeIndex === 2);
+  }
+
+  // The list asks for the first page when it first shows and on a pull: both start over. The
+  // reset's own request for it is answered by the reset's caller.
+  private onPageRequest(key: number): void {
+    if (key !== firstHistoryPage) void this._getHistory(key);
+    else if (!this.resetting) void this.reloadHistory();
+  }
+
+  /** Empties the list for a new first page; the replies of the running request will be dropped. */
+  private resetHistory(): void {
+    this.historyGeneration++;
+    this.historyLoading = false;
+    this.hasMoreHistory = true;
+    this.historyFailed = false;
+    if (this.expandedIndexes.length > 0) this.expandedIndexes = [];
+    // No rows of the old choice stay under the new title while its first page loads.
+    this.pagingController.replaceItems([]);
+    this.resetting = true;
+    try {
+      void this.pagingController.refresh();
+    } finally {
+      this.resetting = false;
+    }
+  }
+
+  /** Ends the list where it is; on an empty list its empty view shows. */
+  private endHistory(): void {
+    this.hasMoreHistory = false;
+    this.pagingController.appendLastPage([]);
+  }
+
+  async _getHistory(pageKey: number): Promise<void> {
+    // Every row reads this list: a new empty one would redraw them all on each page.
+    if (this.expandedIndexes.length > 0) this.expandedIndexes = [];
+    if (this.historyLoading || !this.hasMoreHistory || this.isClosed) return;
+    this.historyLoading = true;
+    const generation = this.historyGeneration;
+    if (!this.isRequestableFilter) {
+      // Pay-service points are never used, so there is nothing to ask for.
+      this.historyLoading = false;
+      this.pagingController.replaceItems([]);
+      this.endHistory();
+      return;
+    }
+    try {
+      const reply = await new MembershipApi().getPoints({
+        startDate: this.startDate,
+        endDate: this.endDate,
+        page: pageKey,
+        txnType: historyTxnType(this.selectedTypeIndex),
+        qPointYn: this.payMethod === PayMethodFilter.qPay,
+        welfareYn: this.payMethod === PayMethodFilter.welfarePoint,
+      });
+      if (this.isClosed) return;
+      runInAction(() => {
+        if (!this.totalsShown) {
+          this.totalsShown = true;
+          this.pointsAvailable = reply.validPoints;
+          this.expiringPoints = reply.exprPnt;
+        }
+        if (generation !== this.historyGeneration) return;
+        this.historyLoading = false;
+        const next = nextHistoryPageKey(pageKey, reply.pageSize, reply.totalCnt);
+        this.hasMoreHistory = next !== null;
+        this.pagingController.appendPage(reply.pointHistory, next);
+      });
+    } catch (error) {
+      void logException("getPoints", error, fileName, "_getHistory");
+      if (this.isClosed || generation !== this.historyGeneration) return;
+      runInAction(() => {
+        this.historyLoading = false;
+        this.historyFailed = true;
+        this.endHistory();
+      });
+    }
+  }
+
+  async _loadWelfarePoint(): Promise<void> {
+    try {
+      const reply = await getTotalPoint(new MembershipApi(), { welfarePointYn: true });
+      if (!this.isClosed) runInAction(() => (this.welfareTotal = String(reply.totalPoint)));
+    } catch (error) {
+      void logException("getTotalPoint", error, fileName, "_loadWelfarePoint");
+      if (!this.isClosed) runInAction(() => (this.welfareTotal = "0"));
+    }
+  }
+
+  async loadTotalQPayPoint(): Promise<void> {
+    if (this.qPayPointLoading) return;
+    this.qPayPointLoading = true;
+    try {
+      const reply = await getTotalPoint(new MembershipApi(), { qPointYn: true });
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.qPayPointTotal = reply.totalPoint;
+        this.qPayPointLoaded = true;
+      });
+    } catch (error) {
+      void logException("getTotalPoint", error, fileName, "loadTotalQPayPoint");
+      if (!this.isClosed) runInAction(() => (this.qPayPointLoaded = false));
+    } finally {
+      if (!this.isClosed) runInAction(() => (this.qPayPointLoading = false));
+    }
+  }
+
+  async selectHistoryType(index: number, option: LabeledOption<HistoryTypeFilter>): Promise<void> {
+    this.selectedTypeIndex = index;
+    this.selectedType = option;
+    this.resetHistory();
+    await this._getHistory(firstHistoryPage);
+  }
+
+  async reloadHistory(): Promise<void> {
+    this.resetHistory();
+    await this._getHistory(firstHistoryPage);
+  }
+
+  /** The filter sheet's confirmed choice. */
+  applyHistoryFilter(start: Date, end: Date, period: PeriodFilter, payMethod: PayMethodFilter | null): void {
+    this.startDate = start;
+    this.endDate = end;
+    this.period = period;
+    if (payMethod !== null) this.payMethod = payMethod;
+    void this.reloadHistory();
+  }
+
+  async toggleHistoryItemExpanded(index: number, scrollBy?: number): Promise<void> {
+    if (this.expandedIndexes.includes(index)) {
+      this.expandedIndexes = this.expandedIndexes.filter((i) => i !== index);
+      return;
+    }
+    this.expandedIndexes = [...this.expandedIndexes, index];
+    if (scrollBy !== undefined) await this.scrollHistoryBy(scrollBy);
+  }
+
+  async scrollHistoryBy(amount: number): Promise<void> {
+    const scroll = this.historyScrollController;
+    if (scroll.offset + amount >= scroll.maxScrollExtent) {
+      await this.wait(scrollAtEndWaitMs);
+      if (this.isClosed) return;
+    }
+    await scroll.animateTo(scroll.offset + amount, historyScrollMs, easeInOut);
   }
 }

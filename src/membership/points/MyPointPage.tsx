@@ -1,10 +1,133 @@
-import PlaceholderPage from "@/core/navigation/PlaceholderPage";
+import { observer } from "mobx-react-lite";
+import { useUserBloc } from "@/account";
 import { lazyPut } from "@/core/state/registry";
+import { useController } from "@/core/state/useController";
+import { bottomViewPadding } from "@/core/utils/screen";
+import {
+  CircularProgress,
+  CommonAppBar,
+  EmptyStateView,
+  InfiniteListView,
+  PayMethodFilter,
+  showHistoryFilterSheet,
+} from "@/ui_kit";
+import type { PointTransactionVO } from "../api/PointInfoVO";
+import { historyListTitle, historyPeriodLabel } from "./HistoryTypeFilter";
+import { HistoryHeader, HistoryTypeTabs } from "./HistoryViews";
 import { MyPointController } from "./MyPointController";
+import {
+  ExpandingPointHistoryItem,
+  isRetailTransaction,
+  PointSummaryCard,
+  QPayEarnedPointRow,
+} from "./MyPointViews";
+import { PointBannerArea } from "./PointBannerArea";
+import styles from "./myPoint.module.css";
 
-/** The page of "/myq/point"; it names its route until the page is built. */
+const emptyHistory = <EmptyStateView title="포인트 내역이 없어요" />;
+
+const Tabs = observer(function Tabs({ c }: { c: MyPointController }) {
+  return (
+    <HistoryTypeTabs
+      tabs={c.typeOptions}
+      selected={c.selectedType}
+      onSelect={(index, option) => void c.selectHistoryType(index, option)}
+    />
+  );
+});
+
+const Header = observer(function Header({ c }: { c: MyPointController }) {
+  const welfare = useUserBloc().memberInfo?.wfPntYn === "Y";
+  return (
+    <HistoryHeader
+      title={historyListTitle(c.selectedTypeIndex)}
+      periodLabel={historyPeriodLabel(c.period)}
+      onFilter={() =>
+        void showHistoryFilterSheet({
+          start: c.startDate,
+          end: c.endDate,
+          period: c.period,
+          showPayMethod: true,
+          payMethod: c.payMethod,
+          showWelfareOption: welfare,
+          onConfirm: (start, end, period, { payMethod }) =>
+            c.applyHistoryFilter(start, end, period, payMethod),
+        })
+      }
+    />
+  );
+});
+
+const Row = observer(function Row({
+  c,
+  index,
+  entry,
+}: {
+  c: MyPointController;
+  index: number;
+  entry: PointTransactionVO;
+}) {
+  return (
+    <ExpandingPointHistoryItem
+      entry={entry}
+      expandable={c.payMethod === PayMethodFilter.all && isRetailTransaction(entry)}
+      expanded={c.expandedIndexes.includes(index)}
+      onToggle={(scrollBy) => void c.toggleHistoryItemExpanded(index, scrollBy)}
+      bottomInset={bottomViewPadding}
+    />
+  );
+});
+
+// Own observers, so that the list itself is not drawn anew when loading starts or ends.
+const HistoryEmpty = observer(function HistoryEmpty({ c }: { c: MyPointController }) {
+  // While a first page loads the list is empty: a spinner, not "no history".
+  if (!c.historyLoading) return emptyHistory;
+  return (
+    <div className={styles.loading} data-history-loading>
+      <CircularProgress />
+    </div>
+  );
+});
+
+const HistoryFailedEnd = observer(function HistoryFailedEnd({ c }: { c: MyPointController }) {
+  return c.historyFailed ? emptyHistory : null;
+});
+
+function History({ c }: { c: MyPointController }) {
+  return (
+    <InfiniteListView
+      source={c.pagingController}
+      scrollElementRef={c.historyScrollController.attach}
+      itemBuilder={(index, entry) => <Row c={c} index={index} entry={entry} />}
+      emptyView={<HistoryEmpty c={c} />}
+      footer={<HistoryFailedEnd c={c} />}
+    />
+  );
+}
+
+/** "/myq/point": totals, the pay-service total, banners, and the history by tab, period and source. */
 export default function MyPointPage() {
-  return <PlaceholderPage />;
+  const c = useController(MyPointController);
+  return (
+    <div className={styles.page}>
+      <CommonAppBar title="내 포인트" />
+      <div className={styles.body}>
+        <div style={{ height: 16, flex: "none" }} />
+        <PointSummaryCard c={c} />
+        <div style={{ height: 20, flex: "none" }} />
+        <QPayEarnedPointRow c={c} />
+        <div style={{ height: 20, flex: "none" }} />
+        <PointBannerArea />
+        <Tabs c={c} />
+        <div style={{ height: 8, flex: "none" }} />
+        <Header c={c} />
+        <div style={{ height: 10, flex: "none" }} />
+        <div className={styles.list} data-point-history>
+          <History c={c} />
+        </div>
+      </div>
+    </div>
+  );
 }
 
 export const binding = () => lazyPut(MyPointController, () => new MyPointController());

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import type { PagedListVO } from "@/core/data/PagedListVO";
 import type { GAPageRefresh } from "@/core/reporting/analyticsTables";
 import { logPageRefresh } from "@/core/reporting/reporting";
@@ -27,6 +27,8 @@ interface ListLook<T> {
   pageRefreshEvent?: GAPageRefresh;
   /** After the last page. */
   footer?: ReactNode;
+  /** Gets the scrolling element of the entries (null when it goes), for an owner that moves it. */
+  scrollElementRef?: (element: HTMLDivElement | null) => void;
 }
 
 export type InfiniteListViewProps<T, R extends PagedListVO<T>> = ListLook<T> & {
@@ -116,6 +118,33 @@ export const InfiniteListBody = observer(function InfiniteListBody<T>({
   );
 });
 
+// One entry; a longer list redraws only its new entries while the caller's builder stays the same.
+const ListEntry = memo(function ListEntry<T>({
+  index,
+  item,
+  build,
+  separator,
+}: {
+  index: number;
+  item: T;
+  build: (index: number, item: T) => ReactNode;
+  separator?: () => ReactNode;
+}) {
+  return (
+    <>
+      {index > 0 && separator ? separator() : null}
+      <div className={styles.entry} data-list-index={index}>
+        {build(index, item)}
+      </div>
+    </>
+  );
+}) as <T>(props: {
+  index: number;
+  item: T;
+  build: (index: number, item: T) => ReactNode;
+  separator?: () => ReactNode;
+}) => ReactNode;
+
 const ListEntries = observer(function ListEntries<T>({
   source,
   items,
@@ -125,8 +154,16 @@ const ListEntries = observer(function ListEntries<T>({
   items: readonly T[];
   look: ListLook<T>;
 }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   const slotRef = useRef<HTMLDivElement>(null);
+  const ownerRef = look.scrollElementRef;
+  const attachScroll = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      ownerRef?.(element);
+    },
+    [ownerRef],
+  );
   const pull = usePullToRefresh(scrollRef, () => {
     if (look.pageRefreshEvent) void logPageRefresh(look.pageRefreshEvent);
     return source.refresh();
@@ -150,7 +187,7 @@ const ListEntries = observer(function ListEntries<T>({
   return (
     <NoOverscrollGlow className={styles.fill}>
       <div
-        ref={scrollRef}
+        ref={attachScroll}
         className={styles.scroll}
         style={{ padding: padding(look.listInsets) }}
         data-paged-list="items"
@@ -158,12 +195,7 @@ const ListEntries = observer(function ListEntries<T>({
       >
         <PullIndicator state={pull.state} />
         {items.map((item, i) => (
-          <Fragment key={i}>
-            {i > 0 && separator ? separator() : null}
-            <div className={styles.entry} data-list-index={i}>
-              {look.itemBuilder(i, item)}
-            </div>
-          </Fragment>
+          <ListEntry key={i} index={i} item={item} build={look.itemBuilder} separator={separator} />
         ))}
         {hasMore ? (
           <>
