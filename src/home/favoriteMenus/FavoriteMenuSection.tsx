@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
+import { usePageShown } from "@/core/navigation";
 import { screenScale } from "@/core/utils/screen";
 import { assetUrl } from "@/ui_kit";
 import { appUserBlocOrNull } from "@/account";
@@ -7,6 +8,7 @@ import type { BannerVO, FavoriteMenuVO } from "../api/BannerVO";
 import { BrandGradientText } from "../sections/Skeleton";
 import { FavoriteMenuType, favoriteMenuIconDir, favoriteMenuTypeOf } from "../tab/FavoriteMenuType";
 import { favoriteMenuLayout, gridCellEntry } from "./favoriteMenuLayout";
+import { runFavoriteMenu } from "./runFavoriteMenu";
 import styles from "./favoriteMenus.module.css";
 
 export function FavoriteMenuTile({
@@ -118,14 +120,21 @@ function MenuEntry({ menu, onTap }: { menu: FavoriteMenuVO; onTap?: (menu: Favor
 
 /** The favourite menus: one row, a scrolling row, two rows of five, or a scrolling two-row grid. */
 export function FavoriteMenuSection({
+  skeleton,
   menus,
-  onTap,
+  branchNewsBanners = [],
+  onTap: tapOverride,
 }: {
   skeleton: boolean;
   menus: readonly FavoriteMenuVO[];
   branchNewsBanners?: readonly BannerVO[];
   onTap?: (menu: FavoriteMenuVO) => void;
 }) {
+  const isShown = usePageShown();
+  // The skeleton's sample menus lead nowhere.
+  const onTap = skeleton
+    ? undefined
+    : (tapOverride ?? ((menu: FavoriteMenuVO) => void runFavoriteMenu(menu, branchNewsBanners, { isShown })));
   const s = screenScale();
   const layout = favoriteMenuLayout(menus.length);
   const gap = 6 * s;
