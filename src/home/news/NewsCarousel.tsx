@@ -1,5 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import styles from "./news.module.css";
 
 /**
@@ -22,16 +22,26 @@ export function NewsCarousel({
   name: string;
 }) {
   const [emblaRef, embla] = useEmblaCarousel({ loop, align: "center", containScroll: false, duration: 30 });
+  const [current, setCurrent] = useState(0);
   useEffect(() => {
-    if (!embla || !onPageChanged) return;
-    const select = () => onPageChanged(embla.selectedScrollSnap());
+    if (!embla) return;
+    const select = () => {
+      const page = embla.selectedScrollSnap();
+      setCurrent(page);
+      onPageChanged?.(page);
+    };
     embla.on("select", select);
     return () => {
       embla.off("select", select);
     };
   }, [embla, onPageChanged]);
   return (
-    <div className={clip ? styles.viewport : styles.viewportOpen} ref={emblaRef} data-news-carousel={name}>
+    <div
+      className={clip ? styles.viewport : styles.viewportOpen}
+      ref={emblaRef}
+      data-news-carousel={name}
+      data-current-page={current}
+    >
       <div className={styles.track}>
         {pages.map((page, i) => (
           <div key={i} className={styles.slide} style={{ width: pageWidth }} data-carousel-page={i}>
