@@ -109,7 +109,10 @@ async function measure(url, { mounted, animated, until }) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const js = new Map();
   page.on("response", async (r) => {
-    if (r.url().endsWith(".js") && r.ok()) js.set(r.url(), gzipSync(await r.body()).length);
+    if (!r.url().endsWith(".js") || !r.ok()) return;
+    // A chunk that arrives as the context closes is not counted.
+    const body = await r.body().catch(() => null);
+    if (body) js.set(r.url(), gzipSync(body).length);
   });
   await page.goto(url, { waitUntil: "commit" });
   await page.locator(until).first().waitFor({ timeout: 60_000 });

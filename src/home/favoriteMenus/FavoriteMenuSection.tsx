@@ -8,7 +8,7 @@ import type { BannerVO, FavoriteMenuVO } from "../api/BannerVO";
 import { BrandGradientText } from "../sections/Skeleton";
 import { FavoriteMenuType, favoriteMenuIconDir, favoriteMenuTypeOf } from "../tab/FavoriteMenuType";
 import { favoriteMenuLayout, gridCellEntry } from "./favoriteMenuLayout";
-import { runFavoriteMenu } from "./runFavoriteMenu";
+import type { LinkContext } from "@/ui_kit/links";
 import styles from "./favoriteMenus.module.css";
 
 export function FavoriteMenuTile({
@@ -118,6 +118,15 @@ function MenuEntry({ menu, onTap }: { menu: FavoriteMenuVO; onTap?: (menu: Favor
   );
 }
 
+/**
+ * The menus' actions load with the first tap: the tab switch's throttle shares its module with
+ * the membership views, which the home's first load does not need.
+ */
+async function tapFavoriteMenu(menu: FavoriteMenuVO, banners: readonly BannerVO[], context: LinkContext) {
+  const { runFavoriteMenu } = await import("./runFavoriteMenu");
+  await runFavoriteMenu(menu, banners, context);
+}
+
 /** The favourite menus: one row, a scrolling row, two rows of five, or a scrolling two-row grid. */
 export function FavoriteMenuSection({
   skeleton,
@@ -134,7 +143,7 @@ export function FavoriteMenuSection({
   // The skeleton's sample menus lead nowhere.
   const onTap = skeleton
     ? undefined
-    : (tapOverride ?? ((menu: FavoriteMenuVO) => void runFavoriteMenu(menu, branchNewsBanners, { isShown })));
+    : (tapOverride ?? ((menu: FavoriteMenuVO) => void tapFavoriteMenu(menu, branchNewsBanners, { isShown })));
   const s = screenScale();
   const layout = favoriteMenuLayout(menus.length);
   const gap = 6 * s;
