@@ -125,6 +125,8 @@ const FavoriteMenusSection = observer(function FavoriteMenusSection({
 }: {
   controller: HomeController;
 }) {
+  // Read here, not in the content builder, so that the menus follow the branch news' load.
+  const branchNewsBanners = controller.branchNewsState.data?.homeBannerList ?? [];
   return (
     <Section
       controller={controller}
@@ -134,13 +136,7 @@ const FavoriteMenusSection = observer(function FavoriteMenusSection({
         const menus = data.fvMenuVOList;
         if (menus.length === 0) return null;
         if (menus.length === 1 && menus[0]!.menuUrl === FavoriteMenuType.allMenu.route) return null;
-        return (
-          <FavoriteMenuSection
-            skeleton={false}
-            menus={menus}
-            branchNewsBanners={controller.branchNewsState.data?.homeBannerList ?? []}
-          />
-        );
+        return <FavoriteMenuSection skeleton={false} menus={menus} branchNewsBanners={branchNewsBanners} />;
       }}
       loading={
         <SkeletonWrapper skeleton>
