@@ -152,6 +152,11 @@ describe("home news", () => {
     await settled();
     await screenshot(page, "home-branch-news");
 
+    // The carousels' neighbours peek in from the sides without making the list scroll sideways.
+    expect(await page.locator("[data-home-scroll]").evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(
+      0,
+    );
+
     await section.getByRole("button", { name: "지점 선택" }).click();
     await topRoute("/menu/my/favorite").waitFor();
     await topRoute("/menu/my/favorite").getByRole("button", { name: "뒤로" }).click();

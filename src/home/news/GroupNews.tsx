@@ -187,7 +187,7 @@ export function GroupNewsSection({
   if (!categories || categories.length === 0 || !(banners.length > 0 || anyCategoryHasBanners)) return null;
   const canViewAll = !skeleton && banners.length > 0;
   return (
-    <section data-home-section="groupNews" data-group-news={banners.length}>
+    <section className={styles.newsSection} data-home-section="groupNews" data-group-news={banners.length}>
       <div style={{ height: 20 * s }} />
       <SkeletonWrapper skeleton={skeleton}>
         <HomeSectionHeader

@@ -91,7 +91,7 @@ export const BranchNewsSection = observer(function BranchNewsSection({
   const text = greeting.replaceAll("{usrName}", bloc.memberDisplayName ?? "...");
   const gap = <div style={{ height: 20 * s }} />;
   return (
-    <section data-home-section="branchNews" data-branch-news={banners.length}>
+    <section className={styles.newsSection} data-home-section="branchNews" data-branch-news={banners.length}>
       {gap}
       <SkeletonWrapper skeleton={skeleton}>
         <HomeSectionHeader
