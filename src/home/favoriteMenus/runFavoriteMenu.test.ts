@@ -1,11 +1,13 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setBannerSection } from "../../../mocks/areas/banner";
 import { resetStandInState } from "../../../mocks/state";
 import { setAppUserBloc, UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { defineRoute } from "@/core/navigation/defineRoute";
 import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
 import { resetThrottles } from "@/core/utils/throttle";
+import { toastStore } from "@/ui_kit/toast/toastStore";
 import type { BannerVO, FavoriteMenuVO } from "../api/BannerVO";
 import { mainTabsPort } from "../header/mainTabs";
 import { branchNewsRoute, homeRoutes } from "../routes";
@@ -163,6 +165,14 @@ describe("the favourite-branch menu", () => {
       "중앙점",
       2,
     ]);
+  });
+
+  it("a failed fetch opens no empty page; the member is told", async () => {
+    signIn("중앙점");
+    setBannerSection("02", "fail");
+    await runFavoriteMenu(menu("/menu/my/favorite", "Y"), [], context);
+    expect([opened, toastStore.current?.message]).toEqual([[], "서버와의 통신에 실패했어요"]);
+    toastStore.clear();
   });
 
   it("a guest signs in and then chooses a branch", async () => {
