@@ -137,7 +137,15 @@ describe("all-menu tab", () => {
     await sheet.getByText(shown, { exact: true }).waitFor();
     if (code === "RED") await sheet.locator("[data-top-grade-background]").waitFor();
     // The barcode view slides up as a dialog: its own animations end before the picture.
-    await sheet.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+    // (The points' reload icon and the pay tooltip's pulse run for ever: only the finite ones are awaited.)
+    await sheet.evaluate((el) =>
+      Promise.all(
+        el
+          .getAnimations({ subtree: true })
+          .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+          .map((a) => a.finished),
+      ),
+    );
     await screenshot(page, name);
   });
 });
