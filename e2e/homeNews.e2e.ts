@@ -17,6 +17,7 @@ async function control(area: string, body: Record<string, unknown>): Promise<voi
 async function openHome(
   name: string,
   options: { guest?: boolean; banner?: Record<string, unknown>; branch?: Record<string, unknown> } = {},
+  withMenus = true,
 ): Promise<void> {
   await resetStandIns();
   if (options.banner) await control("banner", options.banner);
@@ -35,7 +36,9 @@ async function openHome(
     await page.waitForFunction(() => window.__kadelStandIn?.userBloc().user?.userSeq === 1001);
   }
   await page.locator('[data-route="/main"] [data-home-page]').waitFor({ timeout: 15_000 });
-  await page.locator('[data-section="favoriteMenus"] [data-menu-layout]').waitFor({ timeout: 10_000 });
+  if (withMenus) {
+    await page.locator('[data-section="favoriteMenus"] [data-menu-layout]').waitFor({ timeout: 10_000 });
+  }
 }
 
 /** Pictures faded in, the splash gone and no animation running: ready for a screenshot. */
@@ -112,6 +115,23 @@ describe("home favourite menus", () => {
     ]);
     await openHome("home-menus-10", { guest: true, banner: { favoriteMenus: "10" } });
     expect((await menuRows()).map((r) => r.length)).toEqual([5, 5]);
+  });
+
+  it("a menu the app has no route for opens nothing; a reply of only the all-menu shows no section", async () => {
+    await openHome("home-menus-unknown", { guest: true, banner: { favoriteMenus: "unknownUrl" } });
+    const unknown = page.locator('[data-favorite-menu="/menu/not-a-route"]');
+    expect(await unknown.locator("[data-empty-icon]").count()).toBe(1);
+    await unknown.click();
+    await page.locator('[data-favorite-menu="/event/events"]').click();
+    await topRoute("/event/events").waitFor();
+    const stack = await page.evaluate(() => window.__kadelStandIn!.navigator.entries.map((e) => e.name));
+    expect(stack).toEqual(["/main", "/event/events"]);
+
+    await openHome("home-menus-all-only", { guest: true, banner: { favoriteMenus: "allMenuOnly" } }, false);
+    await page
+      .locator('[data-section="favoriteMenus"][data-section-state="success"]')
+      .waitFor({ state: "attached", timeout: 10_000 });
+    expect(await page.locator("[data-favorite-menu]").count()).toBe(0);
   });
 
   it("two taps on the pay menu within 100 ms switch the tab once", async () => {
