@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from "msw";
 import { anyOrigin, apiPath, standInBase } from "../paths.ts";
 import { onStandInReset } from "../state.ts";
+import { branchState } from "./branch.ts";
 import { failureResult, ok } from "./envelope.ts";
 
 /** What the browser tests can make a home section do. */
@@ -10,12 +11,21 @@ interface BannerSwitches {
   /** By home type code ("00" favourite menus, "01"-"05" banner sections, "ad03" etc.). */
   sections: Record<string, SectionMode>;
   slowMs: number;
+  /** Which favourite-menu reply the stand-in gives (the full list of 11 by default). */
+  favoriteMenus: FavoriteMenuSet;
+  /** The first group company has no news while the others have. */
+  firstCompanyWithoutNews: boolean;
 }
 
 let switches: BannerSwitches;
 onStandInReset(() => {
   // The home popup is offered only when a test asks for it: it would cover every other screen.
-  switches = { sections: { ad03: "empty" }, slowMs: 1500 };
+  switches = {
+    sections: { ad03: "empty" },
+    slowMs: 1500,
+    favoriteMenus: "11",
+    firstCompanyWithoutNews: false,
+  };
 });
 
 const media = (name: string) => `/stand-in/media/banner/${name}.svg`;
@@ -45,6 +55,7 @@ const pictures: Record<string, [number, number, string, string]> = {
   "logo-2": [96, 96, "#FD6802", "아"],
   "logo-3": [96, 96, "#1E9E6A", "마"],
   "logo-4": [96, 96, "#5B2A86", "몰"],
+  // "logo-5" is missing on purpose: a company whose logo fails to load.
 };
 
 function picture(width: number, height: number, color: string, caption: string): string {
@@ -76,7 +87,10 @@ export const groupCategories = [
   { velotanGroupSeq: 2, groupName: "아울렛", url: media("logo-2"), dispOrder: 1, dispYn: "Y" },
   { velotanGroupSeq: 3, groupName: "마트", url: media("logo-3"), dispOrder: 2, dispYn: "Y" },
   { velotanGroupSeq: 4, groupName: "온라인몰", url: media("logo-4"), dispOrder: 3, dispYn: "Y" },
+  { velotanGroupSeq: 5, groupName: "호텔", url: media("logo-5"), dispOrder: 4, dispYn: "Y" },
 ];
+
+const groupNewsTitles = ["이번 주 특가", "회원 단독 혜택"];
 
 function sectionReply(code: string) {
   seq = Number(code) * 100;
@@ -111,6 +125,13 @@ function sectionReply(code: string) {
         ],
       };
     case "02":
+      // The server has no branch news for a member without a favourite branch.
+      if (branchState.favorite === null)
+        return {
+          homeTypeName: "지점 소식",
+          subText: "{usrName}님! 오늘은 이거 보셔야 해요 👀",
+          homeBannerList: [],
+        };
       return {
         homeTypeName: "지점 소식",
         subText: "{usrName}님! 오늘은 이거 보셔야 해요 👀",
@@ -133,13 +154,19 @@ function sectionReply(code: string) {
         homeTypeName: "오늘의 특별 혜택",
         subText: "득템 소식, 카델가 챙겨왔어요 🐣",
         groupCategoryList: groupCategories,
-        homeBannerList: groupCategories.map((group, i) =>
-          banner({
-            resourceInfo: resource(media(`group-${i + 1}`)),
-            title1: `${group.groupName} 소식`,
-            groupInfo: group,
-            contentTypeCd: "01",
-          }),
+        // Two news items per company, the first company's left out when a test asks for it.
+        homeBannerList: groupCategories.slice(0, 4).flatMap((group, i) =>
+          switches.firstCompanyWithoutNews && i === 0
+            ? []
+            : groupNewsTitles.map((title, j) =>
+                banner({
+                  resourceInfo: resource(media(`group-${i + 1}`)),
+                  title1: `${group.groupName} ${title}`,
+                  subTitle: j === 0 ? "지금 확인해 보세요" : null,
+                  groupInfo: group,
+                  contentTypeCd: "01",
+                }),
+              ),
         ),
       };
     case "04":
@@ -170,7 +197,7 @@ function sectionReply(code: string) {
   }
 }
 
-const favoriteMenus = [
+const favoriteMenuList = [
   ["전체 이벤트", "/event/events", "N"],
   ["지점 안내", "/menu/branch-information", "N"],
   ["전체 쿠폰", "/event/coupons", "N"],
@@ -182,7 +209,24 @@ const favoriteMenus = [
   ["주차", "/menu/my/parking", "Y"],
   ["쇼핑 리뷰", "/menu/shopping/review", "N"],
   ["전체 메뉴", "/menu", "N"],
-].map(([menuName, menuUrl, loginEssntlYn], i) => ({ menuName, menuUrl, loginEssntlYn, dispOrder: i + 1 }));
+];
+
+/** The favourite-menu replies: by entry count, only the all-menu, or one route the app does not know. */
+type FavoriteMenuSet = "1" | "5" | "6" | "10" | "11" | "allMenuOnly" | "unknownUrl";
+function favoriteMenus(set: FavoriteMenuSet) {
+  let rows: string[][];
+  if (set === "allMenuOnly") rows = [favoriteMenuList[10]!];
+  else if (set === "unknownUrl")
+    rows = [["새 메뉴", "/menu/not-a-route", "N"], ...favoriteMenuList.slice(0, 4)];
+  else if (set === "10") rows = favoriteMenuList.filter((_, i) => i !== 8);
+  else rows = favoriteMenuList.slice(0, Number(set));
+  return rows.map(([menuName, menuUrl, loginEssntlYn], i) => ({
+    menuName,
+    menuUrl,
+    loginEssntlYn,
+    dispOrder: i + 1,
+  }));
+}
 
 const adBanners: Record<string, object[]> = {
   "03": [
@@ -220,7 +264,7 @@ export const bannerHandlers = [
     return answer(code, () => sectionReply(code), "homeBannerList");
   }),
   http.get(apiPath("/banner/home/fvmenu"), () =>
-    answer("00", () => ({ fvMenuVOList: favoriteMenus.map((m) => ({ ...m })) }), "fvMenuVOList"),
+    answer("00", () => ({ fvMenuVOList: favoriteMenus(switches.favoriteMenus) }), "fvMenuVOList"),
   ),
   http.get(apiPath("/banner/home/ad"), ({ request }) => {
     const code = new URL(request.url).searchParams.get("bannerTypeCd") ?? "";

@@ -131,7 +131,12 @@ export const branchHandlers = [
     return HttpResponse.json(ok({ ...branch }));
   }),
   http.post(anyOrigin(`${standInBase.control}/branch`), async ({ request }) => {
-    switches = { ...switches, ...((await request.json()) as Partial<BranchSwitches>) };
+    const { noFavorite, ...rest } = (await request.json()) as Partial<BranchSwitches> & {
+      noFavorite?: boolean;
+    };
+    // The demo member without a favourite branch (until one is saved).
+    if (noFavorite) branchState.favorite = null;
+    switches = { ...switches, ...rest };
     return HttpResponse.json(switches);
   }),
   // The retail mobile site's store pages and culture-centre pages.

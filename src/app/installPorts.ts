@@ -12,7 +12,11 @@ import { MainController } from "./main/MainController";
 
 /** Gives the lower layers what they need of the features above them. */
 export function installAppPorts(): void {
-  mainTabsPort.install({ goToHomeTab: () => findControllerOrNull(MainController)?.goToHomeTab() });
+  mainTabsPort.install({
+    goToHomeTab: () => findControllerOrNull(MainController)?.goToHomeTab(),
+    onMainTabTapped: (tab) =>
+      findControllerOrNull(MainController)?.onMainTabTapped(BottomNavDestination[tab]),
+  });
   memberAccessPort.install({
     isSignedIn: isMemberSignedIn,
     createAccessToken,

@@ -61,6 +61,12 @@ export const branchNewsRoute = defineRoute<BranchNewsArgs>({
   page: () => import("./sections/BranchNewsPage"),
   arguments: { description: "BranchNewsArgs", test: isBranchNewsArgs },
 });
+/** The chosen group company's news, opened by the group-news section. */
+export const groupNewsRoute = defineRoute<BannerListArgs>({
+  name: "/home/group-news",
+  page: () => import("./news/GroupNewsPage"),
+  arguments: { description: "BannerListArgs", test: isBannerListArgs },
+});
 
 /** Every route of this feature, for the app's route table. */
 export const homeRoutes: readonly RouteDefinition[] = [
@@ -72,4 +78,5 @@ export const homeRoutes: readonly RouteDefinition[] = [
   cultureCenterRoute,
   mainBannerListRoute,
   branchNewsRoute,
+  groupNewsRoute,
 ];

@@ -49,7 +49,11 @@ describe("the main page", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "전체메뉴" }));
     expect(screen.getByRole("button", { name: "전체메뉴" })).toHaveAttribute("aria-current", "page");
-    expect(document.querySelector("header")).toHaveTextContent("KADEL");
+    const bar = document.querySelector("header")!;
+    expect(bar.querySelector('[data-header-logo="logo_velotan"]')).not.toBeNull();
+    expect(
+      [...bar.querySelectorAll("[data-header-icon]")].map((e) => e.getAttribute("data-header-icon")),
+    ).toEqual(["ic_notification", "ic_settings"]);
     expect(main.scrollToTopRequests).toBe(0);
 
     await userEvent.click(screen.getByRole("button", { name: "전체메뉴" }));

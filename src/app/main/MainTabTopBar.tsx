@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { HeaderLoginPrompt, MainTabHeaderLogo, NotificationBellButton, SettingsButton } from "@/home";
 import { BottomNavDestination } from "./BottomNavDestination";
 import type { MainController } from "./MainController";
 import styles from "./MainTabTopBar.module.css";
@@ -11,16 +12,28 @@ export const MainTabTopBar = observer(function MainTabTopBar({
   tab: BottomNavDestination;
   controller: MainController;
 }) {
+  const signedIn = controller.isSignedIn;
+  const headerTab = tab === BottomNavDestination.pay ? "pay" : "menu";
   return (
-    <header className={styles.bar}>
+    <header className={styles.bar} data-main-tab-top-bar={headerTab}>
       <div className={styles.title}>
-        <span className={styles.logo}>{tab === BottomNavDestination.pay ? "Q페이" : "KADEL"}</span>
+        <MainTabHeaderLogo tab={headerTab} headerOpaque />
       </div>
       <div className={styles.actions}>
-        {tab === BottomNavDestination.pay && !controller.isSignedIn && (
-          <span className={styles.loginPrompt}>로그인해주세요!</span>
-        )}
+        {tab === BottomNavDestination.menu ? (
+          <>
+            <NotificationBellButton
+              hasNewMessage={signedIn && controller.hasNewMessage}
+              signedIn={signedIn}
+            />
+            <span style={{ width: 16 }} />
+            <SettingsButton signedIn={signedIn} />
+            <span style={{ width: 6 }} />
+          </>
+        ) : null}
+        {tab === BottomNavDestination.pay && !signedIn ? <HeaderLoginPrompt headerOpaque /> : null}
       </div>
+      <span style={{ width: 10, flex: "none" }} />
     </header>
   );
 });

@@ -90,6 +90,11 @@ export class Navigator {
 
   // ---- reading ------------------------------------------------------------------------------
 
+  /** Whether a route name is one of the table's (an unknown one would open the fallback). */
+  hasRoute(name: string): boolean {
+    return this.table.match(splitRouteName(name).path) !== null;
+  }
+
   routeEntries(): RouteEntry[] {
     return this.entries.filter((e): e is RouteEntry => e.kind === "route");
   }

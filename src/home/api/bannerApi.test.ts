@@ -51,8 +51,10 @@ describe("the banner requests as the server receives them", () => {
       "아울렛",
       "마트",
       "온라인몰",
+      "호텔",
     ]);
-    expect(reply.homeBannerList[1]!.groupInfo?.velotanGroupSeq).toBe(2);
+    // Two news items per company with news.
+    expect(reply.homeBannerList[2]!.groupInfo?.velotanGroupSeq).toBe(2);
   });
 
   it("fails a favourite-menu reply whose entry has no display order", async () => {

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
+import { usePageShown } from "@/core/navigation";
 import { screenScale } from "@/core/utils/screen";
 import { assetUrl } from "@/ui_kit";
 import { appUserBlocOrNull } from "@/account";
@@ -7,6 +8,7 @@ import type { BannerVO, FavoriteMenuVO } from "../api/BannerVO";
 import { BrandGradientText } from "../sections/Skeleton";
 import { FavoriteMenuType, favoriteMenuIconDir, favoriteMenuTypeOf } from "../tab/FavoriteMenuType";
 import { favoriteMenuLayout, gridCellEntry } from "./favoriteMenuLayout";
+import type { LinkContext } from "@/ui_kit/links";
 import styles from "./favoriteMenus.module.css";
 
 export function FavoriteMenuTile({
@@ -116,16 +118,32 @@ function MenuEntry({ menu, onTap }: { menu: FavoriteMenuVO; onTap?: (menu: Favor
   );
 }
 
+/**
+ * The menus' actions load with the first tap: the tab switch's throttle shares its module with
+ * the membership views, which the home's first load does not need.
+ */
+async function tapFavoriteMenu(menu: FavoriteMenuVO, banners: readonly BannerVO[], context: LinkContext) {
+  const { runFavoriteMenu } = await import("./runFavoriteMenu");
+  await runFavoriteMenu(menu, banners, context);
+}
+
 /** The favourite menus: one row, a scrolling row, two rows of five, or a scrolling two-row grid. */
 export function FavoriteMenuSection({
+  skeleton,
   menus,
-  onTap,
+  branchNewsBanners = [],
+  onTap: tapOverride,
 }: {
   skeleton: boolean;
   menus: readonly FavoriteMenuVO[];
   branchNewsBanners?: readonly BannerVO[];
   onTap?: (menu: FavoriteMenuVO) => void;
 }) {
+  const isShown = usePageShown();
+  // The skeleton's sample menus lead nowhere.
+  const onTap = skeleton
+    ? undefined
+    : (tapOverride ?? ((menu: FavoriteMenuVO) => void tapFavoriteMenu(menu, branchNewsBanners, { isShown })));
   const s = screenScale();
   const layout = favoriteMenuLayout(menus.length);
   const gap = 6 * s;

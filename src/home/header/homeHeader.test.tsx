@@ -141,7 +141,7 @@ describe("the home app bar", () => {
     [false, "logo_velotan_white_text"],
   ])("opaque %s shows %s, whose tap goes to the home tab", async (opaque, logo) => {
     let home = 0;
-    mainTabsPort.install({ goToHomeTab: () => void home++ });
+    mainTabsPort.install({ goToHomeTab: () => void home++, onMainTabTapped: () => {} });
     await openPage(() => <HomeAppBar headerOpaque={opaque} />);
     const el = document.querySelector(`[data-header-logo="${logo}"]`) as HTMLElement;
     expect(el).not.toBeNull();

@@ -41,7 +41,7 @@ describe("loading the home sections", () => {
     await home.loadHomeSections();
     expect(home.mainBannersState.data?.homeBannerList).toHaveLength(5);
     expect(home.favoriteMenusState.data?.fvMenuVOList).toHaveLength(11);
-    expect(home.groupNewsState.extra?.map((c) => c.velotanGroupSeq)).toEqual([1, 2, 3, 4]);
+    expect(home.groupNewsState.extra?.map((c) => c.velotanGroupSeq)).toEqual([1, 2, 3, 4, 5]);
     expect(home.selectedGroupSeq).toBe(1);
     expect(home.failedSections).toEqual([]);
     expect(home.headerOpaque).toBe(false);
@@ -78,7 +78,7 @@ describe("loading the home sections", () => {
       await home.retryFailedSections();
       expect(home.failedSections).toEqual([]);
       expect(home.favoriteMenusState.data?.fvMenuVOList).toHaveLength(11);
-      expect(home.groupNewsState.data?.homeBannerList).toHaveLength(4);
+      expect(home.groupNewsState.data?.homeBannerList).toHaveLength(8);
     },
   );
 

@@ -9,13 +9,16 @@ import {
   topSafeInset,
   type AsyncSectionState,
 } from "@/ui_kit";
+import type { BannerVO, GroupCategoryVO } from "../api/BannerVO";
 import { ImageBannerList } from "../sections/ImageBannerList";
 import { MainBannerCarousel } from "../sections/MainBanner";
 import { homeController, type HomeController } from "./HomeController";
 import { HomeSectionType } from "./HomeSectionType";
 import { homeSkeletonData } from "./homeSkeletonData";
 import { FavoriteMenuType } from "./FavoriteMenuType";
-import { BranchNewsInterim, GroupNewsInterim, KadelGuideInterim } from "./InterimSections";
+import { BranchNewsSection } from "./BranchNewsSection";
+import { KadelGuideSection } from "./KadelGuideSection";
+import { GroupNewsSection } from "../news/GroupNews";
 import { HeaderBackdrop, HomeAppBar } from "../header/HomeHeader";
 import { FavoriteMenuSection } from "../favoriteMenus/FavoriteMenuSection";
 import { SkeletonWrapper } from "../sections/Skeleton";
@@ -23,6 +26,14 @@ import styles from "./HomePage.module.css";
 
 /** A pull of this many px at the top edge starts a refresh. */
 export const pullToRefreshPx = 80;
+
+/** Whether any company of the tabs has news: only then is the group-news section shown. */
+export function anyCategoryHasBanners(categories: readonly GroupCategoryVO[], banners: readonly BannerVO[]) {
+  const seqs = new Set(categories.map((c) => c.velotanGroupSeq));
+  return banners.some(
+    (b) => b.groupInfo !== null && b.groupInfo !== undefined && seqs.has(b.groupInfo.velotanGroupSeq),
+  );
+}
 
 /** The backdrop's picture: the current main banner's, a grey stand-in for a video, else none. */
 export function headerBackdropSource(controller: HomeController): { url?: string; asset?: string } {
@@ -114,6 +125,8 @@ const FavoriteMenusSection = observer(function FavoriteMenusSection({
 }: {
   controller: HomeController;
 }) {
+  // Read here, not in the content builder, so that the menus follow the branch news' load.
+  const branchNewsBanners = controller.branchNewsState.data?.homeBannerList ?? [];
   return (
     <Section
       controller={controller}
@@ -123,13 +136,7 @@ const FavoriteMenusSection = observer(function FavoriteMenusSection({
         const menus = data.fvMenuVOList;
         if (menus.length === 0) return null;
         if (menus.length === 1 && menus[0]!.menuUrl === FavoriteMenuType.allMenu.route) return null;
-        return (
-          <FavoriteMenuSection
-            skeleton={false}
-            menus={menus}
-            branchNewsBanners={controller.branchNewsState.data?.homeBannerList ?? []}
-          />
-        );
+        return <FavoriteMenuSection skeleton={false} menus={menus} branchNewsBanners={branchNewsBanners} />;
       }}
       loading={
         <SkeletonWrapper skeleton>
@@ -153,10 +160,10 @@ const BranchNewsSectionSlot = observer(function BranchNewsSectionSlot({
       state={controller.branchNewsState}
       content={(data) =>
         data.homeBannerList.length === 0 ? null : (
-          <BranchNewsInterim skeleton={false} greeting={data.subText ?? ""} banners={data.homeBannerList} />
+          <BranchNewsSection skeleton={false} greeting={data.subText ?? ""} banners={data.homeBannerList} />
         )
       }
-      loading={<BranchNewsInterim skeleton greeting={sample.subText ?? ""} banners={sample.homeBannerList} />}
+      loading={<BranchNewsSection skeleton greeting={sample.subText ?? ""} banners={sample.homeBannerList} />}
     />
   );
 });
@@ -174,28 +181,30 @@ const GroupNewsSectionSlot = observer(function GroupNewsSectionSlot({
       type={HomeSectionType.groupNews}
       state={controller.groupNewsState}
       content={(data, extra) => {
-        if (data.homeBannerList.length === 0) return null;
+        const categories = (extra as GroupCategoryVO[] | null) ?? [];
+        const list = data.homeBannerList;
         return (
-          <GroupNewsInterim
+          <GroupNewsSection
             skeleton={false}
             title={data.homeTypeName}
             subtitle={data.subText}
-            categories={(extra as typeof sample.groupCategories | null) ?? []}
-            banners={data.homeBannerList.filter((b) => b.groupInfo?.velotanGroupSeq === selected)}
+            categories={categories}
+            banners={list.filter((b) => b.groupInfo?.velotanGroupSeq === selected)}
+            anyCategoryHasBanners={anyCategoryHasBanners(categories, list)}
             selectedGroupSeq={selected}
-            onSelect={(seq) => controller.setSelectedGroupSeq(seq)}
+            onSelectCategory={(seq) => controller.setSelectedGroupSeq(seq)}
           />
         );
       }}
       loading={
-        <GroupNewsInterim
+        <GroupNewsSection
           skeleton
           title={sample.groupNews.homeTypeName}
           subtitle={sample.groupNews.subText}
           categories={sample.groupCategories}
           banners={sample.groupNews.homeBannerList}
           selectedGroupSeq={0}
-          onSelect={() => {}}
+          onSelectCategory={() => {}}
         />
       }
     />
@@ -215,7 +224,7 @@ const KadelGuideSectionSlot = observer(function KadelGuideSectionSlot({
       state={controller.kadelGuideState}
       content={(data) =>
         data.homeBannerList.length === 0 ? null : (
-          <KadelGuideInterim
+          <KadelGuideSection
             skeleton={false}
             title={data.homeTypeName}
             subtitle={data.subText}
@@ -224,7 +233,7 @@ const KadelGuideSectionSlot = observer(function KadelGuideSectionSlot({
         )
       }
       loading={
-        <KadelGuideInterim
+        <KadelGuideSection
           skeleton
           title={sample.homeTypeName}
           subtitle={sample.subText}
