@@ -1,8 +1,13 @@
 import "@testing-library/jest-dom/vitest";
+import { configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { loadEnvironmentConfig } from "@/core/config/environment";
 import { logger } from "@/core/logging/logger";
 import { standInServer } from "../../mocks/node";
+
+// A busy machine (the whole suite runs files in parallel) can take over a second to show a page's
+// first load: the conditions tests wait on get more room than the library's 1 s.
+configure({ asyncUtilTimeout: 4000 });
 
 // Unit tests read log lines through fakes, not the console.
 logger.setSink(() => {});
