@@ -149,3 +149,17 @@ export async function readCode128(barcode: Locator): Promise<string> {
   const hints = new Map([[DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]]]);
   return new Code128Reader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
 }
+
+/** Pictures faded in, the splash gone and no finite animation running: ready for a screenshot. */
+export async function homeSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-route="/splash"]') &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity) &&
+      [...document.querySelectorAll('[data-network-image="loaded"] img')].every(
+        (img) => getComputedStyle(img).opacity === "1",
+      ),
+  );
+}

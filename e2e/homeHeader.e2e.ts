@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import { baseUrl, homeSettled, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
 
 const browser = withBrowser();
 let page: Page;
@@ -22,19 +22,7 @@ async function openHome(name: string): Promise<void> {
   await page.locator('[data-route="/main"] [data-home-page]').waitFor({ timeout: 15_000 });
 }
 
-/** Pictures faded in, the splash gone and no animation running: ready for a screenshot. */
-async function settled(): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[data-route="/splash"]') &&
-      document
-        .getAnimations()
-        .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity) &&
-      [...document.querySelectorAll('[data-network-image="loaded"] img')].every(
-        (img) => getComputedStyle(img).opacity === "1",
-      ),
-  );
-}
+const settled = () => homeSettled(page);
 
 const bar = () => page.locator("[data-home-app-bar]");
 const backdrop = () => page.locator("[data-header-backdrop]");

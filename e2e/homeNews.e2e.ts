@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import { baseUrl, homeSettled, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
 
 const browser = withBrowser();
 let page: Page;
@@ -41,19 +41,7 @@ async function openHome(
   }
 }
 
-/** Pictures faded in, the splash gone and no animation running: ready for a screenshot. */
-async function settled(): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[data-route="/splash"]') &&
-      document
-        .getAnimations()
-        .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity) &&
-      [...document.querySelectorAll('[data-network-image="loaded"] img')].every(
-        (img) => getComputedStyle(img).opacity === "1",
-      ),
-  );
-}
+const settled = () => homeSettled(page);
 
 /** The menus' routes row by row, as they lie on the screen. */
 async function menuRows(): Promise<string[][]> {
