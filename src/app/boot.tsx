@@ -20,12 +20,6 @@ export async function boot(): Promise<void> {
   // Pages reach it with useUserBloc(), controllers with appUserBloc() (see appUserState).
   const userBloc = new UserBloc(null);
   setAppUserBloc(userBloc);
-  const startup = import("@/app/startupRun").then((m) => m.runStartup(userBloc));
-  setStartupRunning(startup);
-  startup.catch((e: unknown) => logger.error(`start-up failed: ${String(e)}`));
-  if (import.meta.env.VITE_STAND_IN === "true") {
-    void import("@/app/standInControls").then((m) => m.exposeStandInControls(userBloc));
-  }
   // A local preference, the same the start-up reads; only the tutorial's route uses it.
   const tutorialShown = await readTutorialShown();
   const root = createRoot(document.getElementById("root")!, reactRootErrorOptions());
@@ -34,4 +28,7 @@ export async function boot(): Promise<void> {
       <RootApp isFirstRun={!tutorialShown} userBloc={userBloc} />
     </StrictMode>,
   );
+  const startup = import("@/app/startupRun").then((m) => m.runStartup(userBloc));
+  setStartupRunning(startup);
+  startup.catch((e: unknown) => logger.error(`start-up failed: ${String(e)}`));
 }
