@@ -46,7 +46,9 @@ function splashPreloadHints(): Plugin {
         );
         const cssOfBoot = [
           ...new Set(
-            lazy("/app/boot.tsx").flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]),
+            [...lazy("/app/boot.tsx"), ...lazy("/splash/SplashPage.tsx")].flatMap((f) => [
+              ...(byName.get(f)?.viteMetadata?.importedCss ?? []),
+            ]),
           ),
         ];
         // The app's style sheet does not hold back the launch screen's paint: the launch screen

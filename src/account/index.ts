@@ -22,14 +22,8 @@ export {
 
 export { createAccessToken } from "./session/accessToken";
 export { fetchUnreadBadge } from "./notifications/unreadBadge";
-export {
-  openLoginWebView,
-  showLoginRequiredDialog,
-  showUpdate,
-  openAccountDeletionWebView,
-  applyAutoLoginSwitch,
-  LOGIN_SHEET_NAME,
-} from "./login/accountSheets";
+export { openLoginWebView, showLoginRequiredDialog, LOGIN_SHEET_NAME } from "./login/loginSheets";
+export { showUpdate, openAccountDeletionWebView, applyAutoLoginSwitch } from "./login/accountSheets";
 export { handleAuthExpired, logoutAndGoMain } from "./login/authExpired";
 export { signInFollowUpsPort, type SignInFollowUps } from "./login/signInFollowUps";
 export { saveSignedInUser } from "./session/signedInStore";
