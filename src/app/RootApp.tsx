@@ -44,9 +44,10 @@ function startShell(isFirstRun: boolean): void {
   appNavigator.addObserver(analyticsRouteObserver());
   appNavigator.attachHistory(new BrowserHistoryMirror(appNavigator));
   void appNavigator.offAll(splashRoute);
-  const installing = splashDrawn()
-    .then(() => import("./appShell"))
-    .then((m) => m.installAppShell(isFirstRun));
+  const drawn = splashDrawn();
+  // The font's large style sheet is not needed by the splash (it shows no text).
+  void drawn.then(() => import("./fonts.css"));
+  const installing = drawn.then(() => import("./appShell")).then((m) => m.installAppShell(isFirstRun));
   setShellInstalling(installing);
   // The splash stays when it fails; reported here, not as an unhandled rejection.
   installing.catch((e: unknown) => logger.error(`shell failed to load: ${String(e)}`));

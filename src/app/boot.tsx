@@ -14,7 +14,6 @@ import { logger } from "@/core/logging/logger";
 export async function boot(): Promise<void> {
   loadEnvironmentConfig();
   preloadLogoAnimation();
-  void import("@/app/fonts.css");
   // Nothing on screen waits for the network: the start-up runs beside the first render and the
   // splash leaves only once it is done. The user state takes the restored member then.
   // Pages reach it with useUserBloc(), controllers with appUserBloc() (see appUserState).
