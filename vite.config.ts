@@ -39,14 +39,21 @@ function splashPreloadHints(): Plugin {
           visit(chunk.fileName);
           return [...seen];
         };
-        // The first route's page with what it imports (most of the app); what the entry loads
-        // anyway is left out. Hinting the whole app as well held the first paint back.
-        const files = [...new Set(lazy("/splash/SplashPage.tsx"))].filter(
+        // The first route's page and the animation player. Each hinted module is also compiled
+        // before the first paint: hinting what the page imports (most of the shell's base) held
+        // the launch screen's paint back; those load with the app.
+        const player = chunks.find((c) =>
+          Object.keys(c.modules).some((m) => m.endsWith("/launch/shapeAnimation.ts")),
+        );
+        if (!player) throw new Error("no chunk of the animation player in the build");
+        const files = [...new Set([lazy("/splash/SplashPage.tsx")[0]!, player.fileName])].filter(
           (f) => !html.includes(`"${base}${f}"`),
         );
         const cssOfBoot = [
           ...new Set(
-            lazy("/app/boot.tsx").flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]),
+            [...lazy("/app/boot.tsx"), ...lazy("/splash/SplashPage.tsx")].flatMap((f) => [
+              ...(byName.get(f)?.viteMetadata?.importedCss ?? []),
+            ]),
           ),
         ];
         // The app's style sheet does not hold back the launch screen's paint: the launch screen

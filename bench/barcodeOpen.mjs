@@ -22,6 +22,8 @@ export async function measureBarcodeOpen(browser, base, runs = 5) {
   await page.evaluate((record) => window.__kadelStandIn.saveSignedInUser(record), demoSignedIn);
   await page.reload();
   await page.locator('[data-route="/main"]').waitFor({ timeout: 60_000 });
+  // The route's layer shows before its page's code has loaded.
+  await page.getByRole("button", { name: "적립·결제" }).waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => window.__kadelStandIn.userBloc().memberInfo !== null, null, {
     timeout: 60_000,
   });

@@ -22,25 +22,15 @@ export {
 
 export { createAccessToken } from "./session/accessToken";
 export { fetchUnreadBadge } from "./notifications/unreadBadge";
-export {
-  openLoginWebView,
-  showLoginRequiredDialog,
-  showUpdate,
-  openAccountDeletionWebView,
-  applyAutoLoginSwitch,
-  LOGIN_SHEET_NAME,
-} from "./login/accountSheets";
+export { openLoginWebView, showLoginRequiredDialog, LOGIN_SHEET_NAME } from "./login/loginSheets";
+export { showUpdate, openAccountDeletionWebView, applyAutoLoginSwitch } from "./login/accountSheets";
 export { handleAuthExpired, logoutAndGoMain } from "./login/authExpired";
 export { signInFollowUpsPort, type SignInFollowUps } from "./login/signInFollowUps";
 export { saveSignedInUser } from "./session/signedInStore";
 
 export { FcmManager, markNewMessage, backgroundMessageHandler } from "./messaging/FcmManager";
-export {
-  messageManager,
-  MessageManager,
-  openQPayOrRewardLink,
-  requireLoginThen,
-} from "./messaging/MessageManager";
+export { messageManager, MessageManager, requireLoginThen } from "./messaging/MessageManager";
+export { openQPayOrRewardLink } from "./messaging/linkRouter";
 export { messageTargetsPort, type MessageTargets, type MessageBadge } from "./messaging/messageTargets";
 export { handleIncomingDeepLink, handleHtmlContentLink } from "./messaging/deepLinks";
 export { startMessagingForMainPage } from "./messaging/startMessaging";

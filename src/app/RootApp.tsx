@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { type UserBloc, UserBlocContext } from "@/account";
 import { AppOverlays } from "@/ui_kit/toast/AppOverlays";
 import { PageLoadErrorView } from "@/ui_kit/views/PageLoadErrorView";
@@ -6,14 +6,11 @@ import { BrowserHistoryMirror } from "@/core/navigation/BrowserHistoryMirror";
 import { analyticsRouteObserver } from "@/core/navigation/analyticsObserver";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { NavigatorView } from "@/core/navigation/NavigatorView";
-import { findControllerOrNull, put } from "@/core/state/registry";
+import { logger } from "@/core/logging/logger";
 import { adaptToDesignSize } from "./designSize";
 import { EnvironmentWrapper } from "./EnvironmentWrapper";
-import { installAppPorts } from "./installPorts";
-import { MainController } from "./main/MainController";
-import { preloadHomeSections } from "@/home";
-import { mainRoute, splashRoute } from "./shellRoutes";
-import { appRoutes } from "./routes";
+import { setShellInstalling } from "./launch/startupGate";
+import { errorRoute, mainRoute, splashRoute, tutorialRoute } from "./shellRoutes";
 import styles from "./RootApp.module.css";
 
 export interface RootAppProps {
@@ -23,30 +20,40 @@ export interface RootAppProps {
 
 let shellStarted = false;
 
-/** Sets up the shell once: routes, analytics observer, history mirror, the first route. */
+/**
+ * Resolves on the frame after the splash page's code has loaded (a failed load counts too: the
+ * page's retry does not hold the shell back), so the shell's code does not hold the splash back.
+ */
+function splashDrawn(): Promise<void> {
+  return Promise.resolve(splashRoute.page())
+    .catch(() => undefined)
+    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+}
+
+/**
+ * Sets up the shell once: the splash opens on the shell's own routes at once; the rest of the
+ * shell (ports, main controller, every feature's routes) loads while it plays.
+ */
 function startShell(isFirstRun: boolean): void {
   if (shellStarted) return;
   shellStarted = true;
-  installAppPorts();
   document.title = "VELOTAN members";
-  appNavigator.setRoutes(appRoutes(isFirstRun), { fallback: mainRoute.name });
+  appNavigator.setRoutes([splashRoute, errorRoute, tutorialRoute(isFirstRun), mainRoute], {
+    fallback: mainRoute.name,
+  });
   appNavigator.addObserver(analyticsRouteObserver());
   appNavigator.attachHistory(new BrowserHistoryMirror(appNavigator));
   void appNavigator.offAll(splashRoute);
-  // A returning member's home tab loads while the splash plays.
-  if (!isFirstRun) preloadHomeSections();
-}
-
-/** The app-wide main controller, registered for the app's whole life. */
-function registerMainController(): MainController {
-  const existing = findControllerOrNull(MainController);
-  if (existing) return existing;
-  const main = new MainController();
-  return put(MainController, main, { permanent: true });
+  const drawn = splashDrawn();
+  // The font's large style sheet is not needed by the splash (it shows no text).
+  void drawn.then(() => import("./fonts.css"));
+  const installing = drawn.then(() => import("./appShell")).then((m) => m.installAppShell(isFirstRun));
+  setShellInstalling(installing);
+  // The splash stays when it fails; reported here, not as an unhandled rejection.
+  installing.catch((e: unknown) => logger.error(`shell failed to load: ${String(e)}`));
 }
 
 export function RootApp({ isFirstRun, userBloc }: RootAppProps) {
-  useState(() => registerMainController());
   useEffect(() => adaptToDesignSize(), []);
   useEffect(() => startShell(isFirstRun), [isFirstRun]);
   return (

@@ -14,18 +14,11 @@ import { logger } from "@/core/logging/logger";
 export async function boot(): Promise<void> {
   loadEnvironmentConfig();
   preloadLogoAnimation();
-  void import("@/app/fonts.css");
   // Nothing on screen waits for the network: the start-up runs beside the first render and the
   // splash leaves only once it is done. The user state takes the restored member then.
   // Pages reach it with useUserBloc(), controllers with appUserBloc() (see appUserState).
   const userBloc = new UserBloc(null);
   setAppUserBloc(userBloc);
-  const startup = import("@/app/startupRun").then((m) => m.runStartup(userBloc));
-  setStartupRunning(startup);
-  startup.catch((e: unknown) => logger.error(`start-up failed: ${String(e)}`));
-  if (import.meta.env.VITE_STAND_IN === "true") {
-    void import("@/app/standInControls").then((m) => m.exposeStandInControls(userBloc));
-  }
   // A local preference, the same the start-up reads; only the tutorial's route uses it.
   const tutorialShown = await readTutorialShown();
   const root = createRoot(document.getElementById("root")!, reactRootErrorOptions());
@@ -34,4 +27,7 @@ export async function boot(): Promise<void> {
       <RootApp isFirstRun={!tutorialShown} userBloc={userBloc} />
     </StrictMode>,
   );
+  const startup = import("@/app/startupRun").then((m) => m.runStartup(userBloc));
+  setStartupRunning(startup);
+  startup.catch((e: unknown) => logger.error(`start-up failed: ${String(e)}`));
 }

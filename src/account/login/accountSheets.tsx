@@ -8,9 +8,10 @@ import { userToJson } from "../session/UserVO";
 import { appUserBloc } from "../userState/appUserState";
 import { AccountWebViewPage } from "./AccountWebViewPage";
 import { loginUrl, memberOutUrl, memberUpdateUrl } from "./memberPages";
+import { LOGIN_SHEET_NAME } from "./loginSheets";
 import type { AfterLogin } from "./signIn";
 
-export const LOGIN_SHEET_NAME = "login_web_view";
+export { LOGIN_SHEET_NAME };
 
 function showAccountSheet(
   url: string,

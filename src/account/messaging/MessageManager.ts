@@ -8,7 +8,7 @@ import { postTrackingDataDirectly, trackContentAction } from "@/core/tracking";
 import { customerCenterRoute } from "@/content";
 import { goodsRoute, GoodsTab, luckyDrawDetailRoute, myCouponRoute, specialPriceGoodsRoute } from "@/events";
 import type { LinkContext } from "@/ui_kit/links";
-import { openLoginWebView, showLoginRequiredDialog } from "../login/accountSheets";
+import { openLoginWebView, showLoginRequiredDialog } from "../login/loginSheets";
 import { appUserBlocOrNull } from "../userState/appUserState";
 import { FcmManager } from "./FcmManager";
 import { MessageApi } from "./messageApi";

@@ -1,6 +1,6 @@
 import { renderToStaticMarkup } from "react-dom/server";
 import { LaunchLogo, removeLaunchScreen } from "./LaunchLogo";
-import { setStartupRunning, whenStartupDone } from "./startupGate";
+import { setShellInstalling, setStartupRunning, whenStartupDone } from "./startupGate";
 import indexHtml from "/index.html?raw";
 
 describe("launch screen", () => {
@@ -34,5 +34,22 @@ describe("start-up gate", () => {
     setStartupRunning(Promise.reject(new Error("no storage")));
     await expect(whenStartupDone()).rejects.toThrow("no storage");
     setStartupRunning(Promise.resolve());
+  });
+
+  it("also waits for the shell loading beside the splash, and passes its failure on", async () => {
+    let installed!: () => void;
+    setStartupRunning(Promise.resolve());
+    setShellInstalling(new Promise<void>((r) => (installed = r)));
+    let done = false;
+    void whenStartupDone().then(() => (done = true));
+    await new Promise((r) => setTimeout(r));
+    expect(done).toBe(false);
+    installed();
+    await whenStartupDone();
+    expect(done).toBe(true);
+
+    setShellInstalling(Promise.reject(new Error("chunk failed")));
+    await expect(whenStartupDone()).rejects.toThrow("chunk failed");
+    setShellInstalling(Promise.resolve());
   });
 });

@@ -3,12 +3,18 @@
  * do; the splash leaves only once the sequence is done (the member restored or not).
  */
 let startupDone: Promise<void> = Promise.resolve();
+/** The shell past the splash (ports, routes, main controller) loads beside the splash too. */
+let shellInstalled: Promise<void> = Promise.resolve();
 
 export function setStartupRunning(sequence: Promise<unknown>): void {
   startupDone = sequence.then(() => {});
 }
 
-/** Resolves when the start-up sequence finished; rejects when it failed. */
+export function setShellInstalling(installing: Promise<unknown>): void {
+  shellInstalled = installing.then(() => {});
+}
+
+/** Resolves when the start-up sequence finished and the shell is installed; rejects when either failed. */
 export function whenStartupDone(): Promise<void> {
-  return startupDone;
+  return Promise.all([startupDone, shellInstalled]).then(() => {});
 }

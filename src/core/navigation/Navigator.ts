@@ -428,6 +428,11 @@ export class Navigator {
     if (removed.length) this.leaving = [...this.leaving, ...removed];
   }
 
+  /** The page module of a route once it has loaded. */
+  loadedPage(definition: RouteDefinition): PageModule | undefined {
+    return this.loadedModules.get(definition);
+  }
+
   /** The page module of a route, loaded once. */
   loadPage(definition: RouteDefinition): Promise<PageModule> {
     let loading = this.modules.get(definition);

@@ -116,3 +116,19 @@ describe("a page whose code fails to load", () => {
     expect(await screen.findByText("chunk page")).toBeInTheDocument();
   });
 });
+
+describe("a page whose code has loaded", () => {
+  it("shows in the same render as its route, not after a suspended one", async () => {
+    const nav = new Navigator();
+    const routes = [
+      { name: "/home", page: async () => ({ default: () => <p>home</p> }) },
+      { name: "/again", page: async () => ({ default: () => <p>loaded before</p> }) },
+    ];
+    nav.setRoutes(routes);
+    render(<NavigatorView nav={nav} />);
+    await act(async () => void nav.offAllNamed("/home"));
+    await nav.loadPage(routes[1]!);
+    act(() => void nav.toNamed("/again"));
+    expect(screen.getByText("loaded before")).toBeInTheDocument();
+  });
+});

@@ -19,7 +19,9 @@ const lazyPages = new WeakMap<RouteDefinition, ComponentType>();
 function pageOf(nav: Navigator, definition: RouteDefinition): ComponentType {
   let page = lazyPages.get(definition);
   if (!page) {
-    page = lazy(() => nav.loadPage(definition));
+    // A page whose code has loaded renders at once: through lazy() it would suspend first, and
+    // React holds back the content of a boundary that has just shown its fallback for a while.
+    page = nav.loadedPage(definition)?.default ?? lazy(() => nav.loadPage(definition));
     lazyPages.set(definition, page);
   }
   return page;

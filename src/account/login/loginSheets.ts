@@ -1,0 +1,17 @@
+// The account sheets' code (the login web view, its page and the web view host) loads with the
+// first sheet opened, not with every screen that offers a login.
+import type { AfterLogin } from "./signIn";
+
+export const LOGIN_SHEET_NAME = "login_web_view";
+
+const sheets = () => import("./accountSheets");
+
+/** Opens the login sheet (unless it is already on top); completes when it has closed. */
+export async function openLoginWebView(afterLogin?: AfterLogin): Promise<void> {
+  return (await sheets()).openLoginWebView(afterLogin);
+}
+
+/** The login-required dialog; its confirm opens the login. Completes when it has closed. */
+export async function showLoginRequiredDialog(afterLogin?: AfterLogin): Promise<void> {
+  return (await sheets()).showLoginRequiredDialog(afterLogin);
+}
