@@ -43,7 +43,7 @@ function splashPreloadHints(): Plugin {
         // before the first paint: hinting what the page imports (most of the shell's base) held
         // the launch screen's paint back; those load with the app.
         const player = chunks.find((c) =>
-          Object.keys(c.modules).some((m) => m.endsWith("/launch/shapeAnimation.ts")),
+          Object.keys(c.modules).some((m) => m.endsWith("/animation/shapeAnimation.ts")),
         );
         if (!player) throw new Error("no chunk of the animation player in the build");
         const files = [...new Set([lazy("/splash/SplashPage.tsx")[0]!, player.fileName])].filter(
