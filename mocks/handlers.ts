@@ -11,6 +11,7 @@ import { eventHandlers } from "./areas/events.ts";
 import { membershipHandlers } from "./areas/membership.ts";
 import { membershipPasswordHandlers } from "./areas/membershipPassword.ts";
 import { paymentHandlers } from "./areas/payment.ts";
+import { rewardHistoryHandlers } from "./areas/rewardHistory.ts";
 import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
 import { probeHandlers } from "./areas/probes.ts";
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...membershipHandlers,
   ...membershipPasswordHandlers,
   ...paymentHandlers,
+  ...rewardHistoryHandlers,
   ...eventHandlers,
   ...mediaHandlers,
   ...kitListHandlers,
