@@ -10,6 +10,7 @@ import { preview } from "vite";
 import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
 import { measureListScroll } from "./listScroll.mjs";
 import { measureBarcodeOpen } from "./barcodeOpen.mjs";
+import { measurePointHistoryScroll, pointHistoryLines } from "./pointHistoryScroll.mjs";
 import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHistoryScroll.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -192,6 +193,7 @@ for (let i = 0; i < RUNS; i++) {
 }
 const scroll = await measureListScroll(browser, base);
 const barcode = await measureBarcodeOpen(browser, base);
+const pointHistory = await measurePointHistoryScroll(browser, base);
 const rewardHistory = await measureRewardHistoryScroll(browser, base);
 await browser.close();
 await server.close();
@@ -225,4 +227,5 @@ console.log("centre button tapped to membership barcode drawn, 4x CPU throttling
 console.log(
   `  first tap: ${barcode.first.toFixed(0)} ms, later taps (median): ${barcode.warm.toFixed(0)} ms`,
 );
+for (const line of pointHistoryLines(pointHistory)) console.log(line);
 printRewardHistoryScroll(rewardHistory);

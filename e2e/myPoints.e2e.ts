@@ -118,6 +118,20 @@ describe("my points", () => {
     await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
   });
 
+  it("keeps the rows of a failed next page, ends the list with the empty view and asks no more", async () => {
+    await switches({ failPage: 2 });
+    const { page, requests } = await openMyPoints("my-points-failed-page");
+    await filter(page, "3개월");
+    await expect.poll(() => rows(page).count()).toBe(20);
+    await scrollList(page, "end");
+    await pointsPage(page).getByText("포인트 내역이 없어요").waitFor();
+    await pointsPage(page).locator("[data-list-slot]").waitFor({ state: "detached" });
+    await scrollList(page, "end");
+    await settled(page);
+    expect(await rows(page).count()).toBe(20);
+    expect(requests.slice(1).map((r) => r.page)).toEqual([1, 2]);
+  });
+
   it("shows only the new tab's rows when the tab changes while a page is slow", async () => {
     await switches({ slowMs: 2500, slowTxnType: "" });
     const { page } = await openMyPoints("my-points-slow-tab");
@@ -177,6 +191,9 @@ describe("my points", () => {
     await switches({ welfareMember: true });
     const { page, requests } = await openMyPoints("my-points-welfare");
     await pointsPage(page).locator("[data-welfare-band]").getByText("50,000P").waitFor();
+    await pointsPage(page).getByRole("button", { name: "조회하기" }).click();
+    await pointsPage(page).locator("[data-qpay-total]").getByText("3,240P").waitFor();
+    await screenshot(page, "my-points-welfare");
     await filter(page, "복지포인트");
     await expect.poll(() => requests.at(-1)?.page).toBe(1);
     await expect.poll(() => rows(page).count()).toBeGreaterThan(0);

@@ -91,10 +91,11 @@ export class MyPointController extends Controller {
     return !(this.payMethod === PayMethodFilter.qPay && this.selectedTypeIndex === 2);
   }
 
-  // The list asks for the first page when it first shows and on a pull: both start over.
+  // The list asks for the first page when it first shows and on a pull: both start over. The
+  // reset's own request for it is answered by the reset's caller.
   private onPageRequest(key: number): void {
-    if (key === firstHistoryPage && !this.resetting) void this.reloadHistory();
-    else void this._getHistory(key);
+    if (key !== firstHistoryPage) void this._getHistory(key);
+    else if (!this.resetting) void this.reloadHistory();
   }
 
   /** Empties the list for a new first page; the replies of the running request will be dropped. */
@@ -103,7 +104,7 @@ export class MyPointController extends Controller {
     this.historyLoading = false;
     this.hasMoreHistory = true;
     this.historyFailed = false;
-    this.expandedIndexes = [];
+    if (this.expandedIndexes.length > 0) this.expandedIndexes = [];
     // No rows of the old choice stay under the new title while its first page loads.
     this.pagingController.replaceItems([]);
     this.resetting = true;
@@ -121,7 +122,8 @@ export class MyPointController extends Controller {
   }
 
   async _getHistory(pageKey: number): Promise<void> {
-    this.expandedIndexes = [];
+    // Every row reads this list: a new empty one would redraw them all on each page.
+    if (this.expandedIndexes.length > 0) this.expandedIndexes = [];
     if (this.historyLoading || !this.hasMoreHistory || this.isClosed) return;
     this.historyLoading = true;
     const generation = this.historyGeneration;

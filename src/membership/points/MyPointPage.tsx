@@ -73,31 +73,37 @@ const Row = observer(function Row({
       expandable={c.payMethod === PayMethodFilter.all && isRetailTransaction(entry)}
       expanded={c.expandedIndexes.includes(index)}
       onToggle={(scrollBy) => void c.toggleHistoryItemExpanded(index, scrollBy)}
-      bottomInset={bottomViewPadding()}
+      bottomInset={bottomViewPadding}
     />
   );
 });
 
-const History = observer(function History({ c }: { c: MyPointController }) {
+// Own observers, so that the list itself is not drawn anew when loading starts or ends.
+const HistoryEmpty = observer(function HistoryEmpty({ c }: { c: MyPointController }) {
+  // While a first page loads the list is empty: a spinner, not "no history".
+  if (!c.historyLoading) return emptyHistory;
+  return (
+    <div className={styles.loading} data-history-loading>
+      <CircularProgress />
+    </div>
+  );
+});
+
+const HistoryFailedEnd = observer(function HistoryFailedEnd({ c }: { c: MyPointController }) {
+  return c.historyFailed ? emptyHistory : null;
+});
+
+function History({ c }: { c: MyPointController }) {
   return (
     <InfiniteListView
       source={c.pagingController}
       scrollElementRef={c.historyScrollController.attach}
       itemBuilder={(index, entry) => <Row c={c} index={index} entry={entry} />}
-      // While a first page loads the list is empty: a spinner, not "no history".
-      emptyView={
-        c.historyLoading ? (
-          <div className={styles.loading} data-history-loading>
-            <CircularProgress />
-          </div>
-        ) : (
-          emptyHistory
-        )
-      }
-      footer={c.historyFailed ? emptyHistory : null}
+      emptyView={<HistoryEmpty c={c} />}
+      footer={<HistoryFailedEnd c={c} />}
     />
   );
-});
+}
 
 /** "/myq/point": totals, the pay-service total, banners, and the history by tab, period and source. */
 export default function MyPointPage() {

@@ -147,7 +147,8 @@ export interface ExpandingPointHistoryItemProps {
   expandable: boolean;
   expanded: boolean;
   onToggle: (scrollBy?: number) => void;
-  bottomInset: number;
+  /** Read on a tap only: measuring the inset makes the page recompute its styles. */
+  bottomInset: () => number;
 }
 
 /** A history row that opens downwards to show a retail purchase's details. */
@@ -169,14 +170,16 @@ export function ExpandingPointHistoryItem({
       onToggle();
       return;
     }
-    const bottom = box.current.getBoundingClientRect().top + closedRowHeight + extra + bottomInset;
+    const bottom = box.current.getBoundingClientRect().top + closedRowHeight + extra + bottomInset();
     const screen = window.innerHeight;
     onToggle(screen < bottom ? bottom - screen : undefined);
   };
   return (
     <div
       ref={box}
-      className={styles.expanding}
+      className={
+        detailShown && expandable ? `${styles.expanding} ${styles.expandingDetail}` : styles.expanding
+      }
       style={{
         height: closedRowHeight + (expanded ? extra : 0),
         transitionDuration: `${entry.barCode ? 400 : 300}ms`,
@@ -206,7 +209,6 @@ export function ExpandingPointHistoryItem({
           expanded={expanded}
         />
       </div>
-      <div className={styles.rowLine} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import type { PagedListVO } from "@/core/data/PagedListVO";
 import type { GAPageRefresh } from "@/core/reporting/analyticsTables";
 import { logPageRefresh } from "@/core/reporting/reporting";
@@ -120,6 +120,33 @@ export const InfiniteListBody = observer(function InfiniteListBody<T>({
   );
 });
 
+// One entry; a longer list redraws only its new entries while the caller's builder stays the same.
+const ListEntry = memo(function ListEntry<T>({
+  index,
+  item,
+  build,
+  separator,
+}: {
+  index: number;
+  item: T;
+  build: (index: number, item: T) => ReactNode;
+  separator?: () => ReactNode;
+}) {
+  return (
+    <>
+      {index > 0 && separator ? separator() : null}
+      <div className={styles.entry} data-list-index={index}>
+        {build(index, item)}
+      </div>
+    </>
+  );
+}) as <T>(props: {
+  index: number;
+  item: T;
+  build: (index: number, item: T) => ReactNode;
+  separator?: () => ReactNode;
+}) => ReactNode;
+
 const ListEntries = observer(function ListEntries<T>({
   source,
   items,
@@ -170,12 +197,7 @@ const ListEntries = observer(function ListEntries<T>({
       >
         <PullIndicator state={pull.state} />
         {items.map((item, i) => (
-          <Fragment key={i}>
-            {i > 0 && separator ? separator() : null}
-            <div className={styles.entry} data-list-index={i}>
-              {look.itemBuilder(i, item)}
-            </div>
-          </Fragment>
+          <ListEntry key={i} index={i} item={item} build={look.itemBuilder} separator={separator} />
         ))}
         {hasMore ? (
           <>
