@@ -13,6 +13,7 @@ import { measureListScroll } from "./listScroll.mjs";
 import { measureBarcodeOpen } from "./barcodeOpen.mjs";
 import { countdownDriftLines, measureCountdownDrift } from "./countdownDrift.mjs";
 import { measurePointHistoryScroll, pointHistoryLines } from "./pointHistoryScroll.mjs";
+import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHistoryScroll.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -201,6 +202,7 @@ const scroll = await measureListScroll(browser, base);
 const barcode = await measureBarcodeOpen(browser, base);
 const countdown = await measureCountdownDrift(browser, base);
 const pointHistory = await measurePointHistoryScroll(browser, base);
+const rewardHistory = await measureRewardHistoryScroll(browser, base);
 await browser.close();
 await server.close();
 
@@ -235,3 +237,4 @@ console.log(
 );
 for (const line of countdownDriftLines(countdown)) console.log(line);
 for (const line of pointHistoryLines(pointHistory)) console.log(line);
+printRewardHistoryScroll(rewardHistory);

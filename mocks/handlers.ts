@@ -12,6 +12,7 @@ import { membershipHandlers } from "./areas/membership.ts";
 import { membershipPasswordHandlers } from "./areas/membershipPassword.ts";
 import { paymentHandlers } from "./areas/payment.ts";
 import { receiptHandlers } from "./areas/receipts.ts";
+import { rewardHistoryHandlers } from "./areas/rewardHistory.ts";
 import { mediaHandlers } from "./fixtures/standInMedia.ts";
 import { oneGateHandlers } from "./areas/oneGate.ts";
 import { probeHandlers } from "./areas/probes.ts";
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...membershipPasswordHandlers,
   ...paymentHandlers,
   ...receiptHandlers,
+  ...rewardHistoryHandlers,
   ...eventHandlers,
   ...mediaHandlers,
   ...kitListHandlers,

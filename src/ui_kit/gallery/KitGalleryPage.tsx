@@ -47,6 +47,8 @@ import {
   type SheetScrollState,
 } from "..";
 import { assetUrl } from "../theme/kitTheme";
+import { formatServerDateTime } from "@/core/data/codecs";
+import { historyWindow, PayMethodFilter, PeriodFilter, showHistoryFilterSheet } from "../historyFilter";
 import { titledWebViewRoute, webViewRoute } from "../routes";
 import { termsWebHost } from "../views/BusinessInfoFooter";
 import { showLocalAssetSheet } from "../webview/LocalAssetWebView";
@@ -163,6 +165,36 @@ function AsyncDemo() {
 }
 
 /** Every view of the kit, and a way to open every dialog, sheet, toast and snackbar. */
+/** The history filter sheet on a window of its own; the confirmed choice is shown below. */
+function HistoryFilterDemo() {
+  const [value, setValue] = useState(() => ({
+    ...historyWindow(PeriodFilter.oneMonth)!,
+    period: PeriodFilter.oneMonth,
+    payMethod: PayMethodFilter.all as PayMethodFilter | null,
+  }));
+  const open = (withSource: boolean) =>
+    void showHistoryFilterSheet({
+      start: value.start,
+      end: value.end,
+      period: value.period,
+      showPayMethod: withSource,
+      payMethod: value.payMethod,
+      showWelfareOption: withSource,
+      onConfirm: (start, end, period, { payMethod }) => setValue({ start, end, period, payMethod }),
+    });
+  return (
+    <Section name="historyFilter" title="History filter">
+      <div className={styles.grid}>
+        <Open label="history filter" onClick={() => open(false)} />
+        <Open label="history filter with source" onClick={() => open(true)} />
+      </div>
+      <p data-history-filter-result style={{ margin: 0, fontSize: 12 }}>
+        {`${value.period} ${formatServerDateTime(value.start)} ~ ${formatServerDateTime(value.end)} ${value.payMethod}`}
+      </p>
+    </Section>
+  );
+}
+
 export default function KitGalleryPage() {
   const [tapCount, setTapCount] = useState(0);
   return (
@@ -331,6 +363,8 @@ export default function KitGalleryPage() {
             />
           </div>
         </Section>
+
+        <HistoryFilterDemo />
 
         <Section name="toasts" title="Toasts and snackbars">
           <div className={styles.grid}>

@@ -68,3 +68,52 @@ export function historyWindow(
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (days - 1), 0, 0, 0);
   return { start, end };
 }
+
+/** The longest custom window, in calendar days. */
+export const maxCustomWindowDays = 90;
+
+/**
+ * A custom window is refused when its start lies before its end minus 90 days or its end after its
+ * start plus 90 days; calendar days in local time, so 1 Jan 00:00:00 to 31 Mar 23:59:59 of a common
+ * year passes and a day more at either end does not.
+ */
+export function isCustomWindowTooLong(start: Date, end: Date): boolean {
+  return (
+    start.getTime() < addDays(end, -maxCustomWindowDays).getTime() ||
+    end.getTime() > addDays(start, maxCustomWindowDays).getTime()
+  );
+}
+
+/** The window a confirmed period hands over: the fixed windows from today, or the sheet's own dates. */
+export function confirmedWindow(
+  period: PeriodFilter,
+  start: Date,
+  end: Date,
+  now: Date = new Date(),
+): { start: Date; end: Date } {
+  return historyWindow(period, now) ?? { start, end };
+}
+
+const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 0, 0, 0);
+const dayEnd = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59);
+
+/** The start field's rule: a start after the end makes a one-day window on the picked day. */
+export function pickStartDay(day: Date, window: { start: Date; end: Date }): { start: Date; end: Date } {
+  const start = dayStart(day);
+  return start.getTime() > window.end.getTime() ? { start, end: dayEnd(day) } : { start, end: window.end };
+}
+
+/** The end field's rule: an end before the start makes a one-day window on the picked day. */
+export function pickEndDay(day: Date, window: { start: Date; end: Date }): { start: Date; end: Date } {
+  const end = dayEnd(day);
+  return end.getTime() < window.start.getTime()
+    ? { start: dayStart(day), end }
+    : { start: window.start, end };
+}
+
+/** The same wall-clock time `days` calendar days later (earlier when negative). */
+function addDays(d: Date, days: number): Date {
+  const r = new Date(d.getTime());
+  r.setDate(r.getDate() + days);
+  return r;
+}

@@ -1,5 +1,5 @@
 import { HistoryFilterSheet } from "./HistoryFilterSheet";
-import { showAppBottomSheet } from "../sheets/showAppBottomSheet";
+import { showModalSheet } from "../sheets/showAppBottomSheet";
 import type { HistoryFilterConfirm, PayMethodFilter, PeriodFilter } from "./HistoryFilter";
 
 export interface HistoryFilterSheetOptions {
@@ -25,10 +25,10 @@ export function showHistoryFilterSheet(options: HistoryFilterSheetOptions): Prom
     payMethod: options.payMethod ?? null,
     showWelfareOption: options.showWelfareOption ?? false,
   };
-  showAppBottomSheet({
+  void showModalSheet({
     name: "history_filter_sheet",
-    showCloseButton: false,
-    content: (_scroll, handle) => <HistoryFilterSheet {...props} onClose={() => handle.close()} />,
+    topRadius: 24,
+    content: (handle) => <HistoryFilterSheet {...props} onClose={() => handle.close()} />,
   });
   return Promise.resolve();
 }

@@ -27,6 +27,8 @@ interface ListLook<T> {
   pageRefreshEvent?: GAPageRefresh;
   /** After the last page. */
   footer?: ReactNode;
+  /** Under the entries while a next page loads (nothing by default). */
+  loadingMoreView?: ReactNode;
   /** Gets the scrolling element of the entries (null when it goes), for an owner that moves it. */
   scrollElementRef?: (element: HTMLDivElement | null) => void;
 }
@@ -201,6 +203,7 @@ const ListEntries = observer(function ListEntries<T>({
           <>
             {separator ? separator() : null}
             <div ref={slotRef} className={styles.slot} data-list-slot />
+            {source.isLoading ? (look.loadingMoreView ?? null) : null}
           </>
         ) : (
           (look.footer ?? null)

@@ -102,6 +102,8 @@ export interface ModalSheetOptions<R = unknown> {
   /** CSS colour of the barrier; the platform's default is black at 54%. */
   barrierColor?: string;
   name?: string;
+  /** Radius of the panel's top corners, for a content with rounded top corners. */
+  topRadius?: number;
 }
 
 /** A plain modal sheet: the content at the bottom, as high as it is; a barrier tap closes it. */
@@ -119,7 +121,16 @@ export function showModalSheet<R = unknown>(options: ModalSheetOptions<R>): Popu
             style={{ background: options.barrierColor ?? "rgba(0, 0, 0, 0.54)" }}
             onClick={() => h.close()}
           />
-          <div className={styles.plainPanel} role="dialog" aria-modal="true">
+          <div
+            className={styles.plainPanel}
+            role="dialog"
+            aria-modal="true"
+            style={
+              options.topRadius
+                ? { borderTopLeftRadius: options.topRadius, borderTopRightRadius: options.topRadius }
+                : undefined
+            }
+          >
             {options.content(h)}
           </div>
         </div>

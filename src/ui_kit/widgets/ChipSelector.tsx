@@ -8,6 +8,10 @@ export interface ChipSelectorProps<V> {
   onSelected: (option: LabeledOption<V>) => void;
   /** Gets a function with which the page moves the selection itself. */
   registerSelector?: (select: (option: LabeledOption<V>) => void) => void;
+  /** "pill" (default): red pills in an outlined track; "bar": a grey bar whose pick is a white box in red. */
+  look?: "pill" | "bar";
+  /** The group's accessible name. */
+  name?: string;
 }
 
 /** The pill-shaped segmented control; its first selection is made right after it is shown. */
@@ -16,6 +20,8 @@ export function ChipSelector<V>({
   initialIndex = 0,
   onSelected,
   registerSelector,
+  look = "pill",
+  name,
 }: ChipSelectorProps<V>) {
   const [selectedValue, setSelectedValue] = useState<{ value: V } | null>(null);
   const shown = useRef(true);
@@ -49,17 +55,26 @@ export function ChipSelector<V>({
   };
 
   return (
-    <div className={styles.chips} role="tablist" data-chip-selector>
+    <div
+      className={look === "bar" ? styles.chipBar : styles.chips}
+      // The bar is a choice of one value, read out as radio buttons; the pills switch lists, as tabs.
+      role={look === "bar" ? "radiogroup" : "tablist"}
+      aria-label={name}
+      data-chip-selector
+    >
       {options.map((o, i) => {
         const selected = selectedValue !== null && Object.is(selectedValue.value, o.value);
+        const chip = look === "bar" ? styles.barOption : styles.chip;
+        const on = look === "bar" ? styles.barOptionSelected : styles.chipSelected;
         return (
           <button
             key={i}
             type="button"
-            role="tab"
-            aria-selected={selected}
-            className={selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
-            style={{ width: `calc(${100 / options.length}% - 8px)` }}
+            role={look === "bar" ? "radio" : "tab"}
+            aria-selected={look === "bar" ? undefined : selected}
+            aria-checked={look === "bar" ? selected : undefined}
+            className={selected ? `${chip} ${on}` : chip}
+            style={look === "bar" ? undefined : { width: `calc(${100 / options.length}% - 8px)` }}
             onClick={() => tap(o)}
           >
             {o.label}
