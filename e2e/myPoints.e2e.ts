@@ -1,17 +1,12 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
 import type { PointHistorySwitches } from "../mocks/fixtures/pointHistory";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import { openPhone, postControl, resetStandIns, screenshot, signInDemoMember, withBrowser } from "./browser";
 
 const browser = withBrowser();
 
 const switches = (body: Partial<PointHistorySwitches>) =>
-  fetch(`${baseUrl()}/stand-in/__control/membership/point-history-switches`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+  postControl("membership/point-history-switches", body);
 
 const pointsPage = (page: Page) => page.locator(`[data-route="/myq/point"]:not([aria-hidden])`);
 const rows = (page: Page) => pointsPage(page).locator("[data-history-row]");
@@ -32,13 +27,7 @@ async function openMyPoints(name: string) {
     const q = new URL(r.url()).searchParams;
     requests.push({ page: Number(q.get("page")), txnType: q.get("txnType"), qPointYn: q.get("qPointYn") });
   });
-  await page.goto(baseUrl());
-  await page.waitForFunction(() => window.__kadelStandIn !== undefined);
-  await page.evaluate(async (record) => {
-    await window.__kadelStandIn!.saveSignedInUser(record);
-  }, demoSignedInRecord());
-  await page.reload();
-  await page.locator(`[data-route="/main"]`).waitFor({ timeout: 10_000 });
+  await signInDemoMember(page);
   await page.waitForFunction(() => window.__kadelStandIn!.userBloc().memberInfo !== null);
   requests.length = 0;
   await page.evaluate(() => void window.__kadelStandIn!.navigator.toNamed("/myq/point"));
