@@ -1,7 +1,15 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { PointHistorySwitches } from "../mocks/fixtures/pointHistory";
-import { openPhone, postControl, resetStandIns, screenshot, signInDemoMember, withBrowser } from "./browser";
+import {
+  animationsEnded,
+  openPhone,
+  postControl,
+  resetStandIns,
+  screenshot,
+  signInDemoMember,
+  withBrowser,
+} from "./browser";
 
 const browser = withBrowser();
 
@@ -144,6 +152,8 @@ describe("my points", () => {
   it("scrolls a retail row opened near the bottom by exactly its overflow", async () => {
     const { page } = await openMyPoints("my-points-open-row");
     await expect.poll(() => rows(page).count()).toBe(15);
+    // The page may still slide in: measured during its entrance, the row would move under the tap.
+    await animationsEnded(pointsPage(page));
     const height = page.viewportSize()!.height;
     // A retail row with a barcode, brought to 120 px above the screen's bottom: opened, it passes it.
     const row = pointsPage(page).locator('[data-receipt="barcode"]').nth(1);
