@@ -17,9 +17,10 @@ export const baseUrl = () => inject("baseUrl");
 
 let browser: Browser | undefined;
 
-/** One browser per test file. */
+/** One browser per test file; each file starts with the stand-ins as new (they keep one state for the run). */
 export function withBrowser(): () => Browser {
   beforeAll(async () => {
+    await resetStandIns();
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: chromiumArgs,
