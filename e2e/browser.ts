@@ -164,3 +164,19 @@ export async function homeSettled(page: Page): Promise<void> {
       ),
   );
 }
+
+/**
+ * Two frames for what was just done to take effect, then every finite animation of the document
+ * run out: a screen at rest, for screenshots and for checks that something did not happen.
+ */
+export async function nothingMoving(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => {})),
+    );
+  });
+}

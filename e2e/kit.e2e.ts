@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser, type PhonePage } from "./browser";
+import {
+  baseUrl,
+  nothingMoving,
+  openPhone,
+  resetStandIns,
+  screenshot,
+  withBrowser,
+  type PhonePage,
+} from "./browser";
 
 const browser = withBrowser();
 let phone: PhonePage | undefined;
@@ -25,7 +33,7 @@ const livePopup = (type: "dialog" | "bottomSheet") =>
 async function openSheet(label: string): Promise<void> {
   await open(label);
   await livePopup("bottomSheet").locator("[data-sheet-body]").waitFor();
-  await page.waitForTimeout(350);
+  await nothingMoving(page);
 }
 const popupCount = () =>
   page.evaluate(() => window.__kadelStandIn!.navigator.entries.filter((e) => e.kind === "popup").length);
@@ -53,7 +61,7 @@ describe("kit gallery", () => {
     await open("confirm");
     const dialog = livePopup("dialog");
     await dialog.getByText("쿠폰을 삭제할까요?").waitFor();
-    await page.waitForTimeout(250);
+    await nothingMoving(page);
     await screenshot(page, "kit-dialog");
     await page.goBack();
     await dialog.waitFor({ state: "detached" });
@@ -67,7 +75,7 @@ describe("kit gallery", () => {
     await open("kept open");
     await dialog.getByText("응모할까요?").waitFor();
     await page.goBack();
-    await page.waitForTimeout(300);
+    await nothingMoving(page);
     expect(await dialog.count()).toBe(1);
     await dialog.getByRole("button", { name: "확인" }).click();
     await page.locator("[data-kit-toast]", { hasText: "응모 확인" }).waitFor();
@@ -105,7 +113,7 @@ describe("kit gallery", () => {
     for (let y = 95; y <= 130; y += 5) await page.mouse.move(187, y, { steps: 2 });
     await page.waitForTimeout(200);
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await nothingMoving(page);
     expect(await sheet.count()).toBe(1);
 
     // Dragging below 0.9 of its height closes it.
@@ -140,7 +148,7 @@ describe("kit gallery", () => {
     await page.mouse.down();
     for (let y = 305; y <= 500; y += 5) await page.mouse.move(187, y, { steps: 2 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await nothingMoving(page);
     expect(await sheet.count()).toBe(1);
     await sheet.getByRole("button", { name: "닫기" }).click();
     await sheet.waitFor({ state: "detached" });
@@ -166,7 +174,7 @@ describe("kit gallery", () => {
     const first = page.locator("[data-kit-snackbar]", { hasText: "스탬프가 적립되었어요" });
     const second = page.locator("[data-kit-snackbar]", { hasText: "쿠폰이 발급되었어요" });
     await first.waitFor();
-    await page.waitForTimeout(700);
+    await nothingMoving(page);
     await screenshot(page, "kit-snackbar");
     expect(await second.count()).toBe(0);
     await second.waitFor({ timeout: 10_000 });
@@ -191,7 +199,7 @@ describe("kit gallery", () => {
     for (const [name, shot] of sections) {
       const section = page.locator(`[data-route="/dev/kit"] [data-kit-section="${name}"]`);
       await section.evaluate((el) => el.scrollIntoView({ block: "start" }));
-      await page.waitForTimeout(150);
+      await nothingMoving(page);
       expect(await section.isVisible()).toBe(true);
       await screenshot(page, shot);
     }

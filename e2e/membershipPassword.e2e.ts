@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import { baseUrl, nothingMoving, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
 
 const browser = withBrowser();
 
@@ -19,7 +19,7 @@ const routeNames = (page: Page) =>
 const currentRoute = (page: Page) => page.evaluate(() => window.__kadelStandIn!.navigator.currentRoute);
 const toNamed = (page: Page, name: string) =>
   page.evaluate((n) => void window.__kadelStandIn!.navigator.toNamed(n), name);
-const settle = (page: Page) => page.waitForTimeout(400); // an entry's slide-in, before a screenshot
+const settle = nothingMoving; // an entry's slide-in, before a screenshot
 
 async function signIn(page: Page) {
   await page.goto(baseUrl());

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import { baseUrl, nothingMoving, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
 
 const browser = withBrowser();
 
@@ -107,7 +107,7 @@ describe("push messages and links", () => {
     const rows = page.locator("[data-notification-row]");
     await rows.first().waitFor();
     expect(await rows.count()).toBe(19);
-    await page.waitForTimeout(300); // the page's slide-in, for the screenshot only
+    await nothingMoving(page); // the page's slide-in, for the screenshot only
     await screenshot(page, "notification-list");
     await rows.last().scrollIntoViewIfNeeded();
     await expect.poll(() => rows.count()).toBe(34);
@@ -140,7 +140,7 @@ describe("push messages and links", () => {
     await control("push/list?mode=empty");
     await openNotifications(page);
     await page.getByText("도착한 알림이 없어요").waitFor();
-    await page.waitForTimeout(300); // the page's slide-in, for the screenshot only
+    await nothingMoving(page); // the page's slide-in, for the screenshot only
     await screenshot(page, "notification-list-empty");
     await page.goBack();
     await waitForRoute(page, "/main");
@@ -167,7 +167,7 @@ describe("the notification prompt", () => {
     await startSignedIn(page);
     const prompt = page.locator("[data-consent-prompt]");
     await prompt.waitFor();
-    await page.waitForTimeout(300); // the dialog's fade-in, for the screenshot only
+    await nothingMoving(page); // the dialog's fade-in, for the screenshot only
     await screenshot(page, "consent-prompt");
     await page.getByRole("button", { name: "다음에 알려주세요" }).click();
     await prompt.waitFor({ state: "detached" });
@@ -194,7 +194,7 @@ describe("the notification prompt", () => {
 
     await page.evaluate(() => window.__kadelStandIn!.showConsentResult(false, "demo**"));
     await page.locator("[data-consent-result]").waitFor();
-    await page.waitForTimeout(300); // the dialog's fade-in, for the screenshot only
+    await nothingMoving(page); // the dialog's fade-in, for the screenshot only
     await screenshot(page, "consent-result");
     await page.getByRole("button", { name: "닫기" }).click();
     await page.locator("[data-consent-result]").waitFor({ state: "detached" });

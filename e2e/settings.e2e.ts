@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import { baseUrl, nothingMoving, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
 
 const browser = withBrowser();
 
@@ -50,7 +50,7 @@ describe("settings", () => {
     const { page } = await memberOnSettings("settings-auto-login");
     await settings(page).getByText("demo**", { exact: true }).waitFor();
     await expect.poll(() => switchNamed(page, "자동로그인").isChecked()).toBe(true);
-    await page.waitForTimeout(300); // the page's slide-in, for the picture only
+    await nothingMoving(page); // the page's slide-in, for the picture only
     await screenshot(page, "settings");
     await switchNamed(page, "자동로그인").click();
     await expect.poll(() => switchNamed(page, "자동로그인").isChecked()).toBe(false);
@@ -95,7 +95,7 @@ describe("settings", () => {
     expect(stored.appPush).toEqual({ notification: "0" });
     await dialog.getByText("demo**").waitFor();
     await dialog.getByText("수신 거부 처리 완료").waitFor();
-    await page.waitForTimeout(200); // the dialog's fade-in, for the picture only
+    await nothingMoving(page); // the dialog's fade-in, for the picture only
     await screenshot(page, "settings-consent-result");
     await dialog.getByRole("button", { name: "닫기" }).click();
     await dialog.waitFor({ state: "detached" });

@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser, type PhonePage } from "./browser";
+import {
+  baseUrl,
+  nothingMoving,
+  openPhone,
+  resetStandIns,
+  screenshot,
+  withBrowser,
+  type PhonePage,
+} from "./browser";
 
 const browser = withBrowser();
 let phone: PhonePage | undefined;
@@ -25,7 +33,7 @@ async function signInFromMain(page: Page) {
   await sheet.waitFor();
   const login = page.frameLocator('[data-popup-name="login_web_view"] iframe');
   await login.getByRole("button", { name: "데모 회원으로 로그인" }).waitFor();
-  await page.waitForTimeout(400); // the sheet's slide-up
+  await nothingMoving(page); // the sheet's slide-up
   await screenshot(page, "login-sheet");
   await login.getByRole("button", { name: "데모 회원으로 로그인" }).click();
   await sheet.waitFor({ state: "detached", timeout: 10_000 });
@@ -44,7 +52,7 @@ describe("sign-in", () => {
       .locator('[data-popup-name="main_barcode_view"]')
       .getByRole("img", { name: "멤버십 바코드" })
       .waitFor();
-    await page.waitForTimeout(400);
+    await nothingMoving(page);
     await screenshot(page, "barcode-sheet");
     await page.goBack();
     await page.locator('[data-popup-name="main_barcode_view"]').waitFor({ state: "detached" });

@@ -245,14 +245,9 @@ describe("iframe web view host", () => {
       [`${otherOrigin}/stand-in/onegate/member/loginIntegrated`, body] as const,
     );
     await waitForEvent(p, "finished", "loginIntegrated");
-    const foreign = await (async () => {
-      for (let i = 0; i < 50; i++) {
-        const f = page.frames().find((fr) => fr.url().includes("signinAccessToken"));
-        if (f) return f;
-        await page.waitForTimeout(100);
-      }
-      throw new Error("the posted form did not arrive");
-    })();
+    const postedFrame = () => page.frames().find((fr) => fr.url().includes("signinAccessToken"));
+    await expect.poll(() => postedFrame() !== undefined, { timeout: 5_000 }).toBe(true);
+    const foreign = postedFrame()!;
     expect(foreign.url()).toContain("localhost");
     await expect(page.evaluate(() => window.__harness!.host.evaluateJavascript("1"))).rejects.toThrow();
     expect(await page.evaluate(() => window.__harness!.host.getScrollY())).toBeNull();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import { baseUrl, nothingMoving, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
 
 const browser = withBrowser();
 
@@ -179,7 +179,7 @@ describe("the asset sheet", () => {
 
   it("offsets 0, 120, 0 close it once; an outside link leaves it open", async () => {
     const { page, context } = await openSheet("asset-sheet-scroll");
-    await page.waitForTimeout(300); // the sheet's slide-up, for the picture only
+    await nothingMoving(page); // the sheet's slide-up, for the picture only
     await screenshot(page, "asset-sheet");
     const outside = context.waitForEvent("page");
     await page.frameLocator(frameSelector).getByText("벨로탄 공식 사이트 (브라우저)").click();
