@@ -81,6 +81,16 @@ const shownIndexes = (page: Page) =>
     .locator("[data-list-index]")
     .evaluateAll((els) => els.map((e) => Number(e.getAttribute("data-list-index"))));
 
+/** The index of the row drawn at the list's bottom edge, null with none there. */
+const rowAtListBottom = (page: Page) =>
+  pointsPage(page)
+    .locator('[data-paged-list="items"]')
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 5);
+      return hit?.closest("[data-list-index]")?.getAttribute("data-list-index") ?? null;
+    });
+
 /**
  * Brings a retail row with a barcode to 120 px above the screen's bottom and opens it: the list
  * scrolls by exactly the overflow, so that the opened row ends at the screen's bottom.
@@ -210,10 +220,10 @@ describe("my points", () => {
     }
     await settled(page);
     expect(requests.map((r) => r.page)).toEqual([1, 2, 3, 4, 5, 6]);
-    // The last rows are drawn, the first ones are not, and the drawn ones run on without a gap.
+    // The rows in view are drawn, the first ones are not, and the drawn ones run on without a gap.
+    await expect.poll(() => rowAtListBottom(page)).not.toBeNull();
     const drawn = await shownIndexes(page);
-    expect(drawn.length).toBeLessThan(70);
-    expect(drawn.at(-1)).toBe((await loadedCount(page)) - 1);
+    expect(drawn.length).toBeLessThan(40);
     expect(drawn[0]).toBeGreaterThan(0);
     expect(drawn).toEqual(drawn.map((_, i) => drawn[0]! + i));
 

@@ -1,17 +1,28 @@
-import { observeElementRect, type Rect, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode } from "react";
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  type Range,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
+import { memo, type ReactNode, useDeferredValue } from "react";
 import styles from "./InfiniteListView.module.css";
 
 export interface Windowing {
   /** An entry's usual height in px: its place until it has been drawn and measured. */
   estimatedHeight: number;
-  /** Entries kept beyond each edge of the viewport (40 unless told). */
+  /** Entries kept beyond each edge of the viewport (10 unless told). */
   overscan?: number;
+  /** A list of up to this many entries is drawn whole (50 unless told). */
+  wholeUpTo?: number;
 }
 
-// Wide enough that a fling on a slow phone never outruns the drawn entries between two frames,
-// and a history of a few pages stays whole; still a small part of a long one.
-const defaultOverscan = 40;
+// Enough for a brisk fling on a slow phone between two frames; every row more in the page costs
+// each scrolled frame its share of layout.
+const defaultOverscan = 10;
+// A short history costs little drawn whole, and stays whole for the browser's find and reader.
+const defaultWholeUpTo = 50;
 
 // An element not laid out (hidden, or a page without layout) measures 0 high and would draw no
 // entry at all: it draws a screenful, so the entries are there when it shows.
@@ -70,6 +81,11 @@ export function WindowedEntries<T>({
   /** The list's top padding: where the first entry starts in the scrolling element. */
   topInset: number;
 }) {
+  // A page that arrives takes its full height at once (the slot after it moves on), but its
+  // rows are drawn in a render that gives the frame back, not in one long task; so is the move
+  // from a short list drawn whole to a window.
+  const drawnCount = Math.min(useDeferredValue(items.length), items.length);
+  const whole = drawnCount <= (windowing.wholeUpTo ?? defaultWholeUpTo);
   // The virtualizer hands back one object that changes inside: this component is not memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const list = useVirtualizer<HTMLDivElement, HTMLDivElement>({
@@ -79,10 +95,12 @@ export function WindowedEntries<T>({
     overscan: windowing.overscan ?? defaultOverscan,
     scrollMargin: topInset,
     observeElementRect: observeViewport,
+    rangeExtractor: (range: Range) =>
+      whole ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range),
     // A scroll redraws on the next frame, not inside the scroll event.
     useFlushSync: false,
   });
-  const shown = list.getVirtualItems();
+  const shown = list.getVirtualItems().filter((row) => row.index < drawnCount);
   const offset = (shown[0]?.start ?? topInset) - topInset;
   // Rows stay in the flow (no transform or absolute place): taps, focus and the owner's own
   // measuring see them where they are drawn.
