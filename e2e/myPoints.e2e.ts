@@ -1,17 +1,20 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
 import type { PointHistorySwitches } from "../mocks/fixtures/pointHistory";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import {
+  animationsEnded,
+  openPhone,
+  postControl,
+  resetStandIns,
+  screenshot,
+  signInDemoMember,
+  withBrowser,
+} from "./browser";
 
 const browser = withBrowser();
 
 const switches = (body: Partial<PointHistorySwitches>) =>
-  fetch(`${baseUrl()}/stand-in/__control/membership/point-history-switches`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+  postControl("membership/point-history-switches", body);
 
 const pointsPage = (page: Page) => page.locator(`[data-route="/myq/point"]:not([aria-hidden])`);
 const rows = (page: Page) => pointsPage(page).locator("[data-history-row]");
@@ -32,13 +35,7 @@ async function openMyPoints(name: string) {
     const q = new URL(r.url()).searchParams;
     requests.push({ page: Number(q.get("page")), txnType: q.get("txnType"), qPointYn: q.get("qPointYn") });
   });
-  await page.goto(baseUrl());
-  await page.waitForFunction(() => window.__kadelStandIn !== undefined);
-  await page.evaluate(async (record) => {
-    await window.__kadelStandIn!.saveSignedInUser(record);
-  }, demoSignedInRecord());
-  await page.reload();
-  await page.locator(`[data-route="/main"]`).waitFor({ timeout: 10_000 });
+  await signInDemoMember(page);
   await page.waitForFunction(() => window.__kadelStandIn!.userBloc().memberInfo !== null);
   requests.length = 0;
   await page.evaluate(() => void window.__kadelStandIn!.navigator.toNamed("/myq/point"));
@@ -96,16 +93,14 @@ const rowAtListBottom = (page: Page) =>
  * scrolls by exactly the overflow, so that the opened row ends at the screen's bottom.
  */
 async function openRowNearBottom(page: Page, row: Locator) {
+  // The page may still slide in: measured during its entrance, the row would move under the tap.
+  await animationsEnded(pointsPage(page));
   const height = page.viewportSize()!.height;
   const index = await row.evaluate((el, screenHeight) => {
     const list = el.closest('[data-paged-list="items"]')!;
     list.scrollTop += el.getBoundingClientRect().top - (screenHeight - 120);
     return el.closest("[data-list-index]")!.getAttribute("data-list-index")!;
   }, height);
-  // Tapped once the page has slid in: a moving row is one the browser scrolls into view first.
-  await page.waitForFunction(
-    () => document.querySelector('[data-route="/myq/point"]')?.getAnimations().length === 0,
-  );
   const top = (await row.boundingBox())!.y;
   const before = await listTop(page);
   await row.locator("[aria-expanded]").click();

@@ -1,17 +1,11 @@
 import type { Page, Response } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
 import type { RewardHistorySwitches } from "../mocks/fixtures/rewardHistory";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import { openPhone, postControl, resetStandIns, screenshot, signInDemoMember, withBrowser } from "./browser";
 
 const browser = withBrowser();
 
-const switches = (body: Partial<RewardHistorySwitches>) =>
-  fetch(`${baseUrl()}/stand-in/__control/qpay/reward-history-switches`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+const switches = (body: Partial<RewardHistorySwitches>) => postControl("qpay/reward-history-switches", body);
 
 const historyPage = (page: Page) => page.locator(`[data-route="/q_pay/reward_money"]:not([aria-hidden])`);
 const rows = (page: Page) => historyPage(page).locator("[data-reward-row]");
@@ -33,13 +27,7 @@ async function openRewardHistory(name: string) {
     if (r.url().includes("/qpay/payment/history/"))
       calls.push({ query: new URL(r.url()).searchParams, response: r.response() });
   });
-  await page.goto(baseUrl());
-  await page.waitForFunction(() => window.__kadelStandIn !== undefined);
-  await page.evaluate(async (record) => {
-    await window.__kadelStandIn!.saveSignedInUser(record);
-  }, demoSignedInRecord());
-  await page.reload();
-  await page.locator(`[data-route="/main"]`).waitFor({ timeout: 10_000 });
+  await signInDemoMember(page);
   return {
     page,
     calls,

@@ -155,6 +155,7 @@ export {
   periodFilterText,
   payMethodFilterText,
   periodFilterOptionLabel,
+  periodButtonLabel,
   payMethodFilterOptionLabel,
   payMethodFilterNote,
   historyWindow,

@@ -1,5 +1,5 @@
 import { enumText } from "@/core/utils/formatting";
-import { LabeledOption, PeriodFilter } from "@/ui_kit";
+import { LabeledOption, PeriodFilter, periodButtonLabel } from "@/ui_kit";
 
 /** The tabs of a points history. */
 export enum HistoryTypeFilter {
@@ -41,18 +41,7 @@ export function historyListTitle(tabIndex: number): string {
 }
 
 /** The filter button's label on the my-points page. */
-export function historyPeriodLabel(period: PeriodFilter): string {
-  switch (period) {
-    case PeriodFilter.oneWeek:
-      return "최근 1주";
-    case PeriodFilter.oneMonth:
-      return "최근 1개월";
-    case PeriodFilter.threeMonth:
-      return "최근 3개월";
-    case PeriodFilter.custom:
-      return "직접 설정";
-  }
-}
+export const historyPeriodLabel = (period: PeriodFilter): string => periodButtonLabel(period, "직접 설정");
 
 /**
  * The key of the page after `pageKey`, or null when this one is the last. A page size of 0 or

@@ -4,7 +4,7 @@ import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { PageKeyedListState } from "@/core/state/pagedList";
 import { HistoryTypeFilter, historyTypeOptions } from "@/membership";
-import { historyWindow, type LabeledOption, PeriodFilter } from "@/ui_kit";
+import { historyWindow, type LabeledOption, PeriodFilter, periodButtonLabel } from "@/ui_kit";
 import {
   getPaymentHistory,
   isRewardSaving,
@@ -18,18 +18,7 @@ const fileName = "reward_money_history_controller";
 export const firstRecordsPage = 1;
 
 /** The filter button's label; "직접설정" is this page's own spelling. */
-export function rewardPeriodText(period: PeriodFilter): string {
-  switch (period) {
-    case PeriodFilter.oneWeek:
-      return "최근 1주";
-    case PeriodFilter.oneMonth:
-      return "최근 1개월";
-    case PeriodFilter.threeMonth:
-      return "최근 3개월";
-    case PeriodFilter.custom:
-      return "직접설정";
-  }
-}
+export const rewardPeriodText = (period: PeriodFilter): string => periodButtonLabel(period, "직접설정");
 
 /** The title above the list by the tab's index. */
 export function rewardListTitle(index: number): string {

@@ -26,6 +26,14 @@ export type HistoryFilterConfirm = (
 export const periodFilterText = (m: PeriodFilter) => enumText("PeriodFilter", m);
 export const payMethodFilterText = (m: PayMethodFilter) => enumText("PayMethodFilter", m);
 
+/**
+ * The filter button's label of a period: "최근 " and the option for a fixed window; pages spell
+ * the custom one their own way.
+ */
+export function periodButtonLabel(period: PeriodFilter, customLabel: string): string {
+  return period === PeriodFilter.custom ? customLabel : `최근 ${periodFilterOptionLabel[period]}`;
+}
+
 /** The option labels of the sheet. */
 export const periodFilterOptionLabel: Readonly<Record<PeriodFilter, string>> = {
   [PeriodFilter.oneWeek]: "1주",

@@ -4,6 +4,7 @@ export {
   periodFilterText,
   payMethodFilterText,
   periodFilterOptionLabel,
+  periodButtonLabel,
   payMethodFilterOptionLabel,
   payMethodFilterNote,
   historyWindow,
