@@ -1,7 +1,8 @@
 // Scrolls the my-points history of a member with 1,000 entries under 4x CPU throttling and
 // reports frame times: from the first page to the last, scrolled at a steady speed while the
 // further pages of 20 load on the way (the member's own scroll), then once more end to end over
-// the whole loaded list.
+// the whole loaded list. Run alone with `node bench/pointHistoryScroll.mjs` after a stand-in build.
+import { pathToFileURL } from "node:url";
 
 const FRAME_MS = 1000 / 60;
 const BUDGET_MS = 50;
@@ -29,7 +30,7 @@ const summary = (deltas) => {
   };
 };
 
-/** Answers { paging, loaded, rows }: the summaries of both scrolls and the rows at the end. */
+/** Answers { paging, loaded, rows, drawn }: the summaries of both scrolls, the entries and rows drawn at the end. */
 export async function measurePointHistoryScroll(browser, base) {
   const control = (body) =>
     fetch(`${base}/stand-in/__control/membership/point-history-switches`, {
@@ -76,10 +77,12 @@ export async function measurePointHistoryScroll(browser, base) {
           }),
       );
     const paging = await scroll();
-    const rows = await list.locator("[data-history-row]").count();
+    // The entries loaded and those drawn at the end (a windowed list draws those near the viewport).
+    const rows = await list.evaluate((el) => Number(el.getAttribute("data-list-count")));
+    const drawn = await list.locator("[data-history-row]").count();
     await list.evaluate((el) => el.scrollTo(0, 0));
     const loaded = await scroll();
-    return { paging: summary(paging), loaded: summary(loaded), rows };
+    return { paging: summary(paging), loaded: summary(loaded), rows, drawn };
   } finally {
     await context.close();
     await control({ entries: 45 });
@@ -92,8 +95,24 @@ export function pointHistoryLines(r) {
     `  ${label}: ${s.frames} frames, p50 ${s.p50.toFixed(1)} ms, p95 ${s.p95.toFixed(1)} ms, ` +
     `worst ${s.worst.toFixed(1)} ms, over ${BUDGET_MS} ms ${s.overBudget}, dropped frames ${s.dropped}`;
   return [
-    `my-points history of 1,000 entries (${r.rows} rows at the end), 4x CPU throttling:`,
+    `my-points history of 1,000 entries (${r.rows} loaded, ${r.drawn} rows drawn at the end), 4x CPU throttling:`,
     line("scrolled to the end while its pages load", r.paging),
     line("scrolled end to end, all loaded", r.loaded),
   ];
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  const { chromium } = await import("playwright-core");
+  const { preview } = await import("vite");
+  const { chromiumArgs, findChromium } = await import("../scripts/chromium.mjs");
+  const server = await preview({
+    mode: "standin",
+    logLevel: "warn",
+    preview: { port: 0, host: "127.0.0.1" },
+  });
+  const base = server.resolvedUrls.local[0].replace(/\/$/, "");
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  for (const line of pointHistoryLines(await measurePointHistoryScroll(browser, base))) console.log(line);
+  await browser.close();
+  await server.close();
 }

@@ -30,13 +30,14 @@ async function scrollOnce(browser, base, throttle) {
   await page.evaluate(() => void window.__kadelStandIn.navigator.toNamed("/q_pay/reward_money"));
   const list = page.locator('[data-route="/q_pay/reward_money"] [data-paged-list="items"]');
   await list.waitFor({ timeout: 60_000 });
-  const rows = page.locator("[data-reward-row]");
+  // The entries loaded, drawn or not (a windowed list draws only those near the viewport).
+  const loaded = () => list.evaluate((el) => Number(el.getAttribute("data-list-count")));
   // Every page in first: the figure is the scroll, not the loading.
-  for (let i = 0; i < 200 && (await rows.count()) < 1000; i++) {
+  for (let i = 0; i < 200 && (await loaded()) < 1000; i++) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForFunction(() => true);
   }
-  const count = await rows.count();
+  const count = await loaded();
   await list.evaluate((el) => el.scrollTo(0, 0));
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });

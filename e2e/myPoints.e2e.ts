@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { PointHistorySwitches } from "../mocks/fixtures/pointHistory";
 import {
@@ -66,6 +66,55 @@ const listTop = (page: Page) =>
 /** Two frames later: what a reply that has arrived changes is on the screen. */
 const settled = (page: Page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/** The entries loaded so far (drawn or not). */
+const loadedCount = (page: Page) =>
+  pointsPage(page)
+    .locator('[data-paged-list="items"]')
+    .evaluate((el) => Number(el.getAttribute("data-list-count")));
+
+const shownIndexes = (page: Page) =>
+  pointsPage(page)
+    .locator("[data-list-index]")
+    .evaluateAll((els) => els.map((e) => Number(e.getAttribute("data-list-index"))));
+
+/** The index of the row drawn at the list's bottom edge, null with none there. */
+const rowAtListBottom = (page: Page) =>
+  pointsPage(page)
+    .locator('[data-paged-list="items"]')
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 5);
+      return hit?.closest("[data-list-index]")?.getAttribute("data-list-index") ?? null;
+    });
+
+/**
+ * Brings a retail row with a barcode to 120 px above the screen's bottom and opens it: the list
+ * scrolls by exactly the overflow, so that the opened row ends at the screen's bottom.
+ */
+async function openRowNearBottom(page: Page, row: Locator) {
+  // The page may still slide in: measured during its entrance, the row would move under the tap.
+  await animationsEnded(pointsPage(page));
+  const height = page.viewportSize()!.height;
+  const index = await row.evaluate((el, screenHeight) => {
+    const list = el.closest('[data-paged-list="items"]')!;
+    list.scrollTop += el.getBoundingClientRect().top - (screenHeight - 120);
+    return el.closest("[data-list-index]")!.getAttribute("data-list-index")!;
+  }, height);
+  const top = (await row.boundingBox())!.y;
+  const before = await listTop(page);
+  await row.locator("[aria-expanded]").click();
+  await row.locator('svg[aria-label^="영수증 바코드"]').waitFor();
+  const overflow = top + 70 + 225 - height;
+  await expect.poll(() => listTop(page)).toBeCloseTo(before + overflow, 0);
+  await page.waitForFunction(
+    (i) =>
+      document.querySelector(`[data-list-index="${i}"] [data-history-row]`)?.getAnimations().length === 0,
+    index,
+  );
+  const rect = (await row.boundingBox())!;
+  expect(rect.y + rect.height).toBeCloseTo(height, 0);
+}
 
 afterEach(async () => {
   await resetStandIns();
@@ -152,30 +201,39 @@ describe("my points", () => {
   it("scrolls a retail row opened near the bottom by exactly its overflow", async () => {
     const { page } = await openMyPoints("my-points-open-row");
     await expect.poll(() => rows(page).count()).toBe(15);
-    // The page may still slide in: measured during its entrance, the row would move under the tap.
-    await animationsEnded(pointsPage(page));
-    const height = page.viewportSize()!.height;
-    // A retail row with a barcode, brought to 120 px above the screen's bottom: opened, it passes it.
-    const row = pointsPage(page).locator('[data-receipt="barcode"]').nth(1);
-    const barcodeRow = await row.evaluate((el, screenHeight) => {
-      const list = el.closest('[data-paged-list="items"]')!;
-      list.scrollTop += el.getBoundingClientRect().top - (screenHeight - 120);
-      return el.closest("[data-list-index]")!.getAttribute("data-list-index")!;
-    }, height);
-    const top = (await row.boundingBox())!.y;
-    const before = await listTop(page);
-    await row.locator("[aria-expanded]").click();
-    await row.locator('svg[aria-label^="영수증 바코드"]').waitFor();
-    const overflow = top + 70 + 225 - height;
-    await expect.poll(() => listTop(page)).toBeCloseTo(before + overflow, 0);
-    await page.waitForFunction(
-      (i) =>
-        document.querySelector(`[data-list-index="${i}"] [data-history-row]`)?.getAnimations().length === 0,
-      barcodeRow,
-    );
+    await openRowNearBottom(page, pointsPage(page).locator('[data-receipt="barcode"]').nth(1));
     await screenshot(page, "my-points-open-row");
-    const rect = (await row.boundingBox())!;
-    expect(rect.y + rect.height).toBeCloseTo(height, 0);
+  });
+
+  it("keeps only a window of a long history in the page, pages on at its end and opens a row there", async () => {
+    await switches({ entries: 1000 });
+    const { page, requests } = await openMyPoints("my-points-window");
+    await expect.poll(() => loadedCount(page)).toBe(20);
+    for (const n of [40, 60, 80, 100, 120]) {
+      await scrollList(page, "end");
+      await expect.poll(() => loadedCount(page)).toBe(n);
+    }
+    await settled(page);
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 3, 4, 5, 6]);
+    // The rows in view are drawn, the first ones are not, and the drawn ones run on without a gap.
+    await expect.poll(() => rowAtListBottom(page)).not.toBeNull();
+    const drawn = await shownIndexes(page);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn[0]).toBeGreaterThan(0);
+    expect(drawn).toEqual(drawn.map((_, i) => drawn[0]! + i));
+
+    // Deep in the list, with no row above the window drawn; found by its place, as the window moves.
+    const deep = await pointsPage(page)
+      .locator('[data-receipt="barcode"]')
+      .first()
+      .evaluate((el) => el.closest("[data-list-index]")!.getAttribute("data-list-index"));
+    await openRowNearBottom(page, pointsPage(page).locator(`[data-list-index="${deep}"] [data-receipt]`));
+    await screenshot(page, "my-points-window-open-row");
+
+    await scrollList(page, 0);
+    await pointsPage(page).locator('[data-list-index="0"] [data-history-row]').waitFor();
+    expect(await listTop(page)).toBe(0);
+    expect((await shownIndexes(page))[0]).toBe(0);
   });
 
   it("shows the welfare band and option only for a member with welfare points", async () => {

@@ -16,6 +16,7 @@ import { historyListTitle, historyPeriodLabel } from "./HistoryTypeFilter";
 import { HistoryHeader, HistoryTypeTabs } from "./HistoryViews";
 import { MyPointController } from "./MyPointController";
 import {
+  closedRowHeight,
   ExpandingPointHistoryItem,
   isRetailTransaction,
   PointSummaryCard,
@@ -23,6 +24,9 @@ import {
 } from "./MyPointViews";
 import { PointBannerArea } from "./PointBannerArea";
 import styles from "./myPoint.module.css";
+
+// A member's history can run to a thousand rows: only those near the viewport are drawn.
+const historyWindow = { estimatedHeight: closedRowHeight };
 
 const emptyHistory = <EmptyStateView title="포인트 내역이 없어요" />;
 
@@ -98,6 +102,7 @@ function History({ c }: { c: MyPointController }) {
     <InfiniteListView
       source={c.pagingController}
       scrollElementRef={c.historyScrollController.attach}
+      windowing={historyWindow}
       itemBuilder={(index, entry) => <Row c={c} index={index} entry={entry} />}
       emptyView={<HistoryEmpty c={c} />}
       footer={<HistoryFailedEnd c={c} />}

@@ -19,6 +19,9 @@ const emptyRecords = (
   </div>
 );
 
+// A long history stays light: only the rows near the viewport are drawn (a row is 71 px high).
+const recordsWindow = { estimatedHeight: 71 };
+
 const spinner = (
   <div className={styles.loading} data-records-loading>
     <CircularProgress />
@@ -76,6 +79,7 @@ const Records = observer(function Records({ c }: { c: RewardMoneyHistoryControll
     <InfiniteListView
       source={c.pagingController}
       itemBuilder={(_i, entry) => <RewardRow entry={entry} />}
+      windowing={recordsWindow}
       emptyView={emptyRecords}
       footer={c.recordsFailed ? emptyRecords : null}
       loadingMoreView={

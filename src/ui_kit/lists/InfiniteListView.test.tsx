@@ -157,6 +157,39 @@ describe("InfiniteListView", () => {
     expect(screen.getByText("첫 판")).toBeInTheDocument();
   });
 
+  it("a windowed list draws only the entries near the viewport and keeps paging, header and footer", async () => {
+    const fetchPage = vi.fn(async (paging: PagingVO) => {
+      const from = paging.nextOffset ?? 0;
+      const n = from >= 60 ? 5 : 30;
+      return page(names(from, n), { limit: 30, listSize: n, nextOffset: from + n, totalCount: 65 });
+    });
+    const { container } = render(
+      <InfiniteListView
+        fetchPage={fetchPage}
+        itemBuilder={row}
+        separatorBuilder={() => <hr />}
+        windowing={{ estimatedHeight: 100, overscan: 2 }}
+        showHeader
+        headerBuilder={(items, total) => <h3>{`${items?.length} / ${total}`}</h3>}
+        footer={<p>끝</p>}
+      />,
+    );
+    await screen.findByText("끝");
+    expect(fetchPage).toHaveBeenCalledTimes(3);
+    expect(screen.getByRole("heading")).toHaveTextContent("65 / 65");
+    const list = container.querySelector('[data-paged-list="items"]')!;
+    expect(list.getAttribute("data-list-count")).toBe("65");
+    // A run of entries without a gap, far from all of them (jsdom lays nothing out: where the
+    // run starts is the browser tests' part).
+    const drawn = [...container.querySelectorAll("[data-list-index]")].map((e) =>
+      Number(e.getAttribute("data-list-index")),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(65);
+    expect(drawn).toEqual(drawn.map((_, i) => drawn[0]! + i));
+    expect(container.querySelectorAll("hr")).toHaveLength(drawn[0] === 0 ? drawn.length - 1 : drawn.length);
+  });
+
   it("the indicator follows the finger at half speed, up to twice its resting place", () => {
     expect([indicatorOffset(-5), indicatorOffset(80), indicatorOffset(400)]).toEqual([0, 40, 80]);
   });

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { WindowedEntries, type Windowing } from "./WindowedEntries";
 import type { PagedListVO } from "@/core/data/PagedListVO";
 import type { GAPageRefresh } from "@/core/reporting/analyticsTables";
 import { logPageRefresh } from "@/core/reporting/reporting";
@@ -31,6 +32,8 @@ interface ListLook<T> {
   loadingMoreView?: ReactNode;
   /** Gets the scrolling element of the entries (null when it goes), for an owner that moves it. */
   scrollElementRef?: (element: HTMLDivElement | null) => void;
+  /** Keeps only the entries near the viewport in the page: for histories that grow long. */
+  windowing?: Windowing;
 }
 
 export type InfiniteListViewProps<T, R extends PagedListVO<T>> = ListLook<T> & {
@@ -159,12 +162,16 @@ const ListEntries = observer(function ListEntries<T>({
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const slotRef = useRef<HTMLDivElement>(null);
   const ownerRef = look.scrollElementRef;
+  // The window is laid out before this element's ref is set: it learns the element on a redraw.
+  const [windowScroller, setWindowScroller] = useState<HTMLDivElement | null>(null);
+  const windowed = look.windowing !== undefined;
   const attachScroll = useCallback(
     (element: HTMLDivElement | null) => {
       scrollRef.current = element;
+      if (windowed) setWindowScroller(element);
       ownerRef?.(element);
     },
-    [ownerRef],
+    [ownerRef, windowed],
   );
   const pull = usePullToRefresh(scrollRef, () => {
     if (look.pageRefreshEvent) void logPageRefresh(look.pageRefreshEvent);
@@ -190,15 +197,27 @@ const ListEntries = observer(function ListEntries<T>({
     <NoOverscrollGlow className={styles.fill}>
       <div
         ref={attachScroll}
-        className={styles.scroll}
+        className={windowed ? `${styles.scroll} ${styles.windowed}` : styles.scroll}
         style={{ padding: padding(look.listInsets) }}
         data-paged-list="items"
+        data-list-count={items.length}
         {...pull.handlers}
       >
         <PullIndicator state={pull.state} />
-        {items.map((item, i) => (
-          <ListEntry key={i} index={i} item={item} build={look.itemBuilder} separator={separator} />
-        ))}
+        {look.windowing ? (
+          <WindowedEntries
+            items={items}
+            build={look.itemBuilder}
+            separator={separator}
+            windowing={look.windowing}
+            scrollElement={windowScroller}
+            topInset={look.listInsets?.top ?? 0}
+          />
+        ) : (
+          items.map((item, i) => (
+            <ListEntry key={i} index={i} item={item} build={look.itemBuilder} separator={separator} />
+          ))
+        )}
         {hasMore ? (
           <>
             {separator ? separator() : null}
