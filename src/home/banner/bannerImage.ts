@@ -1,15 +1,12 @@
-import { isYouTubeUrl } from "@/content";
+import { isYouTubeUrl, ResourceType } from "@/content";
 import type { BannerVO } from "../api/BannerVO";
 
-/** Where a picture is placed, by code; `home` lays out by the banner's size code. */
-export const BannerImageType = {
-  home: { name: "home", code: "01" },
-  banner: { name: "banner", code: "02" },
-  main: { name: "main", code: "03" },
-  detail: { name: "detail", code: "04" },
-  event: { name: "event", code: "11" },
-} as const;
-export type BannerImageType = (typeof BannerImageType)[keyof typeof BannerImageType];
+/**
+ * Where a picture is placed, by code; `home` lays out by the banner's size code. The codes are the
+ * content resources' image kinds.
+ */
+export const BannerImageType = ResourceType;
+export type BannerImageType = ResourceType;
 
 /** Width ÷ height of a home picture by its size code; the thin strip for any other code. */
 export function bannerAspectRatio(banner: Pick<BannerVO, "sizeCd">): number {
