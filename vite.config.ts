@@ -116,6 +116,9 @@ export default defineConfig(({ mode }) => ({
     // "assets" is the app's own image folder under public/.
     assetsDir: "static",
     target: "es2022",
+    // The app's files are local (the package or the same server), so a dynamic import costs no
+    // round trips worth hiding; the preload helper's links cost the main thread ~50 ms at start-up.
+    modulePreload: false,
   },
   server: { port: 5173, host: "127.0.0.1" },
   preview: { port: 4173, host: "127.0.0.1" },

@@ -16,6 +16,8 @@ import { measurePointHistoryScroll, pointHistoryLines } from "./pointHistoryScro
 import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHistoryScroll.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_ONLY=startup measures the start-up and home figures alone (a quicker loop while working).
+const startupOnly = process.env.BENCH_ONLY === "startup";
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -198,11 +200,11 @@ for (let i = 0; i < RUNS; i++) {
   home.push(await measureHome(`${base}/`, false));
   bareHome.push(await measureHome(`${base}/stand-in/__control/bare-home`, true));
 }
-const scroll = await measureListScroll(browser, base);
-const barcode = await measureBarcodeOpen(browser, base);
-const countdown = await measureCountdownDrift(browser, base);
-const pointHistory = await measurePointHistoryScroll(browser, base);
-const rewardHistory = await measureRewardHistoryScroll(browser, base);
+const scroll = startupOnly ? null : await measureListScroll(browser, base);
+const barcode = startupOnly ? null : await measureBarcodeOpen(browser, base);
+const countdown = startupOnly ? null : await measureCountdownDrift(browser, base);
+const pointHistory = startupOnly ? null : await measurePointHistoryScroll(browser, base);
+const rewardHistory = startupOnly ? null : await measureRewardHistoryScroll(browser, base);
 await browser.close();
 await server.close();
 
@@ -226,6 +228,7 @@ row("first-load JavaScript (gzip)", entryGzip, 0, "kb");
 row('JavaScript "/splash" to "/main"', m(app, "js"), m(bare, "js"), "kb");
 row("home filled: sections loaded", m(home, "loaded"), m(bareHome, "ms"), "ms");
 row("home filled: shown after splash", m(home, "ms"), m(bareHome, "ms"), "ms");
+if (startupOnly) process.exit(0);
 console.log("paged list of 1,000 entries scrolled end to end, 4x CPU throttling:");
 console.log(
   `  ${scroll.frames} frames, p50 ${scroll.p50.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms, ` +

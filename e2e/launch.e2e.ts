@@ -68,10 +68,20 @@ describe("launch", () => {
     await expect.poll(() => servers.urls().some((u) => u.includes("/member/1001"))).toBe(true);
     await expect.poll(() => servers.urls().some((u) => u.includes("/config/appversion"))).toBe(true);
     expect(await page.locator('[data-route="/main"]').count()).toBe(0);
+    // The shell is in (its stand-in hooks come after it), yet the home tab has asked nothing:
+    // its calls wait for the automatic sign-in, whose session they carry.
+    await page.waitForFunction(() => window.__kadelStandIn !== undefined);
+    expect(servers.urls().filter((u) => u.includes("/banner/home/"))).toEqual([]);
     await screenshot(page, "splash-servers-silent");
 
+    const sent: string[] = [];
+    page.on("request", (r) => sent.push(r.url()));
     await servers.release();
     await page.locator('[data-route="/main"]:not([aria-hidden])').waitFor({ timeout: 20_000 });
     expect(await page.evaluate(() => window.__kadelStandIn!.userBloc().user?.userSeq ?? null)).toBe(1001);
+    const autoLogin = sent.findIndex((u) => u.includes("/auth/autoLogin/"));
+    const firstHomeCall = sent.findIndex((u) => u.includes("/banner/home/"));
+    expect(autoLogin).toBeGreaterThanOrEqual(0);
+    expect(firstHomeCall).toBeGreaterThan(autoLogin);
   });
 });

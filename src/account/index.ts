@@ -4,6 +4,7 @@ export type { AutoLoginService } from "./session/LoginManager";
 export { createStartupLoginManager, installTokenRefresh } from "./session/startupSignIn";
 
 export { UserBloc } from "./userState/UserBloc";
+export { type UserDataLoaders, userDataLoadersPort } from "./userState/userDataLoaders";
 export {
   appUserBloc,
   appUserBlocOrNull,

@@ -20,6 +20,11 @@ export interface RootAppProps {
 
 let shellStarted = false;
 
+/** The splash plays for longer than this, so the text's font is in before the first page with text. */
+const FONTS_AT_LATEST_MS = 1500;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * Resolves on the frame after the splash page's code has loaded (a failed load counts too: the
  * page's retry does not hold the shell back), so the shell's code does not hold the splash back.
@@ -45,10 +50,15 @@ function startShell(isFirstRun: boolean): void {
   appNavigator.attachHistory(new BrowserHistoryMirror(appNavigator));
   void appNavigator.offAll(splashRoute);
   const drawn = splashDrawn();
-  // The font's large style sheet is not needed by the splash (it shows no text).
-  void drawn.then(() => import("./fonts.css"));
   const installing = drawn.then(() => import("./appShell")).then((m) => m.installAppShell(isFirstRun));
   setShellInstalling(installing);
+  // The font's large style sheet (its hundreds of glyph slices cost ~100 ms of style work on a
+  // slow phone) is not needed by the splash, which shows no text: it comes once the first
+  // screen's data are in, or a while into the splash when they are slow.
+  const firstScreen = installing.then((shell) => shell.firstScreenLoaded);
+  void Promise.race([firstScreen, drawn.then(() => delay(FONTS_AT_LATEST_MS))])
+    .catch(() => undefined)
+    .then(() => import("./fonts.css"));
   // The splash stays when it fails; reported here, not as an unhandled rejection.
   installing.catch((e: unknown) => logger.error(`shell failed to load: ${String(e)}`));
 }

@@ -9,7 +9,7 @@ export const goodsViewCountMiddleware: RouteMiddleware = {
     const contentSeq = args?.goods?.contentSeq;
     // Without arguments, or goods without a content number, there is nothing to count.
     if (args === null || args === undefined || contentSeq === null || contentSeq === undefined) return;
-    import("@/content")
+    import("@/content/api/contentApi")
       .then((content) => new content.ContentApi().increaseViewCount(contentSeq))
       .catch(
         (e: unknown) => void logException("increaseViewCount", e, "middleware_event_goods", "onPageBuilt"),

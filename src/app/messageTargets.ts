@@ -8,7 +8,10 @@ async function openQPay(openPayTab: boolean): Promise<void> {
   await (await import("@/payment")).openQPay(openPayTab);
 }
 
-/** What the link router opens in the other features. */
+/**
+ * What the link router opens in the other features. A lookup's lazy import names its module: a
+ * feature's whole index loaded lazily keeps every export and ties the build's chunks in loops.
+ */
 export const appMessageTargets: MessageTargets = {
   mainBadge: () => registry.findControllerOrNull(MainController),
   openQPay,
@@ -17,8 +20,9 @@ export const appMessageTargets: MessageTargets = {
     await payment.openBankWebView(payment.QPayMoneyWebView.deleteAccount);
   },
   refreshQPayMemberInfo: () => void import("@/payment").then((payment) => payment.refreshPayTabIfOpen()),
-  getGoodsEvent: async (eventSeq) => (await import("@/events")).getGoodsEvent(eventSeq),
-  getCouponDetail: async (couponSeq) => (await import("@/membership")).getCouponDetail(couponSeq),
+  getGoodsEvent: async (eventSeq) => (await import("@/events/api/linkLookups")).getGoodsEvent(eventSeq),
+  getCouponDetail: async (couponSeq) =>
+    (await import("@/membership/api/membershipApi")).getCouponDetail(couponSeq),
   showCouponSheet: async () => {
     logger.debug("[links] the coupon sheet is not part of this build");
   },

@@ -1,6 +1,8 @@
 import "@testing-library/jest-dom/vitest";
 import { configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { userDataLoadersPort } from "@/account/userState/userDataLoaders";
+import { appUserDataLoaders } from "@/app/userDataLoaders";
 import { loadEnvironmentConfig } from "@/core/config/environment";
 import { logger } from "@/core/logging/logger";
 import { standInServer } from "../../mocks/node";
@@ -13,6 +15,8 @@ configure({ asyncUtilTimeout: 4000 });
 logger.setSink(() => {});
 // The stand-in configuration of .env.test, with {origin} the test page's origin.
 loadEnvironmentConfig();
+// The member data requests, as the shell installs them.
+userDataLoadersPort.install(appUserDataLoaders());
 
 beforeAll(() => standInServer.listen({ onUnhandledRequest: "error" }));
 afterEach(() => standInServer.resetHandlers());

@@ -6,7 +6,7 @@ import type { LoginManager } from "../session/LoginManager";
 import { clearSessionTokens, markSignOutStarted } from "../session/session";
 import type { UserVO } from "../session/UserVO";
 import type { MemberInfoVO } from "@/membership";
-import { defaultUserDataLoaders, type UserDataLoaders } from "./userDataLoaders";
+import { type UserDataLoaders, userDataLoadersPort } from "./userDataLoaders";
 import type { BranchVO, CouponListVO, EventListVO, PointInfoVO } from "./userDataLoaders";
 
 type Listener = () => void;
@@ -41,7 +41,7 @@ export class UserBloc {
 
   constructor(
     initialUser: UserVO | null,
-    private readonly loaders: UserDataLoaders = defaultUserDataLoaders(),
+    private readonly loaders: UserDataLoaders = userDataLoadersPort.get(),
     private readonly loginManagerOverride?: LoginManager,
   ) {
     makeObservable<UserBloc, "assign">(this, {

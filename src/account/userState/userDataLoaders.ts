@@ -1,4 +1,4 @@
-import { newPaging } from "@/core/data/PagingVO";
+import { createPort } from "@/core/platform/port";
 import type { CouponListVO, EventListVO } from "@/events";
 import type { BranchVO } from "@/home";
 import type { PointInfoVO } from "@/membership";
@@ -18,21 +18,9 @@ export interface UserDataLoaders {
 }
 
 /**
- * Each load on a new service object; the list loads ask for the first 20 (no offset is sent).
- * The services load with the first member data, so a guest's start does not fetch their code.
+ * The requests live in the features above the account: the shell installs them before it makes
+ * the user state (tests install the same).
  */
-export function defaultUserDataLoaders(): UserDataLoaders {
-  const firstTwenty = () => newPaging({ offset: 0, limit: 20 });
-  const membership = async () => new (await import("@/membership")).MembershipApi();
-  return {
-    getUserMembershipInfo: async () => (await membership()).getUserMembershipInfo(),
-    getPoints: async () => (await membership()).getPoints(),
-    getRewardMoney: async () => {
-      const { QPayApi } = await import("@/payment");
-      return (await new QPayApi().getQPayMember()).reward.rewardMoney;
-    },
-    getMyCoupons: async () => (await membership()).getMyCoupons(false, false, { paging: firstTwenty() }),
-    getFavoriteBranch: async () => new (await import("@/home")).BranchApi().getFavoriteBranch(),
-    getEventsApplied: async () => new (await import("@/events")).EventApi().getEventsApplied(firstTwenty()),
-  };
-}
+export const userDataLoadersPort = createPort<UserDataLoaders>(() => {
+  throw new Error("the member data requests are not installed");
+});

@@ -1,4 +1,8 @@
-import { mountShapeAnimation, readShapeAnimation, type ShapeAnimation } from "@/ui_kit/animation/shapeAnimation";
+import {
+  mountShapeAnimation,
+  readShapeAnimation,
+  type ShapeAnimation,
+} from "@/ui_kit/animation/shapeAnimation";
 
 export const LOGO_ANIMATION_PATH = "assets/animation/ka_del_logo.json";
 

@@ -42,8 +42,8 @@ export function refreshHomeIfOpen(): void {
 
 /**
  * Starts the home sections while the splash plays, so that the home tab opens filled. The home
- * page takes the controller registered here.
+ * page takes the controller registered here. Resolves when their first load has ended.
  */
-export function preloadHomeSections(): void {
-  homeController();
+export function preloadHomeSections(): Promise<void> {
+  return homeController().firstLoad;
 }

@@ -83,12 +83,22 @@ export class HomeController extends Controller {
         },
       },
     );
-    makeControllerObservable(this, { bannerApi: false, sections: false, onMainBannerPageChanged: false });
+    makeControllerObservable(this, {
+      bannerApi: false,
+      sections: false,
+      firstLoad: false,
+      onMainBannerPageChanged: false,
+    });
   }
+
+  /** The first load of the six sections, started when the controller is registered. */
+  firstLoad: Promise<void> = Promise.resolve();
 
   override onInit(): void {
     // The mark lets the benchmark see when the first load of all six sections ended.
-    void this.loadHomeSections().then(() => globalThis.performance?.mark?.("kadel:home-sections-loaded"));
+    this.firstLoad = this.loadHomeSections().then(() => {
+      globalThis.performance?.mark?.("kadel:home-sections-loaded");
+    });
   }
 
   get favoriteMenusState() {
