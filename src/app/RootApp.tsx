@@ -9,7 +9,7 @@ import { NavigatorView } from "@/core/navigation/NavigatorView";
 import { logger } from "@/core/logging/logger";
 import { adaptToDesignSize } from "./designSize";
 import { EnvironmentWrapper } from "./EnvironmentWrapper";
-import { setShellInstalling } from "./launch/startupGate";
+import { setShellInstalling, whenFirstScreenLoaded } from "./launch/startupGate";
 import { errorRoute, mainRoute, splashRoute, tutorialRoute } from "./shellRoutes";
 import styles from "./RootApp.module.css";
 
@@ -55,9 +55,8 @@ function startShell(isFirstRun: boolean): void {
   // The font's large style sheet (its hundreds of glyph slices cost ~100 ms of style work on a
   // slow phone) is not needed by the splash, which shows no text: it comes once the first
   // screen's data are in, or a while into the splash when they are slow.
-  const firstScreen = installing.then((shell) => shell.firstScreenLoaded);
-  void Promise.race([firstScreen, drawn.then(() => delay(FONTS_AT_LATEST_MS))])
-    .catch(() => undefined)
+  void drawn
+    .then(() => Promise.race([whenFirstScreenLoaded(), delay(FONTS_AT_LATEST_MS)]))
     .then(() => import("./fonts.css"));
   // The splash stays when it fails; reported here, not as an unhandled rejection.
   installing.catch((e: unknown) => logger.error(`shell failed to load: ${String(e)}`));

@@ -8,7 +8,7 @@ import { readTutorialShown } from "@/app/tutorialFlag";
 import { loadEnvironmentConfig } from "@/core/config/environment";
 import { preloadLogoAnimation } from "@/app/launch/logoAnimation";
 import { appUserDataLoaders } from "@/app/userDataLoaders";
-import { setStartupRunning } from "@/app/launch/startupGate";
+import { setFirstScreenLoading, setStartupRunning } from "@/app/launch/startupGate";
 import { logger } from "@/core/logging/logger";
 
 /** Starts the app: configuration, the start-up beside the first render, the root app. */
@@ -31,5 +31,12 @@ export async function boot(): Promise<void> {
   );
   const startup = import("@/app/startupRun").then((m) => m.runStartup(userBloc));
   setStartupRunning(startup);
+  // A returning member's home tab loads while the splash plays, once the automatic sign-in has
+  // ended: its calls carry the restored member's session (or none when it was refused).
+  if (tutorialShown) {
+    setFirstScreenLoading(
+      startup.then(() => import("@/home/shell/homeShell")).then((m) => m.preloadHomeSections()),
+    );
+  }
   startup.catch((e: unknown) => logger.error(`start-up failed: ${String(e)}`));
 }

@@ -7,7 +7,6 @@ export {
   getHomeBottomBanners,
   showHomePopupUnlessHiddenToday,
   refreshHomeIfOpen,
-  preloadHomeSections,
 } from "./shell/homeShell";
 export { HomePage } from "./tab/HomePage";
 export { HomeController } from "./tab/HomeController";
