@@ -1,3 +1,5 @@
+import { formatThousands } from "@/core/utils/formatting";
+
 /** A name longer than 6 characters (code points) is cut to 6 and "..". */
 export function shortMemberName(name: string | null): string {
   if (name === null) return "...";
@@ -5,12 +7,10 @@ export function shortMemberName(name: string | null): string {
   return chars.length > 6 ? `${chars.slice(0, 6).join("")}..` : name;
 }
 
-const grouping = new Intl.NumberFormat("ko-KR", { maximumFractionDigits: 0 });
-
 /** "###,###" and the unit; a text that is not an integer counts as 0; none shows "-". */
 export function formatBalance(value: string | number | null | undefined, unit: "P" | "원"): string {
   if (value === null || value === undefined) return "-";
   const text = String(value).trim();
   const n = /^-?\d+$/.test(text) ? Number(text) : 0;
-  return `${grouping.format(n)} ${unit}`;
+  return `${formatThousands(n)} ${unit}`;
 }

@@ -1,3 +1,4 @@
+import { formatThousands } from "@/core/utils/formatting";
 import { cubicBezier } from "../shared/cubicBezier";
 
 export const countUpMs = 800;
@@ -9,10 +10,8 @@ export function countUpValue(from: number, to: number, elapsed: number): number 
   return Math.round(from + (to - from) * countUpCurve(Math.max(0, elapsed) / countUpMs));
 }
 
-const thousands = new Intl.NumberFormat("ko-KR", { maximumFractionDigits: 0 });
-
 export function formatPoints(value: number): string {
-  return thousands.format(value);
+  return formatThousands(value);
 }
 
 /** The available points as a number; a text that is no decimal integer shows as 0. */
