@@ -67,7 +67,7 @@ function splashPreloadHints(): Plugin {
           // The app's style sheets, fetched beside the entry (the app applies them when it starts).
           ...cssOfBoot.map((f) => ({
             tag: "link",
-            attrs: { rel: "preload", as: "style", href: base + f },
+            attrs: { rel: "preload", as: "style", crossorigin: "", href: base + f },
             injectTo: "head" as const,
           })),
           ...files.map((f) => ({
