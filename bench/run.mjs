@@ -143,10 +143,14 @@ async function measure(url, { mounted, animated, until }) {
 /** Cold start to a home tab whose six sections are all out of loading, in ms. */
 async function measureHome(url, bareReference) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
-  await context.addInitScript(() => {
+  // Today's date is made here, not in the page: the locale data a date format loads cost the
+  // throttled page ~90 ms, which both figures would carry.
+  const d = new Date();
+  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  await context.addInitScript((hidden) => {
     localStorage.setItem("tutorialShown", "true");
-    localStorage.setItem("bottomPopupHiddenDate", JSON.stringify(new Date().toLocaleDateString("sv-SE")));
-  });
+    localStorage.setItem("bottomPopupHiddenDate", JSON.stringify(hidden));
+  }, today);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
