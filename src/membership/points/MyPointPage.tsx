@@ -25,7 +25,9 @@ import {
 import { PointBannerArea } from "./PointBannerArea";
 import styles from "./myPoint.module.css";
 
-// A member's history can run to a thousand rows: only those near the viewport are drawn.
+// A member's history can run to a thousand rows: only those near the viewport are drawn. Three
+// beyond each edge (210 px, four frames of a brisk fling): every row more in the page costs each
+// scrolled frame of a slow phone its layout, and rows that come into view are drawn at once.
 const historyWindow = { estimatedHeight: closedRowHeight, overscan: 3 };
 
 const emptyHistory = <EmptyStateView title="포인트 내역이 없어요" />;
