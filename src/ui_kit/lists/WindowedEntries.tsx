@@ -31,6 +31,8 @@ const observeViewport = (instance: Virtualizer<HTMLDivElement, HTMLDivElement>, 
     cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
   );
 
+const wholeRange = (range: Range) => Array.from({ length: range.count }, (_, i) => i);
+
 type Build<T> = (index: number, item: T) => ReactNode;
 
 // Measured by the list as it is drawn and on every change of size (a row that opens or closes).
@@ -94,10 +96,11 @@ export function WindowedEntries<T>({
     overscan: windowing.overscan ?? defaultOverscan,
     scrollMargin: topInset,
     observeElementRect: observeViewport,
-    rangeExtractor: (range: Range) =>
-      whole ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range),
+    rangeExtractor: whole ? wholeRange : defaultRangeExtractor,
     // A scroll redraws on the next frame, not inside the scroll event.
     useFlushSync: false,
+    // The end of a scroll from the browser's own event, not from a timer set again on each scroll.
+    useScrollendEvent: true,
   });
   const wantedRows = list.getVirtualItems();
   const wanted = {
