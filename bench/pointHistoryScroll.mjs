@@ -55,6 +55,13 @@ export async function measurePointHistoryScroll(browser, base) {
     const list = page.locator('[data-route="/myq/point"] [data-paged-list="items"]');
     await list.locator("[data-history-row]").first().waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
+    // The launch leaves garbage behind (the font sheet's hundreds of faces, and the first document
+    // that the sign-in reload above replaced). Its first collection runs about a thousand small
+    // clean-up tasks that hold frames back for some 90 ms under throttling, wherever it falls; left
+    // to chance it lands in the scroll and the figure is the launch's. Collected before the clock
+    // starts: every collection of what the list itself leaves still falls inside the scroll.
+    await cdp.send("HeapProfiler.collectGarbage");
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     // A brisk fling of 3 px per ms, held until the list's last page has come and its end is shown.
     const scroll = () =>

@@ -25,8 +25,10 @@ import {
 import { PointBannerArea } from "./PointBannerArea";
 import styles from "./myPoint.module.css";
 
-// A member's history can run to a thousand rows: only those near the viewport are drawn.
-const historyWindow = { estimatedHeight: closedRowHeight };
+// A member's history can run to a thousand rows: only those near the viewport are drawn. Three
+// beyond each edge (210 px, four frames of a brisk fling): every row more in the page costs each
+// scrolled frame of a slow phone its layout, and rows that come into view are drawn at once.
+const historyWindow = { estimatedHeight: closedRowHeight, overscan: 3 };
 
 const emptyHistory = <EmptyStateView title="포인트 내역이 없어요" />;
 
@@ -62,26 +64,6 @@ const Header = observer(function Header({ c }: { c: MyPointController }) {
   );
 });
 
-const Row = observer(function Row({
-  c,
-  index,
-  entry,
-}: {
-  c: MyPointController;
-  index: number;
-  entry: PointTransactionVO;
-}) {
-  return (
-    <ExpandingPointHistoryItem
-      entry={entry}
-      expandable={c.payMethod === PayMethodFilter.all && isRetailTransaction(entry)}
-      expanded={c.expandedIndexes.includes(index)}
-      onToggle={(scrollBy) => void c.toggleHistoryItemExpanded(index, scrollBy)}
-      bottomInset={bottomViewPadding}
-    />
-  );
-});
-
 // Own observers, so that the list itself is not drawn anew when loading starts or ends.
 const HistoryEmpty = observer(function HistoryEmpty({ c }: { c: MyPointController }) {
   // While a first page loads the list is empty: a spinner, not "no history".
@@ -97,18 +79,32 @@ const HistoryFailedEnd = observer(function HistoryFailedEnd({ c }: { c: MyPointC
   return c.historyFailed ? emptyHistory : null;
 });
 
-function History({ c }: { c: MyPointController }) {
+// The list observes what its rows show, and draws anew only when a row opens or closes or the
+// source changes: a row is a plain view, so the rows a scroll brings in mount without an
+// observer each.
+const History = observer(function History({ c }: { c: MyPointController }) {
+  const opened = new Set(c.expandedIndexes);
+  const detailsOpen = c.payMethod === PayMethodFilter.all;
+  const row = (index: number, entry: PointTransactionVO) => (
+    <ExpandingPointHistoryItem
+      entry={entry}
+      expandable={detailsOpen && isRetailTransaction(entry)}
+      expanded={opened.has(index)}
+      onToggle={(scrollBy) => void c.toggleHistoryItemExpanded(index, scrollBy)}
+      bottomInset={bottomViewPadding}
+    />
+  );
   return (
     <InfiniteListView
       source={c.pagingController}
       scrollElementRef={c.historyScrollController.attach}
       windowing={historyWindow}
-      itemBuilder={(index, entry) => <Row c={c} index={index} entry={entry} />}
+      itemBuilder={row}
       emptyView={<HistoryEmpty c={c} />}
       footer={<HistoryFailedEnd c={c} />}
     />
   );
-}
+});
 
 /** "/myq/point": totals, the pay-service total, banners, and the history by tab, period and source. */
 export default function MyPointPage() {

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { useUserBloc } from "@/account";
-import { formatDateOrEmpty } from "@/core/data/codecs";
 import { formatThousands } from "@/core/utils/formatting";
 import { CircularProgress, Code128, HelpTooltip, SvgIcon } from "@/ui_kit";
 import type { PointTransactionVO } from "../api/PointInfoVO";
@@ -151,7 +150,16 @@ export interface ExpandingPointHistoryItemProps {
   bottomInset: () => number;
 }
 
-/** A history row that opens downwards to show a retail purchase's details. */
+// "MM.dd" by hand: the locale-aware formatter costs every row a scroll brings in.
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+const monthDay = (d: Date | null | undefined) =>
+  d instanceof Date && !Number.isNaN(d.getTime()) ? `${two(d.getMonth() + 1)}.${two(d.getDate())}` : "";
+
+/**
+ * A history row that opens downwards to show a retail purchase's details. A closed row is plain
+ * blocks with its height from the style sheet; the details, the height in the element's style and
+ * the stacking are there only while it is open or closing.
+ */
 export function ExpandingPointHistoryItem({
   entry,
   expandable,
@@ -174,31 +182,36 @@ export function ExpandingPointHistoryItem({
     const screen = window.innerHeight;
     onToggle(screen < bottom ? bottom - screen : undefined);
   };
+  const moving = expandable && detailShown;
+  const look = [
+    styles.expanding,
+    expandable ? (entry.barCode ? styles.slowTransition : styles.quickTransition) : "",
+    moving ? styles.expandingDetail : "",
+  ];
   return (
     <div
       ref={box}
-      className={
-        detailShown && expandable ? `${styles.expanding} ${styles.expandingDetail}` : styles.expanding
-      }
-      style={{
-        height: closedRowHeight + (expanded ? extra : 0),
-        transitionDuration: `${entry.barCode ? 400 : 300}ms`,
-      }}
+      className={look.filter(Boolean).join(" ")}
+      style={moving || expanded ? { height: closedRowHeight + (expanded ? extra : 0) } : undefined}
       data-history-row={expanded ? "open" : "closed"}
       data-receipt={expandable ? (entry.barCode ? "barcode" : "plain") : undefined}
-      onTransitionEnd={(e) => {
-        if (e.target === box.current && !expanded) setDetailShown(false);
-      }}
+      onTransitionEnd={
+        moving
+          ? (e) => {
+              if (e.target === box.current && !expanded) setDetailShown(false);
+            }
+          : undefined
+      }
     >
-      {expandable && detailShown ? <PointPurchaseDetail entry={entry} /> : null}
+      {moving ? <PointPurchaseDetail entry={entry} /> : null}
       <div
         className={styles.rowTap}
         role={expandable ? "button" : undefined}
         aria-expanded={expandable ? expanded : undefined}
-        onClick={tap}
+        onClick={expandable ? tap : undefined}
       >
         <PointHistoryItem
-          date={formatDateOrEmpty(entry.transDate, "MM.dd")}
+          date={monthDay(entry.transDate)}
           title={entry.transDesc ?? ""}
           subtitle={entry.chnlNm}
           amount={entry.point}

@@ -6,8 +6,9 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useDeferredValue } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import styles from "./InfiniteListView.module.css";
+import { nextRun, type Run } from "./windowRun";
 
 export interface Windowing {
   /** An entry's usual height in px: its place until it has been drawn and measured. */
@@ -23,13 +24,14 @@ export interface Windowing {
 const defaultOverscan = 10;
 // A short history costs little drawn whole, and stays whole for the browser's find and reader.
 const defaultWholeUpTo = 50;
-
 // An element not laid out (hidden, or a page without layout) measures 0 high and would draw no
 // entry at all: it draws a screenful, so the entries are there when it shows.
 const observeViewport = (instance: Virtualizer<HTMLDivElement, HTMLDivElement>, cb: (rect: Rect) => void) =>
   observeElementRect(instance, (rect) =>
     cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
   );
+
+const wholeRange = (range: Range) => Array.from({ length: range.count }, (_, i) => i);
 
 type Build<T> = (index: number, item: T) => ReactNode;
 
@@ -81,11 +83,10 @@ export function WindowedEntries<T>({
   /** The list's top padding: where the first entry starts in the scrolling element. */
   topInset: number;
 }) {
-  // A page that arrives takes its full height at once (the slot after it moves on), but its
-  // rows are drawn in a render that gives the frame back, not in one long task; so is the move
-  // from a short list drawn whole to a window.
-  const drawnCount = Math.min(useDeferredValue(items.length), items.length);
-  const whole = drawnCount <= (windowing.wholeUpTo ?? defaultWholeUpTo);
+  // A page that arrives takes its full height at once (the slot after it moves on); its rows,
+  // like those of a jump or of the move from a short list drawn whole to a window, join a few a
+  // frame (nextRun).
+  const whole = items.length <= (windowing.wholeUpTo ?? defaultWholeUpTo);
   // The virtualizer hands back one object that changes inside: this component is not memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const list = useVirtualizer<HTMLDivElement, HTMLDivElement>({
@@ -95,12 +96,30 @@ export function WindowedEntries<T>({
     overscan: windowing.overscan ?? defaultOverscan,
     scrollMargin: topInset,
     observeElementRect: observeViewport,
-    rangeExtractor: (range: Range) =>
-      whole ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range),
+    rangeExtractor: whole ? wholeRange : defaultRangeExtractor,
     // A scroll redraws on the next frame, not inside the scroll event.
     useFlushSync: false,
+    // The end of a scroll from the browser's own event, not from a timer set again on each scroll.
+    useScrollendEvent: true,
   });
-  const shown = list.getVirtualItems().filter((row) => row.index < drawnCount);
+  const wantedRows = list.getVirtualItems();
+  const wanted = {
+    start: wantedRows[0]?.index ?? 0,
+    end: wantedRows.length ? wantedRows[wantedRows.length - 1]!.index : -1,
+  };
+  const viewport = list.range ? { start: list.range.startIndex, end: list.range.endIndex } : null;
+  const drawn = useRef<Run | null>(null);
+  const run = nextRun(drawn.current, wanted, viewport);
+  const shown = wantedRows.filter((row) => row.index >= run.start && row.index <= run.end);
+  const short = run.start > wanted.start || run.end < wanted.end;
+  // The rows still missing follow on the next frame.
+  const [, nextFrame] = useState(0);
+  useLayoutEffect(() => {
+    drawn.current = shown.length ? run : null;
+    if (!short) return;
+    const id = requestAnimationFrame(() => nextFrame((n) => n + 1));
+    return () => cancelAnimationFrame(id);
+  });
   const offset = (shown[0]?.start ?? topInset) - topInset;
   // Rows stay in the flow (no transform or absolute place): taps, focus and the owner's own
   // measuring see them where they are drawn.
