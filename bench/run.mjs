@@ -114,9 +114,11 @@ async function measure(url, { mounted, animated, until }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const js = new Map();
+  // What the page asked for once `until` showed (code fetched ahead for later use) is not counted.
+  let counting = true;
   page.on("response", (r) => {
     // A chunk still arriving when the page closes has no body left to read: it is not counted.
-    if (r.url().endsWith(".js") && r.ok())
+    if (counting && r.url().endsWith(".js") && r.ok())
       r.body().then(
         (body) => js.set(r.url(), gzipSync(body).length),
         () => undefined,
@@ -124,6 +126,7 @@ async function measure(url, { mounted, animated, until }) {
   });
   await page.goto(url, { waitUntil: "commit" });
   await page.locator(until).first().waitFor({ timeout: 60_000 });
+  counting = false;
   await page.waitForFunction(() => window.__benchStamps.mounted && window.__benchStamps.animated, null, {
     timeout: 60_000,
   });

@@ -77,10 +77,19 @@ export class MainController extends Controller {
     this.lastConnectivity = status;
   }
 
-  /** The membership barcode view (the login for a guest); its code loads on first use. */
+  /** Fetches the barcode view's code ahead of the centre button's first tap. */
+  prefetchMembershipBarcode(): void {
+    void import("@/membership/barcode/showMembershipBarcode").catch(() => undefined);
+  }
+
+  /**
+   * The membership barcode view (the login for a guest); its code loads on first use. The import
+   * names the view's own module: the feature's whole index would bring every membership page's
+   * pieces along with the first tap.
+   */
   async showMembershipBarcode(source: string): Promise<void> {
-    const membership = await import("@/membership");
-    await membership.showMembershipBarcode(source);
+    const barcode = await import("@/membership/barcode/showMembershipBarcode");
+    await barcode.showMembershipBarcode(source);
   }
 
   getHomeBottomBanners(): Promise<readonly unknown[]> {

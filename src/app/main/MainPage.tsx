@@ -92,6 +92,11 @@ const MainPage = observer(function MainPage() {
       void controller.showMembershipBarcode("shake");
     });
     shake.start();
+    // The centre button's barcode is the page's main use: its code comes once the page is idle,
+    // not with the start-up's.
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 1));
+    const cancelIdle = window.cancelIdleCallback ?? window.clearTimeout;
+    const prefetch = idle(() => controller.prefetchMembershipBarcode());
     // The home popup is offered once, with the first home-bottom banner. It waits until no sheet
     // or dialog is open on "/main": the member's own overlays are never closed for it.
     let cancelled = false;
@@ -108,6 +113,7 @@ const MainPage = observer(function MainPage() {
       cancelled = true;
       stopWaiting?.();
       shake.stopListening();
+      cancelIdle(prefetch);
     };
   }, [controller]);
 
