@@ -14,7 +14,7 @@ const { fetchAlarm, showBarcode, canOpenPayTab } = vi.hoisted(() => ({
   canOpenPayTab: vi.fn(async () => true),
 }));
 vi.mock("@/account", async (original) => ({ ...(await original<object>()), fetchUnreadBadge: fetchAlarm }));
-vi.mock("@/membership", () => ({ showMembershipBarcode: showBarcode }));
+vi.mock("@/membership/barcode/showMembershipBarcode", () => ({ showMembershipBarcode: showBarcode }));
 vi.mock("@/payment", () => ({ canOpenPayTab }));
 
 describe("MainController", () => {
