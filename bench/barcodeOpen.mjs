@@ -1,16 +1,7 @@
 // Taps the centre button of a signed-in member's main page under 4x CPU throttling and reports
 // the time until the membership barcode is drawn: the first tap (the view's code still to load)
 // and later taps (median), against the view's 300 ms slide.
-
-// The stand-in demo member's stored sign-in (mocks/fixtures/demoMember.ts); automatic sign-in restores it.
-const demoSignedIn = {
-  userSeq: 1001,
-  prtyUserId: "demo01",
-  token: "standin-access-1001-0",
-  refreshToken: "standin-refresh-1001-0",
-  aLoginUid: "standin-alogin-1001",
-  loginToken: "standin-logintoken-1001",
-};
+import { demoSignedIn } from "./standIn.mjs";
 
 /** Answers { first, warm } in ms. */
 export async function measureBarcodeOpen(browser, base, runs = 5) {

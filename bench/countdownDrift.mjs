@@ -3,16 +3,7 @@
 // second first shows against its true time (the barcode's reply plus n s), what the first
 // frame after each stall shows, and when the expired view comes (true time: 181 s).
 // BENCH_COUNTDOWN_SECONDS sets the barcode's validity (default 180, on real timers).
-
-// The stand-in demo member's stored sign-in (mocks/fixtures/demoMember.ts); automatic sign-in restores it.
-const demoSignedIn = {
-  userSeq: 1001,
-  prtyUserId: "demo01",
-  token: "standin-access-1001-0",
-  refreshToken: "standin-refresh-1001-0",
-  aLoginUid: "standin-alogin-1001",
-  loginToken: "standin-logintoken-1001",
-};
+import { demoSignedIn } from "./standIn.mjs";
 
 const stallEveryMs = 30_000;
 const stallMs = 1500;

@@ -2,20 +2,10 @@
 // reports frame times: from the first page to the last, scrolled at a steady speed while the
 // further pages of 20 load on the way (the member's own scroll), then once more end to end over
 // the whole loaded list. Run alone with `node bench/pointHistoryScroll.mjs` after a stand-in build.
-import { pathToFileURL } from "node:url";
+import { demoSignedIn, runAlone } from "./standIn.mjs";
 
 const FRAME_MS = 1000 / 60;
 const BUDGET_MS = 50;
-
-// The stand-in demo member's stored sign-in (mocks/fixtures/demoMember.ts); automatic sign-in restores it.
-const demoSignedIn = {
-  userSeq: 1001,
-  prtyUserId: "demo01",
-  token: "standin-access-1001-0",
-  refreshToken: "standin-refresh-1001-0",
-  aLoginUid: "standin-alogin-1001",
-  loginToken: "standin-logintoken-1001",
-};
 
 const summary = (deltas) => {
   const sorted = [...deltas].sort((a, b) => a - b);
@@ -108,18 +98,6 @@ export function pointHistoryLines(r) {
   ];
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const { chromium } = await import("playwright-core");
-  const { preview } = await import("vite");
-  const { chromiumArgs, findChromium } = await import("../scripts/chromium.mjs");
-  const server = await preview({
-    mode: "standin",
-    logLevel: "warn",
-    preview: { port: 0, host: "127.0.0.1" },
-  });
-  const base = server.resolvedUrls.local[0].replace(/\/$/, "");
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+await runAlone(import.meta.url, async (browser, base) => {
   for (const line of pointHistoryLines(await measurePointHistoryScroll(browser, base))) console.log(line);
-  await browser.close();
-  await server.close();
-}
+});

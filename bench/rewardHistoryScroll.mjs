@@ -1,16 +1,7 @@
 // Loads a reward-money history of 1,000 entries (50 pages), then scrolls it top to bottom at a
 // steady speed and reports the long tasks (over 50 ms) seen meanwhile, with and without 4x CPU
 // throttling. Run alone with `node bench/rewardHistoryScroll.mjs` after a stand-in build.
-import { pathToFileURL } from "node:url";
-
-const demoSignedIn = {
-  userSeq: 1001,
-  prtyUserId: "demo01",
-  token: "standin-access-1001-0",
-  refreshToken: "standin-refresh-1001-0",
-  aLoginUid: "standin-alogin-1001",
-  loginToken: "standin-logintoken-1001",
-};
+import { demoSignedIn, runAlone } from "./standIn.mjs";
 
 async function scrollOnce(browser, base, throttle) {
   await fetch(`${base}/stand-in/__control/reset`, { method: "POST" });
@@ -77,18 +68,6 @@ export function printRewardHistoryScroll({ plain, throttled }) {
   console.log(`  no throttling: ${f(plain)}; 4x CPU throttling: ${f(throttled)}`);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const { chromium } = await import("playwright-core");
-  const { preview } = await import("vite");
-  const { chromiumArgs, findChromium } = await import("../scripts/chromium.mjs");
-  const server = await preview({
-    mode: "standin",
-    logLevel: "warn",
-    preview: { port: 0, host: "127.0.0.1" },
-  });
-  const base = server.resolvedUrls.local[0].replace(/\/$/, "");
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+await runAlone(import.meta.url, async (browser, base) => {
   printRewardHistoryScroll(await measureRewardHistoryScroll(browser, base));
-  await browser.close();
-  await server.close();
-}
+});
