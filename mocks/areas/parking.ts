@@ -22,11 +22,12 @@ type ParkingSwitch = (typeof parkingSwitchNames)[number];
 
 const switches = new Set<ParkingSwitch>();
 /** The demo member's registered cars. */
-export const parkingStandIn: { cars: string[] } = { cars: [] };
+export const parkingStandIn: { cars: string[]; carBodies: unknown[] } = { cars: [], carBodies: [] };
 
 onStandInReset(() => {
   switches.clear();
   parkingStandIn.cars = ["12가3456"];
+  parkingStandIn.carBodies = [];
 });
 
 const success = { code: "00", message: "SUCCESS" };
@@ -139,7 +140,9 @@ export const parkingHandlers = [
   ),
   http.get(parkingPath("/car/:userSeq"), () => answer({ result: success, data: carList() })),
   http.post(parkingPath("/car/:userSeq"), async ({ request }) => {
-    const { carNumber } = (await request.json()) as { carNumber?: string };
+    const body = (await request.json()) as { carNumber?: string };
+    parkingStandIn.carBodies.push(body);
+    const { carNumber } = body;
     if (on("register-fail") || !carNumber) {
       return answer({ result: refused("차량번호를 등록할 수 없습니다."), data: carList() });
     }
@@ -171,6 +174,10 @@ export const parkingHandlers = [
   }),
   http.get(parkingPath("/preOrder/:userSeq"), () =>
     answer({ result: success, data: coupons(9101, "사전정산") }),
+  ),
+  // The registration bodies received since the reset, for browser tests.
+  http.get(anyOrigin(`${standInBase.control}/parking/car-bodies`), () =>
+    HttpResponse.json(parkingStandIn.carBodies),
   ),
   http.post(anyOrigin(`${standInBase.control}/parking/:name`), ({ params }) => {
     const name = String(params.name) as ParkingSwitch;

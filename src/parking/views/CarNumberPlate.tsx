@@ -16,7 +16,8 @@ export function maskCarNumber(number: string): string {
 
 /**
  * A number plate: a bordered white box with a dot at each end and the number between them,
- * scaled up or down so that it fills the width between the dots.
+ * scaled up or down so that it fills the width between the dots, but never taller than the
+ * plate (a short number on a wide plate would otherwise overflow it).
  */
 export function CarNumberPlate({ number, fontSize, width, height }: CarNumberPlateProps) {
   const space = useRef<HTMLDivElement>(null);
@@ -28,7 +29,9 @@ export function CarNumberPlate({ number, fontSize, width, height }: CarNumberPla
     if (!s || !t) return;
     const measure = () => {
       const natural = t.offsetWidth;
-      if (natural > 0 && s.clientWidth > 0) setScale(s.clientWidth / natural);
+      if (natural <= 0 || s.clientWidth <= 0) return;
+      const fitHeight = t.offsetHeight > 0 ? (s.clientHeight * 0.9) / t.offsetHeight : Infinity;
+      setScale(Math.min(s.clientWidth / natural, fitHeight));
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
