@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { isMemberSignedIn, openLoginWebView } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { findControllerOrNull } from "@/core/state/registry";
@@ -32,7 +32,10 @@ export function MembersOnly({ children }: { children: ReactNode }) {
  */
 export function OverSettlement({ children }: { children: ReactNode }) {
   const scope = useScope();
-  const found = findControllerOrNull(ParkingPaymentController, { from: scope ?? undefined }) !== null;
+  // Looked up once: a page sliding out after its route left no longer finds what lay under it.
+  const [found] = useState(
+    () => findControllerOrNull(ParkingPaymentController, { from: scope ?? undefined }) !== null,
+  );
   useEffect(() => {
     if (!found) void appNavigator.off(parkingPaymentRoute);
   }, [found]);
