@@ -221,3 +221,60 @@ describe("consent and registration", () => {
     expect(await carBodies()).toHaveLength(1);
   });
 });
+
+const branchPage = (page: Page) => shownRoute(page, "/menu/my/parking/branch");
+const chooseButton = (page: Page) => branchPage(page).getByRole("button", { name: "선택", exact: true });
+
+async function openBranchPage(page: Page): Promise<void> {
+  await slot(page, 0).locator("[data-car-plate]").click();
+  await branchPage(page).locator("[data-branch-grid]").waitFor();
+  await nothingMoving(page);
+}
+
+describe("branch selection", () => {
+  it('"선택" waits for a cell, again after a tab switch; the parking found opens the pre-payment', async () => {
+    const page = await openSettlement("parking-branch");
+    await openBranchPage(page);
+    await screenshot(page, "parking-branch");
+    expect(await chooseButton(page).isDisabled()).toBe(true);
+    await branchPage(page).getByRole("button", { name: "Norr 중앙점" }).click();
+    await expect.poll(() => chooseButton(page).isDisabled()).toBe(false);
+    await branchPage(page).getByRole("tab", { name: "경기·인천" }).click();
+    await expect.poll(() => chooseButton(page).isDisabled()).toBe(true);
+    await branchPage(page).getByRole("button", { name: "오든 이천점" }).click();
+    await nothingMoving(page);
+    await screenshot(page, "parking-branch-selected");
+    await chooseButton(page).click();
+    await expect.poll(() => currentRoute(page)).toBe("/menu/my/parking/prepay");
+  });
+
+  it("without parking information the dialog leads back to the settlement page", async () => {
+    const page = await openSettlement("parking-status-fail", ["status-fail"]);
+    await openBranchPage(page);
+    await branchPage(page).getByRole("button", { name: "Norr 중앙점" }).click();
+    await chooseButton(page).click();
+    const dialog = page.getByRole("dialog").filter({ hasText: "차량 정보 또는 점포를 다시 확인해주세요." });
+    await dialog.waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "parking-status-failed");
+    await page.mouse.click(20, 780);
+    expect(await dialog.count()).toBe(1);
+    await dialog.getByRole("button", { name: "확인" }).click();
+    await expect.poll(() => currentRoute(page)).toBe("/menu/my/parking");
+  });
+
+  it("with the delay, the overlay blocks a second tap on 선택: one request", async () => {
+    const page = await openSettlement("parking-branch-double", ["delay"]);
+    await openBranchPage(page);
+    await branchPage(page).getByRole("button", { name: "Norr 중앙점" }).click();
+    await chooseButton(page).click();
+    await branchPage(page).locator("[data-parking-info-loading]").waitFor();
+    await screenshot(page, "parking-branch-loading");
+    await chooseButton(page).click({ force: true });
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe("/menu/my/parking/prepay");
+    const statusRequests = (await readControl<string[]>("requests")).filter((r) =>
+      r.startsWith("GET /stand-in/parking/api/mypage/parking/car/1001/"),
+    );
+    expect(statusRequests).toHaveLength(1);
+  });
+});
