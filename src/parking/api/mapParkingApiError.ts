@@ -1,6 +1,12 @@
 import { isJsonMap } from "@/core/data/jsonReader";
 import { logger } from "@/core/logging/logger";
-import { asTransportFailure, TransportFailureKind } from "@/core/network";
+import {
+  asTransportFailure,
+  isNetworkConnectionFailure,
+  isProgrammingError,
+  describeError,
+  TransportFailureKind,
+} from "@/core/network";
 import { ParkingResultVO } from "./ParkingResultVO";
 
 const messageByKind: Record<Exclude<TransportFailureKind, TransportFailureKind.badResponse>, string> = {
@@ -12,27 +18,6 @@ const messageByKind: Record<Exclude<TransportFailureKind, TransportFailureKind.b
   [TransportFailureKind.connectionError]: "Connection error",
   [TransportFailureKind.unknown]: "Unexpected error occurred",
 };
-
-const programmingErrorTypes = [TypeError, RangeError, ReferenceError, SyntaxError, EvalError, URIError];
-
-/** A fault of the app's own code (a reader's failed kind check), not a condition of the run. */
-function isProgrammingError(thrown: unknown): boolean {
-  if (!(thrown instanceof Error)) return true;
-  return programmingErrorTypes.some((type) => thrown instanceof type);
-}
-
-/** A failed connection outside the HTTP client (fetch, a socket). */
-function isSocketFailure(thrown: unknown): boolean {
-  if (!(thrown instanceof Error)) return false;
-  const code = (thrown as { code?: unknown }).code;
-  if (
-    typeof code === "string" &&
-    /^(ECONNREFUSED|ECONNRESET|ENOTFOUND|EAI_AGAIN|EHOSTUNREACH|ENETUNREACH)$/.test(code)
-  ) {
-    return true;
-  }
-  return thrown instanceof TypeError && /^(Failed to fetch|fetch failed|Load failed)/.test(thrown.message);
-}
 
 /** The server's own text of an error reply: `result.message` of its body. */
 function errorReplyMessage(body: unknown): string {
@@ -48,10 +33,10 @@ function messageOf(thrown: unknown): string {
     if (failure.kind !== TransportFailureKind.badResponse) return messageByKind[failure.kind];
     return errorReplyMessage(failure.response?.data);
   }
-  if (isSocketFailure(thrown)) return "No internet connection";
+  if (isNetworkConnectionFailure(thrown)) return "No internet connection";
   if (isProgrammingError(thrown)) {
     // Only the error's text: a reply or request body never reaches the log.
-    const text = thrown instanceof Error ? `${thrown.name}: ${thrown.message}` : String(thrown);
+    const text = describeError(thrown);
     logger.error(`mapParkingApiError :: ${text}`);
     return text.includes("is not a subtype of") ? "Unable to process the data" : "Unexpected error occurred";
   }

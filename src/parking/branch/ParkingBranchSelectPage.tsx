@@ -14,6 +14,7 @@ import type { ParkinglotVO } from "../api/ParkingVO";
 import { ParkingPaymentController } from "../payment/ParkingPaymentController";
 import { CarNumberPlate } from "../views/CarNumberPlate";
 import { OverSettlement } from "../views/settlementGuard";
+import frame from "../views/parkingPage.module.css";
 import styles from "./ParkingBranchSelectPage.module.css";
 
 /**
@@ -96,7 +97,7 @@ const BranchSelection = observer(function BranchSelection() {
   }
   return (
     <>
-      <div className={styles.scroll}>
+      <div className={frame.scroll}>
         <div className={styles.carRow}>
           <CarNumberPlate number={car.carNumber} fontSize={18} width={168} height={45} />
           <button type="button" className={styles.change} onClick={() => appNavigator.back()}>
@@ -137,7 +138,7 @@ const BranchSelection = observer(function BranchSelection() {
 /** "/menu/my/parking/branch": the branch where the chosen car is parked, by area. */
 export default function ParkingBranchSelectPage() {
   return (
-    <div className={styles.page} data-parking-branch-page>
+    <div className={frame.page} data-parking-branch-page>
       <CommonAppBar title="주차 지점 선택" />
       <OverSettlement>
         <BranchSelection />

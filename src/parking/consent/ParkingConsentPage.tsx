@@ -3,6 +3,7 @@ import { BottomButtonBar, CommonAppBar, SectionHeader } from "@/ui_kit";
 import { carNumberRegistrationRoute } from "../routes";
 import { ParkingNoteKind, ParkingNotes } from "../views/ParkingNotes";
 import { OverSettlement } from "../views/settlementGuard";
+import frame from "../views/parkingPage.module.css";
 import styles from "./ParkingConsentPage.module.css";
 
 function agree(): void {
@@ -16,10 +17,10 @@ function agree(): void {
  */
 export default function ParkingConsentPage() {
   return (
-    <div className={styles.page} data-parking-consent-page>
+    <div className={frame.page} data-parking-consent-page>
       <CommonAppBar title="차량 정보 수집 동의" />
       <OverSettlement>
-        <div className={styles.scroll}>
+        <div className={frame.scroll}>
           <div style={{ height: 30 }} />
           <SectionHeader
             padding="0 20px"

@@ -18,6 +18,7 @@ import { CarNumberPlate, maskCarNumber } from "../views/CarNumberPlate";
 import { MembersOnly } from "../views/settlementGuard";
 import { ParkingPaymentController } from "./ParkingPaymentController";
 import { settlementNotes } from "./prepayBranchNames";
+import frame from "../views/parkingPage.module.css";
 import styles from "./ParkingPaymentPage.module.css";
 
 /**
@@ -90,7 +91,7 @@ const SettlementBody = observer(function SettlementBody({ c }: { c: ParkingPayme
   if (!c.isInitialLoadDone) return <div className={styles.fill} />;
   const cars = c.registeredCars;
   return (
-    <div className={styles.scroll}>
+    <div className={frame.scroll}>
       <div style={{ height: 30 }} />
       <div className={styles.header}>
         <SectionHeader
@@ -132,7 +133,7 @@ function Settlement() {
 /** "/menu/my/parking": the member's cars (two slots), their deletion, and the way to settlement. */
 export default function ParkingPaymentPage() {
   return (
-    <div className={styles.page} data-parking-payment-page>
+    <div className={frame.page} data-parking-payment-page>
       <CommonAppBar title="주차 정산" />
       <MembersOnly>
         <Settlement />

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef, type KeyboardEvent } from "react";
+import { Fragment, useRef, type KeyboardEvent } from "react";
 import { lazyPut } from "@/core/state/registry";
 import { useController } from "@/core/state/useController";
 import {
@@ -16,6 +16,7 @@ import {
 import { ParkingNoteKind, ParkingNotes } from "../views/ParkingNotes";
 import { OverSettlement } from "../views/settlementGuard";
 import { CarNumberRegistrationController } from "./CarNumberRegistrationController";
+import frame from "../views/parkingPage.module.css";
 import styles from "./CarNumberRegistrationPage.module.css";
 
 function GuideDialog() {
@@ -37,17 +38,46 @@ function GuideDialog() {
 
 const showGuide = () => void showDialogRoute(<GuideDialog />);
 
-/** Enter on a "next" input moves on to the given one. */
-const nextOnEnter = (next: () => HTMLInputElement | null) => (e: KeyboardEvent<HTMLInputElement>) => {
-  if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
-  e.preventDefault();
-  next()?.focus();
-};
+/** The plate's three parts; each narrower while the region box shares the row. */
+const plateParts = [
+  {
+    label: "차량 번호 앞자리",
+    hint: "000",
+    numeric: true,
+    maxLength: 3,
+    width: [68, 52],
+    input: (c: CarNumberRegistrationController) => c.frontDigitsInput,
+    edit: (c: CarNumberRegistrationController, text: string) => c.editFrontDigits(text),
+  },
+  {
+    label: "차량 번호 한글",
+    hint: "가",
+    numeric: false,
+    maxLength: 2,
+    width: [55, 39],
+    input: (c: CarNumberRegistrationController) => c.hangulInput,
+    edit: (c: CarNumberRegistrationController, text: string) => c.editHangul(text),
+  },
+  {
+    label: "차량 번호 뒷자리",
+    hint: "0000",
+    numeric: true,
+    maxLength: 4,
+    width: [77, 61],
+    input: (c: CarNumberRegistrationController) => c.backDigitsInput,
+    edit: (c: CarNumberRegistrationController, text: string) => c.editBackDigits(text),
+  },
+] as const;
 
 const PlateInput = observer(function PlateInput({ c }: { c: CarNumberRegistrationController }) {
-  const hangul = useRef<HTMLInputElement>(null);
-  const back = useRef<HTMLInputElement>(null);
+  const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const narrow = c.hasRegionPrefix;
+  // Enter on a "next" input moves on to the following one.
+  const onKeyDown = (index: number) => (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    inputs.current[index + 1]?.focus();
+  };
   return (
     <div className={styles.plate} data-plate-input>
       {narrow ? (
@@ -59,44 +89,26 @@ const PlateInput = observer(function PlateInput({ c }: { c: CarNumberRegistratio
           <span className={styles.dash}>-</span>
         </>
       ) : null}
-      <input
-        className={styles.input}
-        style={{ width: narrow ? 52 : 68 }}
-        aria-label="차량 번호 앞자리"
-        placeholder="000"
-        inputMode="numeric"
-        enterKeyHint="next"
-        maxLength={3}
-        value={c.frontDigitsInput.text}
-        onChange={(e) => c.editFrontDigits(e.target.value)}
-        onKeyDown={nextOnEnter(() => hangul.current)}
-      />
-      <span className={styles.dash}>-</span>
-      <input
-        ref={hangul}
-        className={styles.input}
-        style={{ width: narrow ? 39 : 55 }}
-        aria-label="차량 번호 한글"
-        placeholder="가"
-        enterKeyHint="next"
-        maxLength={2}
-        value={c.hangulInput.text}
-        onChange={(e) => c.editHangul(e.target.value)}
-        onKeyDown={nextOnEnter(() => back.current)}
-      />
-      <span className={styles.dash}>-</span>
-      <input
-        ref={back}
-        className={styles.input}
-        style={{ width: narrow ? 61 : 77 }}
-        aria-label="차량 번호 뒷자리"
-        placeholder="0000"
-        inputMode="numeric"
-        enterKeyHint="done"
-        maxLength={4}
-        value={c.backDigitsInput.text}
-        onChange={(e) => c.editBackDigits(e.target.value)}
-      />
+      {plateParts.map((part, i) => (
+        <Fragment key={part.label}>
+          {i > 0 ? <span className={styles.dash}>-</span> : null}
+          <input
+            ref={(el) => {
+              inputs.current[i] = el;
+            }}
+            className={styles.input}
+            style={{ width: part.width[narrow ? 1 : 0] }}
+            aria-label={part.label}
+            placeholder={part.hint}
+            inputMode={part.numeric ? "numeric" : "text"}
+            enterKeyHint={i < plateParts.length - 1 ? "next" : "done"}
+            maxLength={part.maxLength}
+            value={part.input(c).text}
+            onChange={(e) => part.edit(c, e.target.value)}
+            onKeyDown={onKeyDown(i)}
+          />
+        </Fragment>
+      ))}
     </div>
   );
 });
@@ -105,7 +117,7 @@ const RegistrationForm = observer(function RegistrationForm() {
   const c = useController(CarNumberRegistrationController);
   return (
     <>
-      <div className={styles.scroll}>
+      <div className={frame.scroll}>
         <div style={{ height: 30 }} />
         <SectionHeader padding="0 20px" title="차량 번호를 입력해주세요" />
         <TapArea className={styles.guideLink} onTap={showGuide}>
@@ -140,7 +152,7 @@ const RegistrationForm = observer(function RegistrationForm() {
 /** "/menu/my/parking/registration": the plate number in three parts, an optional region, "등록". */
 export default function CarNumberRegistrationPage() {
   return (
-    <div className={styles.page} data-car-registration-page>
+    <div className={frame.page} data-car-registration-page>
       <CommonAppBar title="차량 번호 입력" />
       <OverSettlement>
         <RegistrationForm />
