@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from "msw";
+import { delay, http, HttpResponse, type JsonBodyType } from "msw";
 import { anyOrigin, standInBase } from "../paths.ts";
 import { onStandInReset } from "../state.ts";
 import { compactDate, daysFromNow, serverDateTime } from "../fixtures/dates.ts";
@@ -22,7 +22,7 @@ type ParkingSwitch = (typeof parkingSwitchNames)[number];
 
 const switches = new Set<ParkingSwitch>();
 /** The demo member's registered cars. */
-export const parkingStandIn: { cars: string[]; carBodies: unknown[] } = { cars: [], carBodies: [] };
+export const parkingStandIn: { cars: string[]; carBodies: JsonBodyType[] } = { cars: [], carBodies: [] };
 
 onStandInReset(() => {
   switches.clear();
@@ -34,7 +34,7 @@ const success = { code: "00", message: "SUCCESS" };
 const refused = (message: string) => ({ code: "99", message });
 const on = (name: ParkingSwitch) => switches.has(name);
 
-async function answer(body: unknown, status = 200) {
+async function answer(body: JsonBodyType, status = 200) {
   if (on("delay")) await delay(2000);
   return HttpResponse.json(body, { status });
 }
@@ -140,7 +140,7 @@ export const parkingHandlers = [
   ),
   http.get(parkingPath("/car/:userSeq"), () => answer({ result: success, data: carList() })),
   http.post(parkingPath("/car/:userSeq"), async ({ request }) => {
-    const body = (await request.json()) as { carNumber?: string };
+    const body = (await request.json()) as { carNumber?: string } & JsonBodyType;
     parkingStandIn.carBodies.push(body);
     const { carNumber } = body;
     if (on("register-fail") || !carNumber) {
