@@ -44,7 +44,7 @@ describe("push messages and links", () => {
     await startSignedIn(page);
     await page.evaluate(() =>
       window.__kadelStandIn!.push.tap({
-        notificationId: "n-1",
+        notificationId: "9101",
         notificationDate: "20261231",
         linkUrl: "kadel://app/page?pageName=luckyDraw",
       }),
@@ -52,7 +52,7 @@ describe("push messages and links", () => {
     await waitForRoute(page, "/event/goods");
     await expect
       .poll(async () => (await pushLog()).receipts)
-      .toEqual([{ path: "/stand-in/push/prod/read/n-1/20261231", apiKey: "ok" }]);
+      .toEqual([{ path: "/stand-in/push/prod/read/9101/20261231", apiKey: "ok" }]);
     await page.evaluate(() =>
       window.__kadelStandIn!.push.tap({ notificationId: "n-2", linkUrl: "kadel://app/x?vocSeq=8" }),
     );
