@@ -39,7 +39,7 @@ export function isUnderDomain(url: string, domain: string | null | undefined): b
 }
 
 /** The app's own link domains: its deep links and its dynamic links. */
-export const ownLinkDomains = (): (string | null)[] => [
+export const ownLinkDomains = (): (string | null | undefined)[] => [
   configValue("deeplinkDomain"),
   configValue("dynamicLinkDomain"),
 ];
