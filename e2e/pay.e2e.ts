@@ -453,18 +453,23 @@ describe("paying at the till", () => {
 
 describe("a payment is reported as it is", () => {
   const dialogShown = (page: Page, title: string) => page.getByText(title).count();
-
-  it("a reset status request is no failure: the taken payment completes at the next cycle", async () => {
-    const page = await openSignedIn("pay-status-reset", {}, 375, true);
+  const polls = async () => (await readControl<{ polls: string[] }>("till")).polls.length;
+  /** A reward-money barcode that the till then takes. */
+  async function rewardBarcodeTakenAtTill(page: Page) {
     await openPayTab(page);
     await card(page, "option", "rewardMoney").click();
     await page.getByRole("button", { name: "결제하기" }).click();
     const barcode = page.locator("[data-barcode]");
     await barcode.waitFor();
     await postControl("till", { barNo: await barcode.getAttribute("data-barcode"), status: "C" });
+  }
+
+  it("a reset status request is no failure: the taken payment completes at the next cycle", async () => {
+    const page = await openSignedIn("pay-status-reset", {}, 375, true);
+    await rewardBarcodeTakenAtTill(page);
     await setPayService({ statusOverride: "resetOnce" });
     await page.clock.runFor(3_000);
-    await expect.poll(async () => (await readControl<{ polls: string[] }>("till")).polls.length).toBe(1);
+    await expect.poll(polls).toBe(1);
     await page.clock.runFor(3_000);
     await page.locator("[data-success-view]").getByText("결제가 완료되었습니다").waitFor({ timeout: 10_000 });
     expect(await dialogShown(page, "결제에 실패하였습니다")).toBe(0);
@@ -472,14 +477,8 @@ describe("a payment is reported as it is", () => {
 
   it("status requests held past their deadline never stall the polling; unread at the end, it says so", async () => {
     const page = await openSignedIn("pay-status-held", { barcodeExpire: 20 }, 375, true);
-    await openPayTab(page);
-    await card(page, "option", "rewardMoney").click();
-    await page.getByRole("button", { name: "결제하기" }).click();
-    const barcode = page.locator("[data-barcode]");
-    await barcode.waitFor();
-    await postControl("till", { barNo: await barcode.getAttribute("data-barcode"), status: "C" });
+    await rewardBarcodeTakenAtTill(page);
     await setPayService({ statusOverride: "hold" });
-    const polls = async () => (await readControl<{ polls: string[] }>("till")).polls.length;
     // Each request is given up after its deadline and the next one follows 3 s later.
     for (let n = 1; n <= 2; n++) {
       await page.clock.runFor(3_000);
