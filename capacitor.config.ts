@@ -1,0 +1,22 @@
+import type { CapacitorConfig } from "@capacitor/cli";
+import { productionDefaults } from "./src/core/config/productionDefaults.ts";
+
+// The same settings the web build reads: a deployment that renames the package sets it once.
+const appId = process.env.VITE_ANDROID_PACKAGE_NAME || productionDefaults.androidPackageName;
+
+const config: CapacitorConfig = {
+  appId,
+  appName: "VELOTAN members",
+  webDir: "dist",
+  android: {
+    // Off unless a workstation build asks for it: a release must not open its pages to a debugger.
+    webContentsDebuggingEnabled: process.env.KADEL_WEBVIEW_DEBUGGING === "true",
+    allowMixedContent: false,
+  },
+  plugins: {
+    // The status bar is laid over the app; the app pads its own top (the splash and the shell do).
+    StatusBar: { overlaysWebView: true, style: "LIGHT" },
+  },
+};
+
+export default config;
