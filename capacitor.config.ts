@@ -16,6 +16,8 @@ const config: CapacitorConfig = {
   plugins: {
     // The status bar is laid over the app; the app pads its own top (the splash and the shell do).
     StatusBar: { overlaysWebView: true, style: "LIGHT" },
+    // Screenshots are refused only where a screen asks for it (the barcodes), not from launch.
+    PrivacyScreen: { enable: false },
   },
 };
 
