@@ -31,8 +31,31 @@ const registered = existsSync(pluginsFile)
   : new Set();
 for (const name of withAndroidSide) if (!registered.has(name)) problems.push(`${pluginsFile} lacks ${name}`);
 
+// The app's own Java cannot be compiled here (no Android SDK); where a JDK is present its syntax is checked.
+const ownJava = "android/app/src/main/java/com/velotan/mall/member";
+let javaChecked = false;
+try {
+  execSync("javac -version", { stdio: "ignore" });
+  javaChecked = true;
+} catch {
+  // no JDK on this machine
+}
+if (javaChecked) {
+  try {
+    execSync(
+      `javac -d node_modules/.cache/java-parse -XDshould-stop.ifNoError=PARSE -XDshould-stop.ifError=PARSE ${ownJava}/*.java`,
+      { stdio: "pipe" },
+    );
+  } catch (e) {
+    problems.push(`the app's Java does not parse:\n${e.stderr}`);
+  }
+}
+
 if (problems.length) {
   console.error("The Android project is not in sync:\n  " + problems.join("\n  "));
   process.exit(1);
 }
-console.log(`android project in sync: ${withAndroidSide.length} plugins, the web build copied`);
+console.log(
+  `android project in sync: ${withAndroidSide.length} plugins, the web build copied` +
+    (javaChecked ? ", the app's Java parses" : ""),
+);
