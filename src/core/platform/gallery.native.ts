@@ -1,5 +1,6 @@
 import type { MediaPlugin } from "@capacitor-community/media";
 import { GalleryError, imageType, type Gallery } from "./gallery";
+import { base64Of } from "./base64";
 
 /** The album the app's pictures are saved into (Android needs one). */
 export const galleryAlbumName = "VELOTAN members";
@@ -11,13 +12,6 @@ function errorOf(e: unknown): GalleryError {
   if (/permission|denied/i.test(text)) return new GalleryError("accessDenied", text);
   if (/space|ENOSPC/i.test(text)) return new GalleryError("notEnoughSpace", text);
   return new GalleryError("unexpected", text);
-}
-
-function base64(bytes: Uint8Array): string {
-  let binary = "";
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
 }
 
 /** The phone's gallery: the picture goes into the app's album, which is made on first use. */
@@ -40,7 +34,7 @@ export class NativeGallery implements Gallery {
     if (!type) throw new GalleryError("notSupportedFormat");
     try {
       await this.plugin.savePhoto({
-        path: `data:${type.mime};base64,${base64(bytes)}`,
+        path: `data:${type.mime};base64,${base64Of(bytes)}`,
         albumIdentifier: await this.albumId(),
         fileName: name,
       });

@@ -9,18 +9,11 @@ import type {
   WebViewLoadRequest,
   WebViewOptions,
 } from "../webViewHost";
+import { base64Of } from "../base64";
 
 const HANDLER_FAILED = "handler failed";
 
 let nextViewId = 0;
-
-function base64(body: string | Uint8Array): string {
-  const bytes = typeof body === "string" ? new TextEncoder().encode(body) : body;
-  let binary = "";
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
 
 const originOf = (url: string | null) => {
   try {
@@ -165,7 +158,12 @@ export class NativeWebViewHost implements WebViewHost {
       url: request.url,
       method: request.method ?? "GET",
       headers: { ...request.headers },
-      body: request.body === undefined ? null : base64(request.body),
+      body:
+        request.body === undefined
+          ? null
+          : base64Of(
+              typeof request.body === "string" ? new TextEncoder().encode(request.body) : request.body,
+            ),
     });
   }
 
