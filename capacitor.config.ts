@@ -14,6 +14,9 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
   },
   plugins: {
+    // The app's own calls to its servers go through the platform's HTTP stack, as a native client's
+    // do: the app's page origin (https://localhost) is not one the servers answer cross-origin.
+    CapacitorHttp: { enabled: true },
     // The status bar is laid over the app; the app pads its own top (the splash and the shell do).
     StatusBar: { overlaysWebView: true, style: "LIGHT" },
     // Screenshots are refused only where a screen asks for it (the barcodes), not from launch.
