@@ -152,10 +152,18 @@ export class NativeWebViewHost implements WebViewHost {
 
   async loadUrl(request: WebViewLoadRequest): Promise<void> {
     if (this.#detached) return;
+    let url: string;
+    try {
+      // A path of the app's own origin (its asset pages) is served from the packaged build.
+      url = new URL(request.url, window.location.href).href;
+    } catch {
+      logger.warning("[webView] not loaded: not a URL");
+      return;
+    }
     await this.#created;
     await this.plugin.loadUrl({
       viewId: this.#viewId,
-      url: request.url,
+      url,
       method: request.method ?? "GET",
       headers: { ...request.headers },
       body:

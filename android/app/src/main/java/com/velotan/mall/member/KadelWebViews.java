@@ -14,11 +14,14 @@ import android.webkit.WebViewClient;
 import android.widget.FrameLayout;
 import androidx.webkit.JavaScriptReplyProxy;
 import androidx.webkit.WebMessageCompat;
+import androidx.webkit.WebViewAssetLoader;
 import androidx.webkit.WebViewCompat;
 import androidx.webkit.WebViewFeature;
 import com.getcapacitor.Bridge;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PluginCall;
+import java.io.IOException;
+import java.net.URLConnection;
 import java.util.Collections;
 import java.util.HashMap;
 import java.util.Iterator;
@@ -54,10 +57,29 @@ class KadelWebViews {
     private final Map<String, String> heldNavigations = new HashMap<>();
     /** The app's callId to the frame that called and the frame's own call id. */
     private final Map<String, Object[]> calls = new HashMap<>();
+    /**
+     * The app's own asset pages ("https://localhost/assets/...", the app's origin) come from the
+     * packaged web build, as they do for the app's own web view.
+     */
+    private final WebViewAssetLoader assets;
 
     KadelWebViews(KadelNativePlugin plugin, Bridge bridge) {
         this.plugin = plugin;
         this.bridge = bridge;
+        this.assets = new WebViewAssetLoader.Builder()
+            .setDomain(Uri.parse(bridge.getLocalUrl()).getHost())
+            .addPathHandler("/assets/", path -> {
+                try {
+                    return new WebResourceResponse(
+                        URLConnection.guessContentTypeFromName(path),
+                        null,
+                        bridge.getActivity().getAssets().open("public/assets/" + path)
+                    );
+                } catch (IOException notPackaged) {
+                    return null;
+                }
+            })
+            .build();
     }
 
     private float density() {
@@ -292,6 +314,11 @@ class KadelWebViews {
             e.put("opensWindow", false);
             plugin.emit("navigationRequest", e);
             return true;
+        }
+
+        @Override
+        public WebResourceResponse shouldInterceptRequest(WebView view, WebResourceRequest request) {
+            return assets.shouldInterceptRequest(request.getUrl());
         }
 
         @Override
