@@ -161,18 +161,21 @@ export class NativeWebViewHost implements WebViewHost {
       return;
     }
     await this.#created;
-    await this.plugin.loadUrl({
-      viewId: this.#viewId,
-      url,
-      method: request.method ?? "GET",
-      headers: { ...request.headers },
-      body:
-        request.body === undefined
-          ? null
-          : base64Of(
-              typeof request.body === "string" ? new TextEncoder().encode(request.body) : request.body,
-            ),
-    });
+    // As in the browser, a load that cannot start is reported in the log, not thrown at the page.
+    await this.plugin
+      .loadUrl({
+        viewId: this.#viewId,
+        url,
+        method: request.method ?? "GET",
+        headers: { ...request.headers },
+        body:
+          request.body === undefined
+            ? null
+            : base64Of(
+                typeof request.body === "string" ? new TextEncoder().encode(request.body) : request.body,
+              ),
+      })
+      .catch((e: unknown) => logger.warning(`[webView] not loaded: ${String(e)}`));
   }
 
   async evaluateJavascript(source: string): Promise<unknown> {
