@@ -14,8 +14,9 @@ import { installNativePorts } from "@/app/installNativePorts";
 
 /** Starts the app: configuration, the start-up beside the first render, the root app. */
 export async function boot(): Promise<void> {
-  // The device's adapters go into the ports before anything reads a preference or a secret.
-  await installNativePorts();
+  // The device's adapters go into the ports before anything reads a preference or a secret; if
+  // they cannot load, the app still starts on the web implementations rather than not at all.
+  await installNativePorts().catch((e: unknown) => logger.error(`native ports not installed: ${String(e)}`));
   loadEnvironmentConfig();
   preloadLogoAnimation();
   // Nothing on screen waits for the network: the start-up runs beside the first render and the
