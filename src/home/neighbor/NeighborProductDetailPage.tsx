@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
-import { ContentLinkButton } from "@/content";
+import { ContentLinkButton, titleLines } from "@/content";
 import { useRoute } from "@/core/navigation";
 import type { RouteEntry } from "@/core/navigation/types";
 import { put } from "@/core/state/registry";
@@ -18,9 +18,6 @@ import {
 } from "@/ui_kit";
 import { NeighborProductDetailController, neighborSeqOf } from "./NeighborProductDetailController";
 import styles from "./NeighborProduct.module.css";
-
-/** The title's written "\n" pairs are line breaks. */
-export const titleLines = (title: string | null | undefined) => (title ?? "").replaceAll("\\n", "\n");
 
 const NeighborProductDetail = observer(function NeighborProductDetail({
   contentSeq,
