@@ -21,3 +21,9 @@ export {
 } from "./api/NeighborProductVO";
 export { ContentLinkButton } from "./links/ContentLinkButton";
 export { titleLines } from "./stories/titleLines";
+export {
+  ContentDetailPage,
+  ContentDetailView,
+  ContentShareAction,
+  InvalidContentPage,
+} from "./detail/ContentDetailView";

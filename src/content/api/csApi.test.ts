@@ -3,6 +3,7 @@ import { resetStandInState } from "../../../mocks/state";
 import { formatCompactDate } from "@/core/data/codecs";
 import { newPaging } from "@/core/data/PagingVO";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
+import { setContentSwitch } from "@/test/contentSwitches";
 import { captureRequests, failureOf } from "@/test/standInRequests";
 import { ContentApi } from "./contentApi";
 import { CsApi } from "./csApi";
@@ -26,14 +27,6 @@ afterEach(() => {
 const today = new Date();
 const ninetyDaysAgo = formatCompactDate(new Date(today.getTime() - 7_776_000_000));
 const window = `startDate=${ninetyDaysAgo}&endDate=${formatCompactDate(today)}`;
-
-async function setSwitch(name: string, on = true) {
-  await fetch(`http://localhost/stand-in/__control/content/${name}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ on }),
-  });
-}
 
 describe("the content requests as the server receives them", () => {
   it.each<[string, () => Promise<unknown>, string]>([
@@ -119,7 +112,7 @@ describe("the stand-in's lists", () => {
     ["notice-fail", () => cs.fetchNoticeList(newPaging({ limit: 30 }))],
     ["faq-fail", () => cs.fetchFaqList(FaqType.all, newPaging({ limit: 30 }))],
   ])("the %s switch fails the call with the server's error", async (name, call) => {
-    await setSwitch(name);
+    await setContentSwitch(name);
     expect((await failureOf(call())).httpStatusCode).toBe("500");
   });
 
@@ -129,10 +122,10 @@ describe("the stand-in's lists", () => {
     ["the notices", () => cs.fetchNoticeList(newPaging({ limit: 30 }))],
     ["the questions", () => cs.fetchFaqList(FaqType.all, newPaging({ limit: 30 }))],
   ])("a number sent as text fails %s whole", async (_name, call) => {
-    await setSwitch("bad-reply");
+    await setContentSwitch("bad-reply");
     const failure = await failureOf(call());
     expect(failure.httpStatusCode).not.toBe(200);
-    await setSwitch("bad-reply", false);
+    await setContentSwitch("bad-reply", false);
     await expect(call()).resolves.toBeTruthy();
   });
 });
