@@ -67,7 +67,9 @@ const storyBody = (n: number) =>
   `라이프스타일을 소개해요. 가까운 곳에서 즐기는 작은 여유를 만나보세요.</p>` +
   `<figure><img src="${storyPicture(n, "detail")}" style="aspect-ratio: 670 / 300"></figure>` +
   `<script>window.__storyScriptRan = true</script>` +
-  `<img src="/stand-in/media/story/missing.png" onerror="window.__storyHandlerRan = true">` +
+  // The picture loads: its onload would run at once if handlers got through, and so would onerror.
+  `<img src="${storyPicture(n, "first")}" style="aspect-ratio: 670 / 300" ` +
+  `onload="window.__storyHandlerRan = true" onerror="window.__storyHandlerRan = true">` +
   `<p style="padding:16px 20px">더 많은 이야기는 <a href="https://www.velotan.example/qlife">벨로탄 매거진</a>에서 ` +
   `확인하세요.</p>` +
   `<figure><img src="${storyPicture(n, "main")}" style="aspect-ratio: 670 / 300"></figure>`;
