@@ -32,7 +32,7 @@ export const CsSeparator = () => <div className={styles.separator} />;
 
 /** A sheet's article: the caption, the whole title, a divider and the body, on the sheet's scroll. */
 export function CsSheetArticle({
-  scroll,
+  scroll: { attach },
   caption,
   captionMedium = false,
   title,
@@ -46,7 +46,7 @@ export function CsSheetArticle({
   children: ReactNode;
 } & HTMLAttributes<HTMLDivElement>) {
   return (
-    <div ref={scroll.attach} className={styles.sheet} {...attributes}>
+    <div ref={attach} className={styles.sheet} {...attributes}>
       <p className={captionMedium ? styles.sheetCaptionMedium : styles.sheetCaption}>{caption}</p>
       <h2 className={styles.sheetTitle} data-cs-sheet-title>
         {title}
