@@ -131,3 +131,66 @@ describe("magazine Q", () => {
     await shownRoute(page, "/qlife/stories/list").locator('[data-paged-list="error"]').waitFor();
   });
 });
+
+const faqTypeCodes = (requests: Request[]) =>
+  requests
+    .filter((r) => r.url().includes("/stand-in/api/cs/faq"))
+    .map((r) => new URL(r.url()).searchParams.get("typeCd"));
+
+describe("notices and FAQ", () => {
+  it("공지사항 lists the notices and opens one in a sheet with its whole title", async () => {
+    const { page } = await openMenu("notices");
+    await menuEntry(page, "공지사항").click();
+    const list = shownRoute(page, "/notice");
+    const threeLines = list.locator('[data-notice="502"]');
+    await threeLines.waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "notice-list");
+    // Two lines and an ellipsis in the list.
+    const title = threeLines.locator("[data-cs-row-title]");
+    expect(await title.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await threeLines.click();
+    const sheet = page.locator('[data-notice-sheet="502"]');
+    await sheet.waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "notice-sheet");
+    expect((await sheet.locator("[data-cs-sheet-title]").innerText()).split("\n")).toHaveLength(3);
+    await page.getByRole("button", { name: "닫기" }).click();
+    await sheet.waitFor({ state: "detached" });
+  });
+
+  it("자주 묻는 질문 opens all; /faq for refunds asks 12 and 전체보기 starts again with 00", async () => {
+    const { page } = await openMenu("faq");
+    const requests: Request[] = [];
+    page.on("request", (r) => requests.push(r));
+    await menuEntry(page, "자주 묻는 질문").click();
+    const faq = shownRoute(page, "/faq");
+    await faq.locator("[data-faq]").first().waitFor();
+    expect(await faq.locator("[data-counted-title]").innerText()).toMatch(/^전체글 \d+개$/);
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe("/main");
+
+    requests.length = 0;
+    // The route argument is the category member itself, as the app's own callers pass it.
+    await page.evaluate(() => {
+      const stand = window.__kadelStandIn!;
+      void stand.navigator.toNamed("/faq", { arguments: stand.faqType("qPayRefund") });
+    });
+    await faq.locator("[data-faq]").first().waitFor();
+    expect(faqTypeCodes(requests)).toEqual(["12"]);
+    expect(await faq.locator("[data-counted-title]").innerText()).toMatch(
+      /^Q페이-환불\/취소 관련 질문 \d+개$/,
+    );
+    await nothingMoving(page);
+    await screenshot(page, "faq-refunds");
+    await faq.locator("[data-dropdown-field]").click();
+    await page.locator("[data-dropdown-popup]").getByRole("button", { name: "전체보기" }).click();
+    await expect.poll(() => faqTypeCodes(requests)).toEqual(["12", "00"]);
+    await faq.locator('[data-faq-page="00"] [data-faq]').first().click();
+    const sheet = page.locator("[data-faq-sheet]");
+    await sheet.waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "faq-sheet");
+    expect(await sheet.locator("[data-cs-sheet-body]").innerText()).toMatch(/^\[답변\] /);
+  });
+});
