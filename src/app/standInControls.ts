@@ -11,6 +11,7 @@ import type { BottomNavDestination } from "./main/BottomNavDestination";
 import { attribution, BrowserAttribution } from "@/core/platform/attribution";
 import { pushMessaging, type RemoteMessage, ScriptedPushMessaging } from "@/core/platform/pushMessaging";
 import { connectivityPort, FakeConnectivity } from "@/core/platform/connectivity";
+import { embeddedVideoPort, LocalClipVideo } from "@/core/platform/embeddedVideo";
 import { FaqType } from "@/content";
 
 declare global {
@@ -61,6 +62,8 @@ export function exposeStandInControls(userBloc: UserBloc): void {
   const guard = new RecordingScreenshotGuard();
   screenBrightnessPort.install(brightness);
   screenshotGuardPort.install(guard);
+  // The video page plays the stand-ins' local clip: no network video.
+  embeddedVideoPort.install(new LocalClipVideo("/stand-in/media/kit/loop.webm"));
   const messaging = () => {
     const m = pushMessaging();
     if (!(m instanceof ScriptedPushMessaging)) throw new Error("push messaging is not scripted");
