@@ -194,3 +194,49 @@ describe("notices and FAQ", () => {
     expect(await sheet.locator("[data-cs-sheet-body]").innerText()).toMatch(/^\[답변\] /);
   });
 });
+
+describe("video page", () => {
+  const openVideo = (page: Page) =>
+    page.evaluate(
+      () =>
+        void window.__kadelStandIn!.navigator.toNamed("/youtube", {
+          arguments: "https://youtu.be/dQw4w9WgXcQ",
+        }),
+    );
+  const warning = (page: Page) => page.locator('[data-popup-name="video_data_warning"]');
+
+  it("on mobile data warns; 뒤로가기 closes, 다시 보지 않기 with 확인 stops the warning for good", async () => {
+    const { page } = await openMenu("video");
+    await page.evaluate(() => window.__kadelStandIn!.setConnectivity("mobile"));
+    await openVideo(page);
+    await warning(page).getByText("유료 네트워크 환경에서는 데이터 요금이 발생할 수 있습니다.").waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "video-warning");
+    // Nothing plays before the answer.
+    expect(await page.locator("[data-video-player]").evaluate((v) => (v as HTMLVideoElement).paused)).toBe(
+      true,
+    );
+    await warning(page).getByRole("button", { name: "뒤로가기" }).click();
+    await expect.poll(() => currentRoute(page)).toBe("/main");
+    await warning(page).waitFor({ state: "detached" });
+
+    await openVideo(page);
+    await warning(page).getByRole("checkbox", { name: "다시 보지 않기" }).click();
+    await warning(page).getByRole("button", { name: "확인" }).click();
+    await warning(page).waitFor({ state: "detached" });
+    expect(await currentRoute(page)).toBe("/youtube");
+    await page.locator('[data-youtube-page="loadSuccess"] video').waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "video-page");
+    await page.getByRole("button", { name: "닫기" }).click();
+    await expect.poll(() => currentRoute(page)).toBe("/main");
+
+    await page.reload();
+    await shownRoute(page, "/main").waitFor();
+    await page.evaluate(() => window.__kadelStandIn!.setConnectivity("mobile"));
+    await openVideo(page);
+    await page.locator('[data-youtube-page="loadSuccess"]').waitFor();
+    await nothingMoving(page);
+    expect(await warning(page).count()).toBe(0);
+  });
+});
