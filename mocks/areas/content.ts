@@ -16,7 +16,12 @@ import { failureResult, ok } from "./envelope.ts";
 const switchNames = ["stories-fail", "story-fail", "notice-fail", "faq-fail", "bad-reply"] as const;
 type SwitchName = (typeof switchNames)[number];
 const switches = new Set<SwitchName>();
-onStandInReset(() => switches.clear());
+/** How many notices the list holds (POST "/stand-in/__control/content/notices" `{ "count": n }`); none: the 40 below. */
+let noticeCount: number | null = null;
+onStandInReset(() => {
+  switches.clear();
+  noticeCount = null;
+});
 
 const failed = () => HttpResponse.json({ resultVO: failureResult("500", "FAIL") }, { status: 500 });
 
@@ -151,6 +156,15 @@ export const standInFaqs = faqCategories.flatMap(([typeCd, topic, count], c) =>
   }),
 );
 
+/** `count` notices spread over the window, newest first (the benchmark's long list). */
+const manyNotices = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    ...standInNotices[i % 40]!,
+    noticeSeq: 10_000 + i,
+    title: `${noticeTitles[i % noticeTitles.length]} (${i + 1})`,
+    crtDt: serverDateTime(daysFromNow(-Math.floor((i * 89) / count), 9)),
+  }));
+
 const inWindow = (created: string, query: URLSearchParams) => {
   const start = parseCompact(query.get("startDate"));
   const end = parseCompact(query.get("endDate"));
@@ -187,7 +201,8 @@ export const contentHandlers = [
   http.get(apiPath("/cs/notice"), ({ request }) => {
     if (switches.has("notice-fail")) return failed();
     const query = new URL(request.url).searchParams;
-    const shown = standInNotices.filter((n) => inWindow(n.crtDt, query));
+    const all = noticeCount === null ? standInNotices : manyNotices(noticeCount);
+    const shown = all.filter((n) => inWindow(n.crtDt, query));
     const { page, pagingVO } = pageOf(shown, query, 30);
     const noticeList = switches.has("bad-reply")
       ? page.map((n) => ({ ...n, noticeSeq: String(n.noticeSeq) }))
@@ -206,6 +221,10 @@ export const contentHandlers = [
     return HttpResponse.json(ok({ pagingVO, faqList }));
   }),
 
+  http.post(anyOrigin(`${standInBase.control}/content/notices`), async ({ request }) => {
+    noticeCount = ((await request.json()) as { count?: number }).count ?? null;
+    return HttpResponse.json({ count: noticeCount });
+  }),
   http.post(anyOrigin(`${standInBase.control}/content/:name`), async ({ params, request }) => {
     const name = String(params.name) as SwitchName;
     if (!switchNames.includes(name)) return HttpResponse.json({ unknown: name }, { status: 404 });
