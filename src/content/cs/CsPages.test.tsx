@@ -3,19 +3,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { resetStandInState } from "../../../mocks/state";
 import { standInNotices } from "../../../mocks/areas/content";
 import { openPopups, openRoute, resetAppHost } from "@/test/appHost";
+import { stubNoLayout } from "@/test/noLayout";
 import { setContentSwitch } from "@/test/contentSwitches";
 import { captureRequests } from "@/test/standInRequests";
 import { FaqType } from "../api/FaqType";
 import { contentRoutes, faqRoute, noticeListRoute } from "../routes";
 
-class NeverInView {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
 beforeEach(() => {
-  vi.stubGlobal("IntersectionObserver", NeverInView);
-  vi.stubGlobal("ResizeObserver", NeverInView);
+  stubNoLayout();
 });
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -3,19 +3,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { resetStandInState } from "../../../mocks/state";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
+import { stubNoLayout } from "@/test/noLayout";
 import { openRoute, resetAppHost } from "@/test/appHost";
 import { setContentSwitch } from "@/test/contentSwitches";
 import { captureRequests, requestLine } from "@/test/standInRequests";
 import { contentRoutes, qLifeStoryDetailRoute, qLifeStoryListRoute } from "../routes";
 
-class NeverInView {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
 beforeEach(() => {
-  vi.stubGlobal("IntersectionObserver", NeverInView);
-  vi.stubGlobal("ResizeObserver", NeverInView);
+  stubNoLayout();
   kadelSession().userSeq = 1001;
 });
 afterEach(() => {
