@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { connectivityPort, FakeConnectivity, type ConnectivityStatus } from "@/core/platform/connectivity";
 import { embeddedVideoPort, LocalClipVideo } from "@/core/platform/embeddedVideo";
+import { systemUiPort, type SystemUi } from "@/core/platform/systemUi";
 import { KeyValuePreferences, memoryStorage, preferencesPort } from "@/core/platform/preferences";
 import { openPopups, openRoute, resetAppHost } from "@/test/appHost";
 import { contentRoutes, noticeListRoute, youTubeRoute } from "../routes";
@@ -22,6 +23,7 @@ afterEach(() => {
   preferencesPort.reset();
   connectivityPort.reset();
   embeddedVideoPort.reset();
+  systemUiPort.reset();
 });
 
 const dialog = () => document.querySelector("[data-app-dialog]");
@@ -72,6 +74,22 @@ describe("the video page", () => {
     fireEvent.click(screen.getByRole("button", { name: "뒤로가기" }));
     await waitFor(() => expect(appNavigator.currentRoute).toBe("/notice"));
     expect(await prefs.getBool(videoWarningPreference)).toBeNull();
+  });
+
+  it("the close icon locks portrait-up before it leaves", async () => {
+    const calls: string[] = [];
+    const recording: SystemUi = {
+      lockPortraitUp: async () => void calls.push(`lock on ${appNavigator.currentRoute}`),
+      showSystemBars: async () => {},
+      setOverlayStyle: () => {},
+      setWebContentsDebuggingEnabled: async () => {},
+      exitApp: () => {},
+    };
+    systemUiPort.install(recording);
+    await openVideo("wifi");
+    fireEvent.click(screen.getByRole("button", { name: "닫기" }));
+    await waitFor(() => expect(appNavigator.currentRoute).toBe("/notice"));
+    expect(calls).toEqual(["lock on /youtube"]);
   });
 
   it("a link without a video id says so instead of loading", async () => {
