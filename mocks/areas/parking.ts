@@ -179,10 +179,12 @@ export const parkingHandlers = [
   http.get(anyOrigin(`${standInBase.control}/parking/car-bodies`), () =>
     HttpResponse.json(parkingStandIn.carBodies),
   ),
-  http.post(anyOrigin(`${standInBase.control}/parking/:name`), ({ params }) => {
+  http.post(anyOrigin(`${standInBase.control}/parking/:name`), async ({ params, request }) => {
     const name = String(params.name) as ParkingSwitch;
     if (!parkingSwitchNames.includes(name)) return HttpResponse.json({ unknown: name }, { status: 404 });
-    switches.add(name);
+    const { on = true } = (await request.json().catch(() => ({}))) as { on?: boolean };
+    if (on) switches.add(name);
+    else switches.delete(name);
     return HttpResponse.json({ on: [...switches] });
   }),
 ];

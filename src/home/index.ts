@@ -19,9 +19,9 @@ export {
   openBranchNews,
   _checkAndNavigateToBranchNews,
   openRouteAfterLogin,
-  trackClickAndOpenLink,
   increaseViewCount,
 } from "./banner/bannerHandler";
+export { trackClickAndOpenLink } from "@/ui_kit/links";
 export {
   BannerContentType,
   bannerContentTypeOf,

@@ -54,7 +54,8 @@ export const PinEntry = observer(function PinEntry({
       <input
         ref={field}
         className={styles.pinField}
-        type="text"
+        // A password field keeps keyboards from learning the digits; the numeric mode keeps the keypad.
+        type="password"
         inputMode="numeric"
         pattern="[0-9]*"
         maxLength={pinLength}
