@@ -57,7 +57,7 @@ export class ParkingPaymentController extends Controller {
   /** Absent until the first successful `getParkingInfo`. */
   parkingInfo: ParkingInfoVO | null = null;
 
-  constructor(private readonly makeApi: () => ParkingApi = () => new ParkingApi()) {
+  constructor() {
     super();
     makeControllerObservable(this, { parkingInfo: false });
   }
@@ -82,7 +82,7 @@ export class ParkingPaymentController extends Controller {
 
   async getRegisteredCarInfo(): Promise<void> {
     try {
-      const reply = await this.makeApi().fetchRegisteredCars();
+      const reply = await new ParkingApi().fetchRegisteredCars();
       this.setRegisteredCars(reply.data.carList);
     } catch (e) {
       void logException("getRegisteredCar", e, fileName, "getRegisteredCarInfo");
@@ -92,7 +92,7 @@ export class ParkingPaymentController extends Controller {
 
   async getPrePayAvailableRegions({ rethrow = false }: { rethrow?: boolean } = {}): Promise<void> {
     try {
-      this.setPrepayAreas(await this.makeApi().fetchPrepayAreas());
+      this.setPrepayAreas(await new ParkingApi().fetchPrepayAreas());
     } catch (e) {
       void logException("getPrePayAvailableRegions", e, fileName, "getPrePayAvailableRegions");
       if (rethrow) throw e;
@@ -108,7 +108,7 @@ export class ParkingPaymentController extends Controller {
     try {
       const car = this.registeredCars[this.selectedCarIndex];
       if (!car) throw new RangeError(`no registered car at ${this.selectedCarIndex}`);
-      const reply = await this.makeApi().fetchParkingStatus(this.selectedBranchSeq, car.carNumber);
+      const reply = await new ParkingApi().fetchParkingStatus(this.selectedBranchSeq, car.carNumber);
       if (!isParkingResultSuccess(reply.result)) {
         this.setParkingInfoLoading(false);
         return false;
@@ -125,7 +125,7 @@ export class ParkingPaymentController extends Controller {
   async getPrePayCoupons(): Promise<void> {
     this.hasLoadError = false;
     try {
-      const reply = await this.makeApi().fetchPrepayCoupons(this.selectedBranchSeq);
+      const reply = await new ParkingApi().fetchPrepayCoupons(this.selectedBranchSeq);
       if (isParkingResultSuccess(reply.result)) {
         this.setPrepayCoupons(reply.data.parkingCouponList.map((coupon) => ({ selected: false, coupon })));
       }
@@ -144,7 +144,7 @@ export class ParkingPaymentController extends Controller {
     this.hasLoadError = false;
     const selected = this.prepayCoupons.filter((entry) => entry.selected);
     try {
-      const reply = await this.makeApi().putParkingCouponUse({
+      const reply = await new ParkingApi().putParkingCouponUse({
         userSeq: null,
         preOrderSeq: this.parkingInfo?.preOrderSeq ?? null,
         couponList: selected.map((entry) => ({
@@ -177,7 +177,7 @@ export class ParkingPaymentController extends Controller {
     if (this.isDeletingCar) return false;
     this.isDeletingCar = true;
     try {
-      const reply = await this.makeApi().removeRegisteredCar(carNumber);
+      const reply = await new ParkingApi().removeRegisteredCar(carNumber);
       this.setRegisteredCars(reply.data.carList);
       return isParkingResultSuccess(reply.result);
     } catch (e) {
