@@ -163,3 +163,4 @@ export {
   type HistoryFilterConfirm,
   type HistoryFilterSheetOptions,
 } from "./historyFilter";
+export { cubicBezier } from "./animation/cubicBezier";
