@@ -78,9 +78,9 @@ describe("the favourite-branch page", () => {
     resetStandInState();
   });
 
-  const openPage = async () => {
+  const openPage = async (args?: object) => {
     await openRoute(homeRoutes, neighborProductListRoute);
-    void appNavigator.toNamed(favoriteBranchRoute.name);
+    void appNavigator.toNamed(favoriteBranchRoute.name, { arguments: args });
     await screen.findByText("현재 지점", {}, { timeout: 5000 });
   };
 
@@ -96,6 +96,16 @@ describe("the favourite-branch page", () => {
     await waitFor(() => expect(appNavigator.currentRoute).toBe("/menu/shopping-life/neighborhood-product"));
     expect(bloc.favoriteBranch?.branchName).toBe("동탄점");
     expect(branchState.favorite?.branchName).toBe("동탄점");
+  }, 15_000);
+
+  it("opened by a branch-news link, saving gives way to the new branch's news; back leaves both", async () => {
+    await openPage({ shouldNavigateToBranchNews: true });
+    await userEvent.click(screen.getByRole("button", { name: "한강점" }));
+    await userEvent.click(screen.getByRole("button", { name: "지점 선택하기" }));
+    await waitFor(() => expect(appNavigator.currentRoute).toBe("/home/branch-news"));
+    expect(appNavigator.topRoute?.arguments).toMatchObject({ branchName: "한강점" });
+    appNavigator.back();
+    await waitFor(() => expect(appNavigator.currentRoute).toBe("/menu/shopping-life/neighborhood-product"));
   }, 15_000);
 
   it("a failed save shows the error view and leaves the member's branch", async () => {
