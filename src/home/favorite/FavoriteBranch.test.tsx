@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetStandInState } from "../../../mocks/state";
 import { branchState } from "../../../mocks/areas/branch";
 import { setAppUserBloc, UserBloc, type UserVO } from "@/account";
@@ -107,6 +107,21 @@ describe("the favourite-branch page", () => {
     appNavigator.back();
     await waitFor(() => expect(appNavigator.currentRoute).toBe("/menu/shopping-life/neighborhood-product"));
   }, 15_000);
+
+  it.each([
+    ["before its code has run", false],
+    ["once shown", true],
+  ])("a back press %s leaves the page like its own back button", async (_label, waitShown) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    await openRoute(homeRoutes, neighborProductListRoute);
+    void appNavigator.toNamed(favoriteBranchRoute.name);
+    if (waitShown) await screen.findByText("현재 지점", {}, { timeout: 5000 });
+    appNavigator.handleBackPress();
+    await waitFor(() => expect(appNavigator.currentRoute).toBe("/menu/shopping-life/neighborhood-product"));
+    await waitFor(() => expect(document.querySelectorAll("[data-route]")).toHaveLength(1));
+    expect(errors.mock.calls.join("\n")).not.toContain("is not registered");
+    errors.mockRestore();
+  });
 
   it("a failed save shows the error view and leaves the member's branch", async () => {
     await openPage();
