@@ -46,6 +46,7 @@ export {
 } from "./images/AppNetworkImage";
 export { LoadingPlaceholder, PlaceholderShape } from "./images/LoadingPlaceholder";
 export { VerticalSpacer, HorizontalSpacer } from "./layout/Spacers";
+export { FitDown, fitDownScale } from "./layout/FitDown";
 export { MenuLinkTile } from "./views/MenuLinkTile";
 export {
   NotesSection,
