@@ -165,3 +165,4 @@ export {
   type HistoryFilterSheetOptions,
 } from "./historyFilter";
 export { cubicBezier } from "./animation/cubicBezier";
+export { hairline } from "./theme/hairline";
