@@ -23,11 +23,11 @@ export interface BannerSliderProps<B> {
 
 type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
 
-export const autoSlideMs = 800;
-export const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
+const autoSlideMs = 800;
+const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 
 /** "running" pages every 5 s; "paused" while a finger is down; "stopped" once paged by hand. */
-export type AutoPaging = "running" | "paused" | "stopped";
+type AutoPaging = "running" | "paused" | "stopped";
 
 /**
  * Pages on by one with the slider's own curve. Embla's scroll body eases by its own physics, so
