@@ -108,6 +108,18 @@ describe("the favourite-branch page", () => {
     await waitFor(() => expect(appNavigator.currentRoute).toBe("/menu/shopping-life/neighborhood-product"));
   }, 15_000);
 
+  it("when the branch's news fail after the save, the page closes and the branch stays chosen", async () => {
+    await openPage({ shouldNavigateToBranchNews: true });
+    await fetch(`${window.location.origin}/stand-in/__control/banner`, {
+      method: "POST",
+      body: JSON.stringify({ sections: { "02": "fail" } }),
+    });
+    await userEvent.click(screen.getByRole("button", { name: "한강점" }));
+    await userEvent.click(screen.getByRole("button", { name: "지점 선택하기" }));
+    await waitFor(() => expect(appNavigator.currentRoute).toBe("/menu/shopping-life/neighborhood-product"));
+    expect(bloc.favoriteBranch?.branchName).toBe("한강점");
+  }, 15_000);
+
   it.each([
     ["before its code has run", false],
     ["once shown", true],
