@@ -88,6 +88,14 @@ describe("entering the pay service", () => {
     expect(await customerInfoCalls()).toBe(3);
     await payTabSelected(page);
     await card(page, "selected", "qPayMoney").waitFor();
+    // The top banners of position 12, above the methods.
+    const banners = page.locator('[data-tab="pay"] [data-banner-slider]');
+    await banners.locator('[data-banner-image] [data-network-image="loaded"]').waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-tab="pay"] [data-network-image="loaded"] img')].every(
+        (img) => getComputedStyle(img).opacity === "1",
+      ),
+    );
     await screenshot(page, "pay-tab-qpay-money");
   });
 

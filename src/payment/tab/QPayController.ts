@@ -85,7 +85,7 @@ export class QPayController extends Controller {
   async loadPayBanners(): Promise<void> {
     this.setPayBanners([]);
     try {
-      const banners = await payBannersPort.get().fetchAdBanners("12");
+      const banners = await payBannersPort.get().fetchPayBanners();
       if (!this.isClosed) this.setPayBanners(banners);
     } catch {
       // No banners is a normal pay tab.
