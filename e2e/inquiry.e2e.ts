@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  baseUrl,
   nothingMoving,
   openPhone,
   postControl,
@@ -103,6 +104,20 @@ describe("customer centre and history", () => {
     expect(await page.locator("[data-inquiry-sheet]").count()).toBe(0);
     await openHistory(page);
     await page.locator('[data-inquiry-sheet="8"]').waitFor();
+    expect(await page.locator('[data-route="/voc/list"]').count()).toBe(1);
+  });
+
+  it("a guest signs in before the history opens", async () => {
+    await resetStandIns();
+    const { page } = await openPhone(browser(), "inquiry-guest");
+    await page.goto(baseUrl());
+    await shownRoute(page, "/main").waitFor({ timeout: 20_000 });
+    await page.evaluate(() => window.__kadelStandIn!.deepLink("kadel://app.kadel.velotan.co.kr/x?inquiry=3"));
+    await shownRoute(page, "/voc").waitFor();
+    await openHistory(page);
+    const login = page.frameLocator('[data-popup-name="login_web_view"] iframe');
+    await login.getByRole("button", { name: "데모 회원으로 로그인" }).click();
+    await page.locator('[data-inquiry-sheet="3"]').waitFor();
     expect(await page.locator('[data-route="/voc/list"]').count()).toBe(1);
   });
 
