@@ -9,6 +9,7 @@ import { inquiryHistoryRoute, inquiryWriteRoute } from "../routes";
 import { openForMember } from "./inquiryAccess";
 import { InquiryListController } from "./InquiryListController";
 import { openInquiryDetailSheet } from "./InquiryDetailSheet";
+import { csStyles } from "../cs/CsArticle";
 import styles from "./inquiry.module.css";
 
 const storePage = (path: string) => () =>
@@ -19,7 +20,7 @@ export default function CustomerCenterPage() {
   // The controller's push-message inquiry waits for the history; it is made ready with this page.
   useController(InquiryListController);
   return (
-    <div className={styles.page} data-customer-center>
+    <div className={csStyles.page} data-customer-center>
       <CommonAppBar title="1:1 문의" />
       <div className={styles.scroll}>
         <SectionHeader

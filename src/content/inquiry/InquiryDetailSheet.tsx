@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { EmptyStateView, HtmlContentView, showAppBottomSheet, type SheetScrollState } from "@/ui_kit";
 import { isAnswered, type VocVO } from "../api/VocVO";
+import { csStyles } from "../cs/CsArticle";
 import styles from "./inquiry.module.css";
 
 /** A photo of the store, or an empty cell when it cannot be loaded. */
@@ -23,8 +24,8 @@ export function InquiryDetailSheet({ voc, scroll: { attach } }: { voc: VocVO; sc
   return (
     <div className={styles.sheet} data-inquiry-sheet={voc.vocSeq ?? ""}>
       <div className={styles.sheetHead}>
-        <p className={styles.sheetCaption}>1:1 문의</p>
-        <h2 className={styles.sheetTitle}>{voc.questTitle ?? ""}</h2>
+        <p className={csStyles.sheetCaption}>1:1 문의</p>
+        <h2 className={csStyles.sheetTitle}>{voc.questTitle ?? ""}</h2>
         <div className={styles.divider} />
       </div>
       <div ref={attach} className={styles.sheetScroll}>

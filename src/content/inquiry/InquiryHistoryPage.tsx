@@ -9,6 +9,7 @@ import { inquiryHistoryRoute } from "../routes";
 import { customerCenterBeneath } from "./inquiryAccess";
 import { openInquiryDetailSheet } from "./InquiryDetailSheet";
 import { InquiryListController } from "./InquiryListController";
+import { CsSeparator, csStyles } from "../cs/CsArticle";
 import styles from "./inquiry.module.css";
 
 /** One inquiry of the history: its date, whether it is answered and its title. */
@@ -17,13 +18,13 @@ export function InquiryHistoryItem({ voc }: { voc: VocVO }) {
   return (
     <button
       type="button"
-      className={styles.row}
+      className={csStyles.row}
       onClick={() => openInquiryDetailSheet(voc)}
       data-inquiry={voc.vocSeq ?? ""}
     >
-      <span className={styles.rowText}>
-        <p className={styles.date}>{formatDottedDate(voc.occurDt)}</p>
-        <p className={styles.rowTitle}>
+      <span className={csStyles.rowText}>
+        <p className={csStyles.caption}>{formatDottedDate(voc.occurDt)}</p>
+        <p className={csStyles.rowTitle}>
           <span className={answered ? styles.answered : undefined}>
             {answered ? "[답변완료] " : "[답변전] "}
           </span>
@@ -34,8 +35,6 @@ export function InquiryHistoryItem({ voc }: { voc: VocVO }) {
     </button>
   );
 }
-
-const Separator = () => <div className={styles.separator} />;
 
 const LaterPageError = observer(function LaterPageError({
   controller,
@@ -59,7 +58,7 @@ function History({ controller }: { controller: InquiryListController }) {
   return (
     <InfiniteListView<VocVO>
       source={controller.pagingController}
-      separatorBuilder={Separator}
+      separatorBuilder={CsSeparator}
       emptyView={<EmptyStateView title="등록하신 문의가 없어요" />}
       footer={<LaterPageError controller={controller} />}
       itemBuilder={(_i, voc) => <InquiryHistoryItem voc={voc} />}
@@ -75,9 +74,9 @@ export default function InquiryHistoryPage() {
     registry.findControllerOrNull(InquiryListController, { from: scope ?? undefined }),
   );
   return (
-    <div className={styles.page} data-inquiry-history>
+    <div className={csStyles.page} data-inquiry-history>
       <CommonAppBar title="카델 문의내역 확인하기" />
-      <div className={styles.fill}>{controller ? <History controller={controller} /> : null}</div>
+      <div className={csStyles.fill}>{controller ? <History controller={controller} /> : null}</div>
     </div>
   );
 }

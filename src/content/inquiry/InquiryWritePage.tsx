@@ -24,6 +24,7 @@ import {
   titleMaxLength,
 } from "./InquiryForm";
 import { uploadInquiryPhoto } from "./inquiryPhotos";
+import { csStyles } from "../cs/CsArticle";
 import styles from "./inquiry.module.css";
 
 const guidance =
@@ -252,7 +253,7 @@ const InquiryWritePage = observer(function InquiryWritePage() {
   const [form] = useState(newForm);
   const user = userBloc.user;
   return (
-    <div className={styles.page} data-inquiry-write>
+    <div className={csStyles.page} data-inquiry-write>
       <CommonAppBar title="카델 문의" />
       {user ? (
         <FormBody
@@ -261,7 +262,7 @@ const InquiryWritePage = observer(function InquiryWritePage() {
           loginId={maskedUserId(user.prtyUserId)}
         />
       ) : (
-        <div className={styles.fill} />
+        <div className={csStyles.fill} />
       )}
     </div>
   );
