@@ -44,6 +44,18 @@ export class InquiryForm {
     makeAutoObservable<InquiryForm, "services">(this, { services: false });
   }
 
+  toggleConsent(): void {
+    this.consentChecked = !this.consentChecked;
+  }
+
+  toggleConsentText(): void {
+    this.consentTextOpen = !this.consentTextOpen;
+  }
+
+  setAttachments(attachments: readonly PickedAttachment[]): void {
+    this.attachments = attachments;
+  }
+
   setVocType(type: VocType): void {
     this.vocType = type;
     this.voc.typeCd = type.code;

@@ -113,7 +113,7 @@ const FormBody = observer(function FormBody({
   const bodyShown = bodyFocused || form.body !== "";
 
   const toggleConsentText = () => {
-    form.consentTextOpen = !form.consentTextOpen;
+    form.toggleConsentText();
     if (form.consentTextOpen) {
       setTimeout(() => page.current?.scrollTo({ top: page.current.scrollHeight, behavior: "smooth" }), 200);
     }
@@ -197,7 +197,7 @@ const FormBody = observer(function FormBody({
             유의해 주세요. 입력되는 경우 자동 삭제될 수 있습니다.
           </p>
           <p className={styles.label}>(선택) 첨부하기</p>
-          <InquiryAttachmentField onChange={(list) => (form.attachments = list)} />
+          <InquiryAttachmentField onChange={(list) => form.setAttachments(list)} />
           <p className={styles.greyNote}>
             {"* 이미지파일 (jpg, gif, png)만 첨부가능합니다.\n  (최대 3장, 10MB)"}
           </p>
@@ -206,7 +206,7 @@ const FormBody = observer(function FormBody({
               <button
                 type="button"
                 className={styles.consentToggle}
-                onClick={() => (form.consentChecked = !form.consentChecked)}
+                onClick={() => form.toggleConsent()}
                 aria-pressed={form.consentChecked}
                 data-consent
               >
