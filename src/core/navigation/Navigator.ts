@@ -129,6 +129,18 @@ export class Navigator {
     return this.entries.some((e) => e.kind === "popup");
   }
 
+  /**
+   * A route is sliding or fading in or out. The view holds every tap off the stack meanwhile: a
+   * second tap of a double tap would otherwise land on the page coming in (a row under the finger)
+   * or on the one uncovered by a pop (the bottom bar's centre button).
+   */
+  get inTransition(): boolean {
+    return (
+      this.leaving.some((e) => e.kind === "route") ||
+      this.entries.some((e) => e.kind === "route" && !this.entered.has(e.key))
+    );
+  }
+
   isOnStack(key: string): boolean {
     return this.entries.some((e) => e.key === key);
   }

@@ -239,5 +239,10 @@ export const NavigatorView = observer(function NavigatorView({
       />
     )),
   ];
-  return <div className={styles.stack}>{layers}</div>;
+  return (
+    <div className={styles.stack}>
+      {layers}
+      {nav.inTransition && <div className={styles.inputShield} data-input-shield />}
+    </div>
+  );
 });
