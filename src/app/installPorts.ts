@@ -45,6 +45,7 @@ export function installAppPorts(): void {
       main?.selectMainTab(BottomNavDestination.pay);
       return main !== null;
     },
+    currentTab: () => findControllerOrNull(MainController)?.currentTab ?? null,
   });
   messageTargetsPort.install({ ...appMessageTargets, openBranchNews });
   setContentTrackingRules(bannerTrackingRules);

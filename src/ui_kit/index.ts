@@ -104,6 +104,7 @@ export { type SheetScrollState } from "./sheets/SheetScrollState";
 export { showAppToast, ToastPosition, defaultToastMessage, type AppToastOptions } from "./toast/toastStore";
 export { showTopSnackbar, type TopSnackbarOptions } from "./toast/snackbarQueue";
 export { AppOverlays } from "./toast/AppOverlays";
+export { showProgressIndicator } from "./toast/progressIndicator";
 
 // Paged list
 export {
