@@ -5,6 +5,8 @@ import { bannerTrackingRules, mainTabsPort, openBranchNews, payServicePort, refr
 import { PayMethod, openQPay, payShellPort } from "@/payment";
 import { find, findControllerOrNull } from "@/core/state/registry";
 import { memberAccessPort } from "@/ui_kit/links";
+import { placeholderChromePort } from "@/core/navigation/PlaceholderPage";
+import { CommonAppBar } from "@/ui_kit";
 // The port's own module: the barcode view stays in its lazily loaded chunk.
 import { payTabPort } from "@/membership/payTabPort";
 import { BottomNavDestination } from "./main/BottomNavDestination";
@@ -12,6 +14,7 @@ import { MainController } from "./main/MainController";
 
 /** Gives the lower layers what they need of the features above them. */
 export function installAppPorts(): void {
+  placeholderChromePort.install({ AppBar: CommonAppBar });
   mainTabsPort.install({
     goToHomeTab: () => findControllerOrNull(MainController)?.goToHomeTab(),
     onMainTabTapped: (tab) =>
