@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { ShapeAnimationView } from "../animation/ShapeAnimationView";
 import { TapArea } from "../buttons/TapArea";
 import { SvgIcon } from "../images/AssetImageView";
 import { assetUrl } from "../theme/kitTheme";
@@ -85,6 +86,22 @@ function iconPath(icon: DialogIcon): string {
 }
 
 /** The app's one dialog: icon, title, message, password entry, content and buttons. */
+/** A vector animation through the kit's shape player; a picture, or a file the player refuses, as a picture. */
+function TopAnimation({ path, offset }: { path: string; offset: number }) {
+  const picture = (
+    <img className={styles.topAnimation} style={{ top: offset }} src={assetUrl(path)} alt="" aria-hidden />
+  );
+  if (!path.endsWith(".json")) return picture;
+  return (
+    <ShapeAnimationView
+      path={path}
+      className={styles.topAnimation}
+      style={{ top: offset }}
+      fallback={picture}
+    />
+  );
+}
+
 export function AppDialog(props: AppDialogProps) {
   const {
     icon,
@@ -137,16 +154,7 @@ export function AppDialog(props: AppDialogProps) {
 
   return (
     <div className={styles.area} data-app-dialog data-width-class={widthClass}>
-      {/* Image animations play as they are; vector-animation (JSON) files have no player here. */}
-      {topAnimation && !topAnimation.endsWith(".json") ? (
-        <img
-          className={styles.topAnimation}
-          style={{ top: topAnimationOffset }}
-          src={assetUrl(topAnimation)}
-          alt=""
-          aria-hidden
-        />
-      ) : null}
+      {topAnimation ? <TopAnimation path={topAnimation} offset={topAnimationOffset} /> : null}
       <div className={styles.card}>
         <div style={{ height: 16 }} />
         {closeIcon ? (
