@@ -9,6 +9,8 @@ export {
 } from "./buttons/AppButton";
 export { BottomButtonBar, type BottomButtonBarProps } from "./buttons/BottomButtonBar";
 export { TapArea, type TapAreaProps } from "./buttons/TapArea";
+export { IconButton, type IconButtonProps } from "./buttons/IconButton";
+export { AppSwitch, type AppSwitchProps } from "./buttons/AppSwitch";
 export { NetworkImageView, type NetworkImageViewProps } from "./images/NetworkImageView";
 export { CommonAppBar, type CommonAppBarProps } from "./appbar/CommonAppBar";
 export { SectionHeader, type SectionHeaderProps } from "./appbar/SectionHeader";

@@ -9,7 +9,7 @@ import {
   useState,
 } from "react";
 import { ShapeAnimationView } from "../animation/ShapeAnimationView";
-import { TapArea } from "../buttons/TapArea";
+import { IconButton } from "../buttons/IconButton";
 import { SvgIcon } from "../images/AssetImageView";
 import { assetUrl } from "../theme/kitTheme";
 import { PasswordEntry } from "./PasswordEntry";
@@ -159,9 +159,9 @@ export function AppDialog(props: AppDialogProps) {
         <div style={{ height: 16 }} />
         {closeIcon ? (
           <div className={styles.closeRow}>
-            <TapArea onTap={close} aria-label="닫기">
+            <IconButton label="닫기" onTap={close}>
               <SvgIcon path="assets/icons/common/close.svg" width={26} height={26} color="#AAAAAA" />
-            </TapArea>
+            </IconButton>
           </div>
         ) : (
           <div style={{ height: 10 }} />
