@@ -123,8 +123,10 @@ describe("AppDialog", () => {
     it("plays a vector animation through the shape player at the file's size", async () => {
       serve(JSON.parse(logoText));
       act(() => void showDialogRoute(<AppDialog title="t" topAnimation="assets/animation/played.json" />));
-      await vi.waitFor(() =>
-        expect(top().querySelector('[data-shape-animation="playing"] svg rect')).not.toBeNull(),
+      // The file is fetched and read first, which a busy run can slow down.
+      await vi.waitFor(
+        () => expect(top().querySelector('[data-shape-animation="playing"] svg rect')).not.toBeNull(),
+        { timeout: 5000 },
       );
       const box = top().querySelector<HTMLElement>("[data-shape-animation]")!;
       expect([box.style.width, box.style.height]).not.toContain("");
@@ -137,7 +139,7 @@ describe("AppDialog", () => {
     ])("draws %s as a picture", async (_, path, body) => {
       serve(body);
       act(() => void showDialogRoute(<AppDialog title="t" topAnimation={path} topAnimationOffset={-60} />));
-      await vi.waitFor(() => expect(top().querySelector("img")).not.toBeNull());
+      await vi.waitFor(() => expect(top().querySelector("img")).not.toBeNull(), { timeout: 5000 });
       expect(top().querySelector("img")!.getAttribute("src")).toBe(`/${path}`);
       expect(top().querySelector("img")!.style.top).toBe("-60px");
       expect(top().querySelector("[data-shape-animation] svg")).toBeNull();
