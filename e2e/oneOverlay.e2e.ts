@@ -7,6 +7,7 @@ import {
   postControl,
   resetStandIns,
   shownRoute,
+  signInOnLoginSheet,
   withBrowser,
 } from "./browser";
 
@@ -14,14 +15,6 @@ const browser = withBrowser();
 
 const barcode = (page: Page) => page.locator('[data-popup-name="main_barcode_view"]');
 const homePopup = (page: Page) => page.locator("[data-home-popup]");
-
-async function signInOnSheet(page: Page): Promise<void> {
-  const sheet = page.locator('[data-popup-name="login_web_view"]');
-  await sheet.waitFor();
-  const login = page.frameLocator('[data-popup-name="login_web_view"] iframe');
-  await login.getByRole("button", { name: "데모 회원으로 로그인" }).click();
-  await sheet.waitFor({ state: "detached", timeout: 10_000 });
-}
 
 /** Back to "/main" from a page pushed over it. */
 async function visitAndReturn(page: Page, route: string): Promise<void> {
@@ -40,7 +33,7 @@ describe("one overlay at a time", () => {
     await page.goto(baseUrl());
     await shownRoute(page, "/main").waitFor({ timeout: 15_000 });
     await page.getByRole("button", { name: "적립·결제" }).click();
-    await signInOnSheet(page);
+    await signInOnLoginSheet(page);
     await barcode(page).waitFor();
     await due;
     await nothingMoving(page);
