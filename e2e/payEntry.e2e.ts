@@ -5,6 +5,7 @@ import {
   openPhone,
   postControl,
   resetStandIns,
+  screenshot,
   shownRoute,
   signInDemoMember,
   withBrowser,
@@ -28,6 +29,7 @@ describe("the pay entry on a slow network", () => {
       await signInDemoMember(page);
       await page.locator('[data-favorite-menu="/qpay"]').click();
       await progress(page).waitFor();
+      if (failure === null) await screenshot(page, "pay-entry-progress");
 
       await page.getByRole("button", { name: "전체메뉴" }).click();
       await page.locator('[data-tab="menu"]').getByRole("button", { name: "MY Q" }).click();

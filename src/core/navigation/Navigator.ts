@@ -129,11 +129,7 @@ export class Navigator {
     return this.entries.some((e) => e.kind === "popup");
   }
 
-  /**
-   * A route is sliding or fading in or out. The view holds every tap off the stack meanwhile: a
-   * second tap of a double tap would otherwise land on the page coming in (a row under the finger)
-   * or on the one uncovered by a pop (the bottom bar's centre button).
-   */
+  /** A route is sliding or fading in or out: the view holds taps off the pages meanwhile. */
   get inTransition(): boolean {
     return (
       this.leaving.some((e) => e.kind === "route") ||
