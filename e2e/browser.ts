@@ -189,3 +189,11 @@ export async function signInOnLoginSheet(page: Page): Promise<void> {
   await login.getByRole("button", { name: "데모 회원으로 로그인" }).click();
   await sheet.waitFor({ state: "detached", timeout: 10_000 });
 }
+
+/**
+ * No route is sliding or fading: the navigator holds taps off the pages until then, and mouse
+ * gestures (drags, swipes) do not wait for that by themselves as clicks do.
+ */
+export async function pagesAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector("[data-input-shield]") === null);
+}
