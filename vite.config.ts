@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { visualizer } from "rollup-plugin-visualizer";
-import { defineConfig, type Plugin, type PluginOption } from "vite";
+import { type Connect, defineConfig, type Plugin, type PluginOption } from "vite";
 import { standInServers } from "./mocks/vitePlugin.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -92,10 +92,34 @@ function splashPreloadHints(): Plugin {
   };
 }
 
+/**
+ * No page may frame the app's index page (a foreign page in a web view could navigate its frame to
+ * it); the asset pages the web view frames on purpose allow the app itself. The stand-in servers'
+ * pages are other servers' and get neither. Deployments send the same header (README).
+ */
+function frameAncestorsHeader(path: string): string | null {
+  if (path.startsWith("/stand-in/")) return null;
+  return path.startsWith("/assets/") ? "frame-ancestors 'self'" : "frame-ancestors 'none'";
+}
+
+function frameAncestors(): Plugin {
+  const middleware: Connect.NextHandleFunction = (req, res, next) => {
+    const policy = frameAncestorsHeader(req.url ?? "/");
+    if (policy) res.setHeader("Content-Security-Policy", policy);
+    next();
+  };
+  return {
+    name: "kadel-frame-ancestors",
+    configureServer: (server) => void server.middlewares.use(middleware),
+    configurePreviewServer: (server) => void server.middlewares.use(middleware),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     splashPreloadHints(),
+    frameAncestors(),
     ...(mode === "standin" || mode === "test" ? [standInServers()] : []),
     // `npm run analyze`: what each chunk holds, as a treemap of gzip sizes.
     ...(process.env.BUNDLE_STATS
@@ -125,7 +149,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: "jsdom",
     globals: true,
-    include: ["src/**/*.test.{ts,tsx}", "mocks/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "mocks/**/*.test.ts", "scripts/**/*.test.mjs"],
     setupFiles: ["./src/test/setup.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
   },

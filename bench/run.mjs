@@ -14,6 +14,7 @@ import { measureBarcodeOpen } from "./barcodeOpen.mjs";
 import { countdownDriftLines, measureCountdownDrift } from "./countdownDrift.mjs";
 import { measurePointHistoryScroll, pointHistoryLines } from "./pointHistoryScroll.mjs";
 import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHistoryScroll.mjs";
+import { measureNoticeScroll, printNoticeScroll } from "./noticeScroll.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=startup measures the start-up and home figures alone (a quicker loop while working).
@@ -212,6 +213,7 @@ const barcode = startupOnly ? null : await measureBarcodeOpen(browser, base);
 const countdown = startupOnly ? null : await measureCountdownDrift(browser, base);
 const pointHistory = startupOnly ? null : await measurePointHistoryScroll(browser, base);
 const rewardHistory = startupOnly ? null : await measureRewardHistoryScroll(browser, base);
+const noticeScroll = startupOnly ? null : await measureNoticeScroll(browser, base);
 await browser.close();
 await server.close();
 
@@ -248,3 +250,4 @@ console.log(
 for (const line of countdownDriftLines(countdown)) console.log(line);
 for (const line of pointHistoryLines(pointHistory)) console.log(line);
 printRewardHistoryScroll(rewardHistory);
+printNoticeScroll(noticeScroll);

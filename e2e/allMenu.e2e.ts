@@ -36,8 +36,17 @@ async function adRequests(): Promise<string[]> {
 describe("all-menu tab", () => {
   it("signed out: a member entry asks for sign-in and lands on its page after it; others open directly", async () => {
     const page = await openMenuTab("all-menu-guest");
-    await page.locator("[data-all-menu-banners] img").first().waitFor();
+    // The top banner shows its picture, loaded (not a broken-picture mark), as a tappable banner.
+    await menu(page)
+      .locator('[data-all-menu-banners] [data-banner-image] [data-network-image="loaded"]')
+      .first()
+      .waitFor();
+    await animationsEnded(menu(page).locator("[data-all-menu-banners]"));
     await screenshot(page, "all-menu-signed-out");
+    await menu(page).locator("[data-all-menu-banners] [data-banner-image]").first().click();
+    await expect.poll(() => currentRoute(page)).toBe("/event/detail/503");
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe("/main");
     await menu(page).getByText("전체 쿠폰", { exact: true }).click();
     await expect.poll(() => currentRoute(page)).toBe("/event/coupons");
     await page.goBack();

@@ -87,6 +87,16 @@ async function frameWith(page: Page, part: string): Promise<Frame> {
   return frame;
 }
 
+/** Serves the URL without its frame policy, as a server that leaves the header out would. */
+async function withoutFramePolicy(page: Page, url: string): Promise<void> {
+  await page.route(url, async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers["content-security-policy"];
+    await route.fulfill({ response, headers });
+  });
+}
+
 const frameReadsApp = (page: Page) =>
   page.evaluate(() => {
     const frame = document.querySelector<HTMLIFrameElement>("iframe[data-webview-frame]")!;
@@ -134,10 +144,44 @@ describe("web view hardening", () => {
 
   it('"/some/page" in the web view does not boot the app', async () => {
     const page = await openHarness("hardening-app-path");
+    // The host's own sandbox, also where a server leaves the index page's header out.
+    await withoutFramePolicy(page, `${baseUrl()}/some/page`);
     await loadAndFinish(page, "/some/page");
     expect((await frameReadsApp(page)).document).toBe(false);
     const frame = await frameWith(page, "/some/page");
     expect(await frame.locator("[data-route]").count()).toBe(0);
+  });
+
+  it("the index page refuses every frame; the asset pages the web view frames allow the app", async () => {
+    const policy = async (path: string) =>
+      (await fetch(`${baseUrl()}${path}`)).headers.get("content-security-policy");
+    expect(await policy("/")).toBe("frame-ancestors 'none'");
+    expect(await policy("/main")).toBe("frame-ancestors 'none'");
+    expect(await policy("/assets/data/brand/food/ivy.html")).toBe("frame-ancestors 'self'");
+  });
+
+  it("a foreign page that navigates its frame to the app starts nothing there, even without the header", async () => {
+    const page = await openHarness("hardening-frame-to-app");
+    const app = new URL(baseUrl()).origin;
+    const target = `${app}/?framed=1`;
+    // A server that leaves the header out: the app itself must refuse to start in the frame.
+    await withoutFramePolicy(page, target);
+    const other = new URL(baseUrl());
+    other.hostname = "localhost";
+    await loadAndFinish(
+      page,
+      `${other.origin}/stand-in/__control/probe/frameTo?to=${encodeURIComponent(target)}`,
+    );
+    await expect.poll(() => page.frames().some((f) => f.url() === target)).toBe(true);
+    const frame = page.frames().find((f) => f.url() === target)!;
+    // Either the app started (a route shows) or its entry declined (an empty page).
+    await frame.waitForFunction(
+      () =>
+        document.body !== null &&
+        (document.body.childElementCount === 0 || document.querySelector("[data-route]") !== null),
+    );
+    expect(await frame.locator("[data-route]").count()).toBe(0);
+    expect(await frame.evaluate(() => "__kadelStandIn" in window)).toBe(false);
   });
 
   it("a page that calls history.replaceState is loaded once", async () => {

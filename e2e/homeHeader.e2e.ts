@@ -46,6 +46,25 @@ describe("home header", () => {
     await expect.poll(() => backdrop().getAttribute("data-backdrop-shift")).toBe("400");
     await settled();
     await screenshot(page, "home-header-scrolled");
+
+    // A jump straight to the top (the tab re-tap's) sends one scroll event at 0: the header clears.
+    await page.locator("[data-home-scroll]").evaluate((el) => el.scrollTo(0, 0));
+    await page.locator('[data-home-app-bar="clear"]').waitFor();
+    await bar().locator('[data-header-logo="logo_velotan_white_text"]').waitFor();
+    await settled();
+    await screenshot(page, "home-header-after-jump");
+  });
+
+  it("draws the emoji of its own texts with the bundled emoji font; Korean lines break between words", async () => {
+    await openHome("home-emoji");
+    const text = page.getByText("멤버십 꿀팁, 알아두면 든든해요 🍯");
+    await text.scrollIntoViewIfNeeded();
+    await page.waitForFunction(() =>
+      [...document.fonts].some((f) => f.family.includes("Noto Color Emoji") && f.status === "loaded"),
+    );
+    expect(await text.evaluate((el) => getComputedStyle(el).wordBreak)).toBe("keep-all");
+    await settled();
+    await screenshot(page, "home-emoji-text");
   });
 
   it("opens the group shortcuts; the partner grocery row opens its web link without the app", async () => {

@@ -197,6 +197,27 @@ describe("kit carousel, dropdown, chips and tooltip", () => {
     await expect.poll(() => slider.locator("[data-page-badge]").textContent()).toBe("2/5");
   });
 
+  it("keeps paging by itself after a tap on a banner and stops after a page by hand", async () => {
+    await openDemo("kit-carousel", "widgets");
+    const slider = root().locator("[data-banner-slider]");
+    const badge = slider.locator("[data-page-badge]");
+    await slider.locator('[data-banner-page="0"]').tap();
+    expect(await slider.getAttribute("data-auto-paging")).toBe("running");
+    await expect.poll(() => badge.textContent(), { timeout: 8000 }).toBe("2/5");
+    // The slide has come to rest on the second page.
+    await expect
+      .poll(async () => (await slider.locator('[data-banner-page="1"]').boundingBox())!.x)
+      .toBe((await slider.boundingBox())!.x);
+    const box = (await slider.boundingBox())!;
+    await page.mouse.move(box.x + 300, box.y + 50);
+    await page.mouse.down();
+    expect(await slider.getAttribute("data-auto-paging")).toBe("paused");
+    await page.mouse.move(box.x + 60, box.y + 50, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => badge.textContent()).toBe("3/5");
+    expect(await slider.getAttribute("data-auto-paging")).toBe("stopped");
+  });
+
   it("the dropdown shows the first option, pops 20 options up in 0.66 of the screen and takes a choice", async () => {
     await openDemo("kit-dropdown", "widgets");
     const small = root().locator("[data-dropdown-field]").first();

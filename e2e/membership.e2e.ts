@@ -53,6 +53,12 @@ describe("membership barcode view", () => {
     await openSheet(page);
     await page.locator("[data-points]").filter({ hasText: "12,500" }).waitFor();
     expect(await readBarcode(page)).toBe("9410100100012345");
+    // The figure's own font, bundled and loaded with the sheet (not the Korean font's digits).
+    await page.waitForFunction(
+      () =>
+        document.fonts.check('700 29px "Inter"', "12,500") &&
+        [...document.fonts].some((f) => f.family === "Inter" && f.weight === "700" && f.status === "loaded"),
+    );
     await sheet(page).getByText("9410 1001 0001 2345").waitFor();
     expect(await device(page)).toEqual({ brightness: "full", screenshotProtected: true });
     expect(await sheet(page).locator('[data-grade="gold"]').count()).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { baseUrl, nothingMoving, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
 
@@ -65,6 +65,8 @@ async function openSettingPage(page: Page) {
   await pinField(page, settingRoute).waitFor();
 }
 
+const isFocused = (field: Locator) => field.evaluate((el) => el === document.activeElement);
+
 describe("the point-use password", () => {
   it("refuses runs and repeated digits, asks twice, stores the password and lands on the settings", async () => {
     await resetStandIns();
@@ -86,9 +88,10 @@ describe("the point-use password", () => {
       await dialog(page, text).getByRole("button", { name: "확인" }).click();
       await dialog(page, text).waitFor({ state: "detached" });
       expect(await filledDots(page, settingRoute)).toBe(0);
+      // The field has the focus again: the digits typed next are not lost.
+      await expect.poll(() => isFocused(pinField(page, settingRoute))).toBe(true);
     }
 
-    await pinField(page, settingRoute).click();
     await page.keyboard.type("1122");
     await shown(page, confirmRoute);
     await settle(page);
@@ -101,6 +104,7 @@ describe("the point-use password", () => {
     await dialog(page, "비밀번호 오류").getByRole("button", { name: "확인" }).click();
     await dialog(page, "비밀번호 오류").waitFor({ state: "detached" });
     expect(await filledDots(page, confirmRoute)).toBe(0);
+    await expect.poll(() => isFocused(pinField(page, confirmRoute))).toBe(true);
 
     await control("point-password/mode?value=slow&ms=800");
     await pinField(page, confirmRoute).click();

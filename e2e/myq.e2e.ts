@@ -72,6 +72,23 @@ describe("MY Q", () => {
     expect(await filled(page, 1)).toBe(false);
     await centred(page, 0);
     await screenshot(page, "myq-page");
+    // Each card's message is scaled down into its 196 x 28 box, clear of the benefits link below it.
+    for (const card of await route(page, "/myq").locator("[data-grade-slide]").all()) {
+      const fits = await card.evaluate((el) => {
+        const box = el.querySelector("[data-tier-message]")!;
+        const text = box.querySelector("[data-tier-message] > div > div")!.getBoundingClientRect();
+        const b = box.getBoundingClientRect();
+        const link = [...el.querySelectorAll("button")].find((x) =>
+          x.textContent?.includes("등급별 혜택보기"),
+        )!;
+        return (
+          text.height <= b.height + 0.5 &&
+          text.width <= b.width + 0.5 &&
+          text.bottom <= link.getBoundingClientRect().top
+        );
+      });
+      expect(fits).toBe(true);
+    }
 
     // A swipe to the left brings the next card to the centre.
     const box = (await slide(page, 0).boundingBox())!;

@@ -5,6 +5,7 @@ import {
   openPhone,
   postControl,
   readCode128,
+  readControl,
   resetStandIns,
   screenshot,
   signInDemoMember,
@@ -87,6 +88,14 @@ describe("entering the pay service", () => {
     expect(await customerInfoCalls()).toBe(3);
     await payTabSelected(page);
     await card(page, "selected", "qPayMoney").waitFor();
+    // The top banners of position 12, above the methods.
+    const banners = page.locator('[data-tab="pay"] [data-banner-slider]');
+    await banners.locator('[data-banner-image] [data-network-image="loaded"]').waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-tab="pay"] [data-network-image="loaded"] img')].every(
+        (img) => getComputedStyle(img).opacity === "1",
+      ),
+    );
     await screenshot(page, "pay-tab-qpay-money");
   });
 
@@ -447,5 +456,95 @@ describe("paying at the till", () => {
     await expect
       .poll(() => page.evaluate(() => window.__kadelStandIn!.device().screenshotProtected))
       .toBe(true);
+  });
+});
+
+describe("a payment is reported as it is", () => {
+  const dialogShown = (page: Page, title: string) => page.getByText(title).count();
+  const polls = async () => (await readControl<{ polls: string[] }>("till")).polls.length;
+  /** A reward-money barcode that the till then takes. */
+  async function rewardBarcodeTakenAtTill(page: Page) {
+    await openPayTab(page);
+    await card(page, "option", "rewardMoney").click();
+    await page.getByRole("button", { name: "결제하기" }).click();
+    const barcode = page.locator("[data-barcode]");
+    await barcode.waitFor();
+    await postControl("till", { barNo: await barcode.getAttribute("data-barcode"), status: "C" });
+  }
+
+  it("a reset status request is no failure: the taken payment completes at the next cycle", async () => {
+    const page = await openSignedIn("pay-status-reset", {}, 375, true);
+    await rewardBarcodeTakenAtTill(page);
+    await setPayService({ statusOverride: "resetOnce" });
+    await page.clock.runFor(3_000);
+    await expect.poll(polls).toBe(1);
+    await page.clock.runFor(3_000);
+    await page.locator("[data-success-view]").getByText("결제가 완료되었습니다").waitFor({ timeout: 10_000 });
+    expect(await dialogShown(page, "결제에 실패하였습니다")).toBe(0);
+  });
+
+  it("status requests held past their deadline never stall the polling; unread at the end, it says so", async () => {
+    const page = await openSignedIn("pay-status-held", { barcodeExpire: 20 }, 375, true);
+    await rewardBarcodeTakenAtTill(page);
+    await setPayService({ statusOverride: "hold" });
+    // Each request is given up after its deadline and the next one follows 3 s later.
+    for (let n = 1; n <= 2; n++) {
+      await page.clock.runFor(3_000);
+      await expect.poll(polls).toBe(n);
+      expect(await dialogShown(page, "결제에 실패하였습니다")).toBe(0);
+      await page.clock.runFor(10_000);
+    }
+    // The barcode expired while the status was unread: one last ask, then the plain word.
+    await page.locator("[data-expired-view]").waitFor();
+    await page.clock.runFor(14_000);
+    await page.getByText("결제 결과를 확인하지 못했습니다").waitFor({ timeout: 10_000 });
+    await page.getByText("결제 내역에서 확인해 주세요").waitFor();
+    expect(await dialogShown(page, "결제에 실패하였습니다")).toBe(0);
+    await screenshot(page, "pay-status-unknown");
+    await page.getByRole("button", { name: "확인" }).click();
+    await tabShown(page);
+    await expect.poll(() => page.locator('[data-popup-name="payment_barcode"]').count()).toBe(0);
+  });
+});
+
+describe("one payment at a time", () => {
+  const issued = async () => (await readControl<{ issues: string[] }>("till")).issues.length;
+
+  it("two clicks in one task on the pay button open one PIN page", async () => {
+    const page = await openSignedIn("pay-double-pin");
+    await openPayTab(page);
+    await page.getByRole("button", { name: "결제하기" }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await pressBankButton(page, "비밀번호 확인");
+    await page.locator('[data-payment-barcode="qPayMoney"] [data-barcode]').waitFor();
+    const routes = await page.evaluate(() =>
+      window.__kadelStandIn!.navigator.entries.map((e) => `${e.kind}:${e.name}`),
+    );
+    expect(routes.filter((r) => r === "route:/shinhan-web-view")).toHaveLength(0);
+    expect(routes.filter((r) => r.endsWith(":payment_barcode"))).toHaveLength(1);
+    expect(await issued()).toBe(1);
+  });
+
+  it("with reward money, two clicks open one barcode dialog; three refresh clicks issue one barcode", async () => {
+    const page = await openSignedIn("pay-double-reward");
+    await openPayTab(page);
+    await card(page, "option", "rewardMoney").click();
+    await page.getByRole("button", { name: "결제하기" }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await page.locator("[data-barcode]").waitFor();
+    await expect.poll(issued).toBe(1);
+    expect(await page.locator('[data-popup-name="payment_barcode"]').count()).toBe(1);
+    const first = await page.locator("[data-barcode]").getAttribute("data-barcode");
+    await page.getByRole("button", { name: "새로고침" }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+      b.click();
+    });
+    await expect.poll(() => page.locator("[data-barcode]").getAttribute("data-barcode")).not.toBe(first);
+    expect(await issued()).toBe(2);
   });
 });

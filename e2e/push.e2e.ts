@@ -44,7 +44,7 @@ describe("push messages and links", () => {
     await startSignedIn(page);
     await page.evaluate(() =>
       window.__kadelStandIn!.push.tap({
-        notificationId: "n-1",
+        notificationId: "9101",
         notificationDate: "20261231",
         linkUrl: "kadel://app/page?pageName=luckyDraw",
       }),
@@ -52,7 +52,7 @@ describe("push messages and links", () => {
     await waitForRoute(page, "/event/goods");
     await expect
       .poll(async () => (await pushLog()).receipts)
-      .toEqual([{ path: "/stand-in/push/prod/read/n-1/20261231", apiKey: "ok" }]);
+      .toEqual([{ path: "/stand-in/push/prod/read/9101/20261231", apiKey: "ok" }]);
     await page.evaluate(() =>
       window.__kadelStandIn!.push.tap({ notificationId: "n-2", linkUrl: "kadel://app/x?vocSeq=8" }),
     );
@@ -198,5 +198,57 @@ describe("the notification prompt", () => {
     await screenshot(page, "consent-result");
     await page.getByRole("button", { name: "닫기" }).click();
     await page.locator("[data-consent-result]").waitFor({ state: "detached" });
+  });
+});
+
+describe("deep links open only their targets", () => {
+  const routeStack = (page: Page) =>
+    page.evaluate(() =>
+      window.__kadelStandIn!.navigator.entries.filter((e) => e.kind === "route").map((e) => e.name),
+    );
+  const requests = async () => (await (await control("requests", "GET")).json()) as string[];
+  /** Sends the links, then a harmless one whose screen shows that the ones before were handled. */
+  async function sendThenSettle(page: Page, links: string[]) {
+    for (const link of links) await page.evaluate((l) => window.__kadelStandIn!.deepLink(l), link);
+    await page.evaluate(() =>
+      window.__kadelStandIn!.deepLink("kadel://app.kadel.velotan.co.kr/page?pageName=special"),
+    );
+    await waitForRoute(page, "/event/goods");
+  }
+
+  it("signed out, member pages and settings open nothing and send nothing", async () => {
+    await resetStandIns();
+    const { page } = await openPhone(browser(), "deep-links-guest");
+    await page.goto(baseUrl());
+    await mainShown(page);
+    const before = (await requests()).length;
+    await sendThenSettle(page, [
+      "kadel://app.kadel.velotan.co.kr/page?pageName=menu/my/cash",
+      "kadel://app.kadel.velotan.co.kr/page?pageName=EReceiptListPage",
+      "kadel://app.kadel.velotan.co.kr/page?pageName=settings/q-point-password-setting",
+    ]);
+    expect(await routeStack(page)).toEqual(["/main", "/event/goods"]);
+    expect(await page.locator('[data-popup-name="login_web_view"]').count()).toBe(0);
+    const sent = (await requests()).slice(before);
+    expect(sent.filter((r) => /cashReceipt|ereceipt|updatePointPassword/i.test(r))).toEqual([]);
+  });
+
+  it("signed in, pay and account-deletion links of a foreign host open nothing", async () => {
+    await resetStandIns();
+    const { page } = await openPhone(browser(), "deep-links-foreign");
+    await startSignedIn(page);
+    await sendThenSettle(page, ["https://evil.example/delete/account"]);
+    expect(await routeStack(page)).toEqual(["/main", "/event/goods"]);
+    await page.goBack();
+    await waitForRoute(page, "/main");
+    await sendThenSettle(page, ["https://evil.example/qpay"]);
+    await page.goBack();
+    await waitForRoute(page, "/main");
+    expect(await page.getByRole("button", { name: "홈" }).getAttribute("aria-current")).toBe("page");
+    expect(await page.locator("[data-tab=pay]").count()).toBe(0);
+    // The app's own pay link still opens the pay tab.
+    await page.evaluate(() => window.__kadelStandIn!.deepLink("kadel://app.kadel.velotan.co.kr/qpay"));
+    await page.locator("[data-tab=pay]").waitFor({ timeout: 10_000 });
+    expect(await currentRoute(page)).toBe("/main");
   });
 });

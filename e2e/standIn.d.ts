@@ -30,6 +30,8 @@ interface Window {
       showPointGuide(): void;
     };
     device(): { brightness: "full" | "system"; screenshotProtected: boolean };
+    setConnectivity(status: "mobile" | "wifi"): void;
+    faqType(name: string): unknown;
     openBarcode(source: string): Promise<void>;
     userBloc: () => {
       user: { userSeq: number | null } | null;

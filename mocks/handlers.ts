@@ -21,6 +21,7 @@ import { bannerHandlers } from "./areas/banner.ts";
 import { retailHandlers } from "./areas/retail.ts";
 import { neighborHandlers } from "./areas/neighbor.ts";
 import { allMenuHandlers } from "./areas/allMenu.ts";
+import { parkingHandlers } from "./areas/parking.ts";
 
 /** Every stand-in server's handlers: one set for unit tests, `npm start` and browser tests. */
 export const handlers: RequestHandler[] = [
@@ -46,6 +47,7 @@ export const handlers: RequestHandler[] = [
   ...retailHandlers,
   ...neighborHandlers,
   ...allMenuHandlers,
+  ...parkingHandlers,
   // After the areas that answer one ad position of their own.
   ...bannerHandlers,
 ];

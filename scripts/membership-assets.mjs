@@ -58,6 +58,13 @@ list.push(
     svg: `<svg viewBox="0 0 90 20"><circle cx="9" cy="10" r="8" fill="#E5132E"/><path d="M5 6l4 9 4-9" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/><text x="22" y="15" font-family="sans-serif" font-size="13" font-weight="800" letter-spacing="0.5" fill="#222">VELOTAN</text></svg>`,
   },
   {
+    // The transparent home header's logo: the same mark, the name in white.
+    path: "public/assets/images/logo_velotan_white_text.png",
+    width: 90,
+    height: 20,
+    svg: `<svg viewBox="0 0 90 20"><circle cx="9" cy="10" r="8" fill="#E5132E"/><path d="M5 6l4 9 4-9" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/><text x="22" y="15" font-family="sans-serif" font-size="13" font-weight="800" letter-spacing="0.5" fill="#fff">VELOTAN</text></svg>`,
+  },
+  {
     path: "public/assets/images/home/q_pay_tooltip.png",
     width: 137,
     height: 32,

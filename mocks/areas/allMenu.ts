@@ -17,11 +17,16 @@ onStandInReset(() => {
 });
 
 const colors = ["#E5132E", "#FD6802", "#D81B85"];
+// As the server sends them: the picture in "resourceInfo"; the first opens an event when tapped.
 const adBanners = colors.map((_color, i) => ({
+  bannerSeq: 4100 + i,
   contentSeq: 4100 + i,
-  title: `전체메뉴 배너 ${i + 1}`,
-  bannerTypeCd: "04",
-  resourceList: [{ contentSeq: 4100 + i, typeCd: "02", url: `/stand-in/media/all-menu/banner-${i + 1}.svg` }],
+  title1: `전체메뉴 배너 ${i + 1}`,
+  mediaTypeCd: "01",
+  resourceInfo: { url: `/stand-in/media/all-menu/banner-${i + 1}.svg`, subTypeCd: "1", typeCd: "01" },
+  ...(i === 0
+    ? { contentTypeCd: "02", eventInfo: { eventSeq: 503, contentSeq: 503, title: "가을 정기세일 경품 응모" } }
+    : { contentTypeCd: "01" }),
 }));
 
 const picture = (i: number) =>

@@ -55,7 +55,7 @@ const pictures: Record<string, [number, number, string, string]> = {
   "logo-2": [96, 96, "#FD6802", "아"],
   "logo-3": [96, 96, "#1E9E6A", "마"],
   "logo-4": [96, 96, "#5B2A86", "몰"],
-  // "logo-5" is missing on purpose: a company whose logo fails to load.
+  "logo-5": [96, 96, "#1B365D", "호"],
 };
 
 function picture(width: number, height: number, color: string, caption: string): string {

@@ -32,8 +32,11 @@ const initialQPayState = () => ({
   /** The barcode's validity in seconds, and whether the barcode request fails (or answers no number). */
   barcodeExpire: 180,
   barcodeFailure: false as boolean | "emptyNumber",
-  /** The status server's answer beside the till's: none, "9999", "0105" with "C", no "data", no reply. */
-  statusOverride: null as null | "9999" | "0105C" | "noData" | "noReply",
+  /**
+   * The status server's answer beside the till's: none, "9999", "0105" with "C", no "data", no reply,
+   * one reset connection (then the till's answers again), or no answer ever (the request is held).
+   */
+  statusOverride: null as null | "9999" | "0105C" | "noData" | "noReply" | "resetOnce" | "hold",
 });
 
 /** The till: each barcode number handed out and what the till did with it ("" open, "C", "F"). */
@@ -443,6 +446,11 @@ export const paymentHandlers = [
         return HttpResponse.json({ result: "0000" });
       case "noReply":
         return HttpResponse.error();
+      case "resetOnce":
+        qPayState.statusOverride = null;
+        return HttpResponse.error();
+      case "hold":
+        await delay("infinite");
     }
     const till = tillState.get(barNo);
     return HttpResponse.json({ data: { errorCode: "0000", status: till ? till : "P", payType: null } });

@@ -24,6 +24,13 @@ setTimeout(function () {
 </script>`,
     ),
   ),
+  // Served from another origin by the tests: navigates its own frame to the address it is given.
+  http.get(anyOrigin(`${standInBase.control}/probe/frameTo`), ({ request }) =>
+    page(
+      "frame to",
+      `<script>location.href = ${JSON.stringify(new URL(request.url).searchParams.get("to") ?? "about:blank")};</script>`,
+    ),
+  ),
   // A page of the app's origin that reads what it can of the app: its document and its storage.
   http.get(anyOrigin(`${standInBase.control}/probe/storage`), () =>
     page(

@@ -21,7 +21,7 @@ const links = [
   "kadel://app/page?pageName=luckyDraw",
   "kadel://app/content?contentSeq=88&qlifeSeq=88",
   "kadel://app/notice?noticeSeq=3",
-  "kadel://app/qpay",
+  "kadel://app.kadel.velotan.co.kr/qpay",
 ];
 
 const texts = [

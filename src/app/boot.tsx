@@ -10,9 +10,13 @@ import { preloadLogoAnimation } from "@/app/launch/logoAnimation";
 import { appUserDataLoaders } from "@/app/userDataLoaders";
 import { setFirstScreenLoading, setStartupRunning } from "@/app/launch/startupGate";
 import { logger } from "@/core/logging/logger";
+import { installNativePorts } from "@/app/installNativePorts";
 
 /** Starts the app: configuration, the start-up beside the first render, the root app. */
 export async function boot(): Promise<void> {
+  // The device's adapters go into the ports before anything reads a preference or a secret; if
+  // they cannot load, the app still starts on the web implementations rather than not at all.
+  await installNativePorts().catch((e: unknown) => logger.error(`native ports not installed: ${String(e)}`));
   loadEnvironmentConfig();
   preloadLogoAnimation();
   // Nothing on screen waits for the network: the start-up runs beside the first render and the

@@ -1,8 +1,18 @@
 import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
 import { setContentTrackingRules } from "@/core/tracking";
 import { appMessageTargets } from "./messageTargets";
-import { bannerTrackingRules, mainTabsPort, openBranchNews, payServicePort, refreshHomeIfOpen } from "@/home";
-import { PayMethod, openQPay, payShellPort } from "@/payment";
+import {
+  AdBannerPosition,
+  adBannerPage,
+  BannerApi,
+  bannerTrackingRules,
+  mainTabsPort,
+  openBranchNews,
+  payServicePort,
+  refreshHomeIfOpen,
+  type BannerVO,
+} from "@/home";
+import { PayMethod, openQPay, payBannersPort, payShellPort } from "@/payment";
 import { find, findControllerOrNull } from "@/core/state/registry";
 import { memberAccessPort } from "@/ui_kit/links";
 import { placeholderChromePort } from "@/core/navigation/PlaceholderPage";
@@ -49,6 +59,12 @@ export function installAppPorts(): void {
       return main !== null;
     },
     currentTab: () => findControllerOrNull(MainController)?.currentTab ?? null,
+  });
+  // The pay tab's top banners are the banner feature's, tapped like every other banner.
+  payBannersPort.install({
+    fetchPayBanners: async () =>
+      (await new BannerApi().fetchAdBanners(AdBannerPosition.qPayTop)).homeBannerList,
+    renderBanner: (banner) => adBannerPage(banner as BannerVO),
   });
   messageTargetsPort.install({ ...appMessageTargets, openBranchNews });
   setContentTrackingRules(bannerTrackingRules);

@@ -10,6 +10,9 @@ import { RecordingScreenshotGuard, screenshotGuardPort } from "@/core/platform/s
 import type { BottomNavDestination } from "./main/BottomNavDestination";
 import { attribution, BrowserAttribution } from "@/core/platform/attribution";
 import { pushMessaging, type RemoteMessage, ScriptedPushMessaging } from "@/core/platform/pushMessaging";
+import { connectivityPort, FakeConnectivity } from "@/core/platform/connectivity";
+import { embeddedVideoPort, LocalClipVideo } from "@/core/platform/embeddedVideo";
+import { FaqType } from "@/content";
 
 declare global {
   interface Window {
@@ -45,6 +48,10 @@ declare global {
       showConsentResult(agreed: boolean, memberId: string): void;
       /** The partner link, the shortcut's launcher and the point guide. */
       partner: ReturnType<typeof partnerStandInHooks>;
+      /** From now on the device reports this connection (the first call replaces the browser's). */
+      setConnectivity(status: "mobile" | "wifi"): void;
+      /** A FAQ category by its member name, as the "/faq" route takes it. */
+      faqType(name: string): unknown;
     };
   }
 }
@@ -55,6 +62,8 @@ export function exposeStandInControls(userBloc: UserBloc): void {
   const guard = new RecordingScreenshotGuard();
   screenBrightnessPort.install(brightness);
   screenshotGuardPort.install(guard);
+  // The video page plays the stand-ins' local clip: no network video.
+  embeddedVideoPort.install(new LocalClipVideo("/stand-in/media/kit/loop.webm"));
   const messaging = () => {
     const m = pushMessaging();
     if (!(m instanceof ScriptedPushMessaging)) throw new Error("push messaging is not scripted");
@@ -81,6 +90,15 @@ export function exposeStandInControls(userBloc: UserBloc): void {
     saveSignedInUser,
     tapMainTab: (tab) => registry.find(MainController).onMainTabTapped(tab),
     partner: partnerStandInHooks(),
+    setConnectivity: (status) => {
+      let fake = connectivityPort.get();
+      if (!(fake instanceof FakeConnectivity)) {
+        fake = new FakeConnectivity(status);
+        connectivityPort.install(fake);
+      }
+      (fake as FakeConnectivity).emit(status);
+    },
+    faqType: (name) => FaqType[name as keyof typeof FaqType],
     memberWebLink: (url, options) => memberWebLinkAction(userBloc, url, options),
     controllers: () => {
       lastSettings = registry.findControllerOrNull(SettingController) ?? lastSettings;

@@ -2,8 +2,16 @@ export * from "./routes";
 export * from "./api/ContentVO";
 export { ContentApi } from "./api/contentApi";
 export { hasNextPage } from "@/core/data/PagedListVO";
-export { qLifeStoryVoFromJson, qLifeStoryVoToJson, type QLifeStoryVO } from "./api/QLifeStoryVO";
+export {
+  newQLifeStoryVo,
+  qLifeListVoFromJson,
+  qLifeStoryVoFromJson,
+  qLifeStoryVoToJson,
+  type QLifeListVO,
+  type QLifeStoryVO,
+} from "./api/QLifeStoryVO";
 export { isYouTubeUrl } from "./api/youTube";
+export { imageOfType } from "./api/imageOfType";
 export {
   newNeighborProductVo,
   neighborProductVoFromJson,
@@ -12,3 +20,10 @@ export {
   type NeighborProductVO,
 } from "./api/NeighborProductVO";
 export { ContentLinkButton } from "./links/ContentLinkButton";
+export { titleLines } from "./stories/titleLines";
+export {
+  ContentDetailPage,
+  ContentDetailView,
+  ContentShareAction,
+  InvalidContentPage,
+} from "./detail/ContentDetailView";

@@ -1,8 +1,7 @@
 import { defineRoute, type RouteDefinition } from "@/core/navigation";
+import { type FaqType, isFaqType } from "./api/FaqType";
 
-/** The FAQ categories (their members come with the FAQ page). */
-export type FaqType = string;
-export const isFaqType = (v: unknown): v is FaqType => typeof v === "string";
+export { FaqType, isFaqType } from "./api/FaqType";
 
 export const reviewListRoute = defineRoute({
   name: "/menu/shopping/review",

@@ -7,4 +7,4 @@ export { EventStatus } from "./api/eventCodes";
 export { getGoodsEvent, isCouponIssued } from "./api/linkLookups";
 export { eventVoFromJson, eventVoToJson, goodsVoFromJson, type EventVO, type GoodsVO } from "./api/EventVO";
 export { partnerAuthVoFromJson, type PartnerAuthVO } from "./api/PartnerAuthVO";
-export { imageOfType } from "./api/imageOfType";
+export { imageOfType } from "@/content";

@@ -19,9 +19,9 @@ export {
   openBranchNews,
   _checkAndNavigateToBranchNews,
   openRouteAfterLogin,
-  trackClickAndOpenLink,
   increaseViewCount,
 } from "./banner/bannerHandler";
+export { trackClickAndOpenLink } from "@/ui_kit/links";
 export {
   BannerContentType,
   bannerContentTypeOf,
@@ -30,6 +30,7 @@ export {
 } from "./banner/bannerContentType";
 export { bannerAspectRatio, bannerPictureUrl, BannerImageType } from "./banner/bannerImage";
 export { BannerImage, BannerImagePlaceholder } from "./banner/BannerImage";
+export { adBannerPage } from "./banner/AdBannerPage";
 export { homeLinksPort, type HomeLinks } from "./banner/homeLinks";
 export { hideHomePopupToday } from "./sections/HomePopupSheet";
 export { SkeletonWrapper, Bone, BrandGradientText } from "./sections/Skeleton";

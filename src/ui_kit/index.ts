@@ -49,6 +49,7 @@ export {
 } from "./images/AppNetworkImage";
 export { LoadingPlaceholder, PlaceholderShape } from "./images/LoadingPlaceholder";
 export { VerticalSpacer, HorizontalSpacer } from "./layout/Spacers";
+export { FitDown, fitDownScale } from "./layout/FitDown";
 export { MenuLinkTile } from "./views/MenuLinkTile";
 export {
   NotesSection,
@@ -167,3 +168,5 @@ export {
   type HistoryFilterConfirm,
   type HistoryFilterSheetOptions,
 } from "./historyFilter";
+export { cubicBezier } from "./animation/cubicBezier";
+export { hairline } from "./theme/hairline";

@@ -13,6 +13,15 @@ export function tokenForLog(token: string): string {
   return token.length <= 8 ? "‹token›" : `${token.slice(0, 6)}…(${token.length})`;
 }
 
+/**
+ * A message as the log may hold it: its keys only. Its texts and values (links, ids, whatever the
+ * sender put in) can carry a member's data.
+ */
+export function messageKeys(message: RemoteMessage): string {
+  const notification = message.notification ? Object.keys(message.notification) : [];
+  return `{data: [${Object.keys(message.data).join(", ")}], notification: [${notification.join(", ")}]}`;
+}
+
 /** Lights the main shell's badge; a second message while it is lit changes nothing. */
 export function markNewMessage(): void {
   const badge = messageTargets().mainBadge();
@@ -21,7 +30,7 @@ export function markNewMessage(): void {
 
 /** The entry the messaging service runs for a message received in the background. */
 export async function backgroundMessageHandler(message: RemoteMessage): Promise<void> {
-  logger.info(`Handling a background message ${JSON.stringify(message.data)}`);
+  logger.info(`Handling a background message ${messageKeys(message)}`);
   markNewMessage();
 }
 
@@ -93,7 +102,7 @@ export class FcmManager {
     this.messaging.onTokenRefresh((token) => void this.updateFcmToken(token));
     this.messaging.setBackgroundMessageHandler(backgroundMessageHandler);
     this.messaging.onMessage((message) => {
-      logger.info(`Forground message: ${JSON.stringify(message)}`);
+      logger.info(`Forground message: ${messageKeys(message)}`);
       refreshOnNewMessage();
     });
   }

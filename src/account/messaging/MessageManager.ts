@@ -1,3 +1,4 @@
+import { isOwnAppLink } from "@/core/links/ownLinks";
 import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { RouteArgumentError } from "@/core/navigation/types";
@@ -12,7 +13,7 @@ import { openLoginWebView, showLoginRequiredDialog } from "../login/loginSheets"
 import { appUserBlocOrNull } from "../userState/appUserState";
 import { FcmManager } from "./FcmManager";
 import { MessageApi } from "./messageApi";
-import { MessageLink, MessageLinkKind, messageLinkKind, parseLinkUri } from "./messageLink";
+import { MessageLink, MessageLinkKind, messageLinkKind, pageLinkTargets, parseLinkUri } from "./messageLink";
 import { messageTargets } from "./messageTargets";
 
 /** The content-type codes of the tracking records the router sends. */
@@ -75,6 +76,16 @@ export class MessageManager {
     const link = new MessageLink(uri);
     const kind = messageLinkKind(link);
     const targets = messageTargets();
+    switch (kind) {
+      case MessageLinkKind.qPay:
+      case MessageLinkKind.reward:
+      case MessageLinkKind.deleteAccount:
+        // Money and the bank account: only the app's own links, whatever a foreign host's path says.
+        if (!isOwnAppLink(uri.href)) {
+          logger.debug(`Unhandled message : ${link.toString()} (not an app link)`);
+          return;
+        }
+    }
     switch (kind) {
       case MessageLinkKind.qPay:
       case MessageLinkKind.reward: {
@@ -175,11 +186,16 @@ export class MessageManager {
         await messageTargets().openBranchNews(context);
         return;
     }
-    const needsLogin = link.isProtectedLink && !isLinkSignedIn();
     logger.trace(
       `notiMessage: {\n  "pageName": "${page ?? "null"}",\n  "queryParams": "${link.queryText()}"\n}`,
     );
     if (page === null) return;
+    const target = Object.hasOwn(pageLinkTargets, page) ? pageLinkTargets[page] : undefined;
+    if (target === undefined) {
+      logger.debug(`Unhandled message : /${page} (not a link target)`);
+      return;
+    }
+    const needsLogin = (link.isProtectedLink || target === "member") && !isLinkSignedIn();
     const open = () => openNamed(`/${page}`, { query: { ...link.params } });
     if (needsLogin) await openLoginWebView(open);
     else open();
@@ -207,9 +223,11 @@ export async function openQPayOrRewardLink(
   pageType: PageType,
   link: string,
 ): Promise<void> {
-  if (!link.includes("/qpay") && !link.includes("/reward")) {
-    const uri = parseLinkUri(link);
-    if (uri) await messageManager()._handleMessage(context, uri, pageType);
+  const uri = parseLinkUri(link);
+  if (!uri) return;
+  // A pay text of a foreign host is no pay link: the router gives it no payment either.
+  if ((!link.includes("/qpay") && !link.includes("/reward")) || !isOwnAppLink(uri.href)) {
+    await messageManager()._handleMessage(context, uri, pageType);
     return;
   }
   const open = () => messageTargets().openQPay(link.includes("/qpay"));

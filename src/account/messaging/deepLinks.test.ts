@@ -52,6 +52,28 @@ describe("incoming deep links and HTML links", () => {
     expect(launched[0]).toMatch(/^http:\/\/www\.example\.com\/sale/);
   });
 
+  it.each([
+    ["the deep-link domain", "kadel://app.kadel.velotan.co.kr/page?pageName=notice", true],
+    ["the dynamic-link domain", "https://kadel.page.link/abc", true],
+    ["the domain's host in capitals", "https://KADEL.page.link/abc", true],
+    ["a host that starts with the dynamic-link domain", "https://kadel.page.link.evil.example/qpay", false],
+    [
+      "a host that starts with the deep-link host",
+      "kadel://app.kadel.velotan.co.kr.evil.example/qpay",
+      false,
+    ],
+    ["the dynamic-link host on another scheme", "http://kadel.page.link/abc", false],
+    ["the dynamic-link host with a port", "https://kadel.page.link:8443/abc", false],
+    ["the domain as a user name", "https://kadel.page.link@evil.example/qpay", false],
+  ])("an HTML link of %s goes to the router: %s", async (_, link, own) => {
+    const launcher = new RecordingUrlLauncher();
+    urlLauncherPort.install(launcher);
+    await handleHtmlContentLink(link, shown, new TapGate());
+    expect(routed).toEqual(own ? [new URL(link).href] : []);
+    // Foreign web links open outside; a foreign app scheme nowhere.
+    expect(launcher.launched).toHaveLength(!own && link.startsWith("http") ? 1 : 0);
+  });
+
   it("a second tap on the same view is ignored while the first is handled", async () => {
     const gate = new TapGate();
     const link = "kadel://app.kadel.velotan.co.kr/page?pageName=luckyDraw";

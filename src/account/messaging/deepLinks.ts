@@ -1,4 +1,4 @@
-import { configValue } from "@/core/config/environment";
+import { isOwnAppLink } from "@/core/links/ownLinks";
 import { logger } from "@/core/logging/logger";
 import { PageType } from "@/core/reporting/analyticsTables";
 import type { TapGate } from "@/ui_kit";
@@ -27,10 +27,7 @@ export async function handleHtmlContentLink(
 ): Promise<void> {
   if (!link) return;
   await gate.run(async () => {
-    const own = [configValue("deeplinkDomain"), configValue("dynamicLinkDomain")].filter(
-      (d): d is string => !!d,
-    );
-    if (own.some((domain) => link.startsWith(domain))) {
+    if (isOwnAppLink(link)) {
       await openQPayOrRewardLink(context, PageType.PAGE, link);
       return;
     }

@@ -22,6 +22,8 @@ vi.mock("../login/accountSheets", () => ({
 }));
 
 const link = (text: string) => new MessageLink(new URL(text));
+/** The app's own deep-link domain of the builds. */
+const own = "kadel://app.kadel.velotan.co.kr";
 
 describe("messageLinkKind: the first rule that holds", () => {
   it.each<[string, MessageLinkKind | null]>([
@@ -148,12 +150,35 @@ describe("_handleMessage for a member", () => {
   });
 
   it("payment and deletion links run their targets; the deletion refreshes the pay information after", async () => {
-    await manager._handleMessage(shown, new URL("kadel://app/qpay?contentSeq=3"));
-    await manager._handleMessage(shown, new URL("kadel://app/reward"));
+    await manager._handleMessage(shown, new URL(`${own}/qpay?contentSeq=3`));
+    await manager._handleMessage(shown, new URL("https://kadel.page.link/reward"));
     expect(targets.openQPay.mock.calls).toEqual([[true], [false]]);
-    await manager._handleMessage(shown, new URL("kadel://app/delete/account"));
+    await manager._handleMessage(shown, new URL(`${own}/delete/account`));
     expect(targets.openBankAccountDeletion).toHaveBeenCalledTimes(1);
     expect(targets.refreshQPayMemberInfo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("links that open nothing", () => {
+  it.each([
+    // Pay and deletion links of any other host, look-alikes included.
+    "https://evil.example/delete/account",
+    "https://evil.example/qpay",
+    "kadel://app/qpay",
+    "https://kadel.page.link.evil.example/reward",
+    "kadel://app.kadel.velotan.co.kr.evil.example/delete/account",
+    // Routes that are no link targets, member pages and settings included.
+    "kadel://app/page?pageName=menu/my/cash",
+    "kadel://app/page?pageName=EReceiptListPage",
+    "kadel://app/page?pageName=settings/q-point-password-setting",
+    "kadel://app/page?pageName=shinhan-web-view&GN=LM",
+    "kadel://app/page?pageName=constructor",
+  ])("%s", async (text) => {
+    await manager._handleMessage(shown, new URL(text));
+    expect(opened).toEqual([]);
+    expect(targets.openQPay).not.toHaveBeenCalled();
+    expect(targets.openBankAccountDeletion).not.toHaveBeenCalled();
+    expect(login.opened).toBe(0);
   });
 });
 
@@ -163,7 +188,11 @@ describe("_handleMessage for a guest", () => {
       "kadel://app/page?pageName=myq/coupons&tabIndex=2",
       () => expect(opened).toEqual([{ name: "/myq/coupons", args: { tabIndex: 2 } }]),
     ],
-    ["kadel://app/qpay", () => expect(targets.openQPay.mock.calls).toEqual([[true]])],
+    [`${own}/qpay`, () => expect(targets.openQPay.mock.calls).toEqual([[true]])],
+    [
+      "kadel://app/page?pageName=myq/point",
+      () => expect(opened).toEqual([{ name: "/myq/point?pageName=myq%2Fpoint", args: undefined }]),
+    ],
     [
       "kadel://app/page?pageName=notice&isProtected=Y",
       () => expect(opened[0]?.name).toBe("/notice?pageName=notice&isProtected=Y"),
@@ -207,7 +236,9 @@ describe("the links the route table refuses", () => {
 describe("openQPayOrRewardLink", () => {
   it("routes links without a payment path and opens the pay tab for the others", async () => {
     await openQPayOrRewardLink(shown, PageType.PAGE, "kadel://app/page?pageName=luckyDraw");
-    await openQPayOrRewardLink(shown, PageType.PAGE, "kadel://app/reward");
+    await openQPayOrRewardLink(shown, PageType.PAGE, `${own}/reward`);
+    // A foreign host's pay path opens no payment.
+    await openQPayOrRewardLink(shown, PageType.PAGE, "https://evil.example/qpay");
     expect(opened).toEqual([{ name: "/event/goods", args: GoodsTab.luckyDraw }]);
     expect(targets.openQPay.mock.calls).toEqual([[false]]);
   });

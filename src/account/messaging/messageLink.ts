@@ -1,3 +1,5 @@
+import { configValue } from "@/core/config/environment";
+
 /** An in-app link: only its path and its decoded query parameters matter. */
 export class MessageLink {
   readonly params: Readonly<Record<string, string>>;
@@ -82,10 +84,30 @@ export function messageLinkKind(link: MessageLink): MessageLinkKind | null {
   return null;
 }
 
-/** A link text as a URI; null when it does not parse. */
+/**
+ * The routes a "/page" link may open by its "pageName", and whether each needs a member: links come
+ * from outside the app, so no other route opens by name, and a member's page asks for the sign-in
+ * whatever the link's "isProtected" says.
+ */
+export const pageLinkTargets: Readonly<Record<string, "guest" | "member">> = {
+  notice: "guest",
+  faq: "guest",
+  "event/events": "guest",
+  "qlife/stories/list": "guest",
+  "menu/shopping-life/neighborhood-product": "guest",
+  "menu/branch-information": "guest",
+  "menu/culture-center": "guest",
+  brands: "guest",
+  "home/group-news": "guest",
+  "myq/events": "member",
+  "myq/point": "member",
+  notifications: "member",
+};
+
+/** A link text as a URI; null when it does not parse. A relative link is one of the app's own. */
 export function parseLinkUri(text: string): URL | null {
   try {
-    return new URL(text.trim(), "kadel://app");
+    return new URL(text.trim(), configValue("deeplinkDomain") ?? "kadel://app");
   } catch {
     return null;
   }

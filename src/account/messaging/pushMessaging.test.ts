@@ -8,6 +8,7 @@ import { registry } from "@/core/state/registry";
 import { captureRequests, requestLine } from "@/test/standInRequests";
 import { NotificationPageController } from "../notifications/NotificationPageController";
 import { FcmManager, markNewMessage } from "./FcmManager";
+import { MessageApi } from "./messageApi";
 import { MessageManager } from "./MessageManager";
 import { type MessageTargets, messageTargetsPort } from "./messageTargets";
 
@@ -80,14 +81,14 @@ describe("a tapped message", () => {
     return { route, seen };
   };
 
-  it("sends one receipt with the push server's key (escaped id and date) and routes its link", async () => {
+  it("sends one receipt with the push server's key and routes its link", async () => {
     const { route, seen } = await tap({
-      notificationId: "n/1?x",
+      notificationId: "9101",
       notificationDate: "20261231",
       linkUrl: "kadel://app/reward",
     });
     await vi.waitFor(() => expect(pushStandIn.receipts).toHaveLength(1));
-    expect(seen.map(requestLine)).toEqual(["PUT /stand-in/push/prod/read/n%2F1%3Fx/20261231"]);
+    expect(seen.map(requestLine)).toEqual(["PUT /stand-in/push/prod/read/9101/20261231"]);
     expect(pushStandIn.receipts[0]!.apiKey).toBe("ok");
     expect(route.mock.calls[0]![1].href).toBe("kadel://app/reward");
     expect(lines.join("\n")).not.toContain(standInPushKey);
@@ -97,7 +98,7 @@ describe("a tapped message", () => {
     ["without a date: the link only", { notificationId: "1", linkUrl: "kadel://app/reward" }, 0, true],
     [
       "with an empty link: the receipt only",
-      { notificationId: "1", notificationDate: "d", linkUrl: "" },
+      { notificationId: "1", notificationDate: "20261231", linkUrl: "" },
       1,
       false,
     ],
@@ -105,6 +106,26 @@ describe("a tapped message", () => {
     const { route } = await tap(data);
     await vi.waitFor(() => expect(pushStandIn.receipts).toHaveLength(receipts));
     expect(route.mock.calls.length > 0).toBe(routed);
+  });
+});
+
+describe("a receipt key not of the push server's form is not sent", () => {
+  it.each([
+    ["..", "20261231"],
+    ["1", ".."],
+    ["../../admin", "20261231"],
+    ["n/1?x", "20261231"],
+    ["1.5", "20261231"],
+    ["1", "2026-12-31"],
+    ["1", "20261331"],
+    ["1", "d"],
+    ["", "20261231"],
+  ])("id %j, date %j", async (notificationId, notificationDate) => {
+    const seen = captureRequests();
+    const reply = await new MessageApi().updatePushRead(notificationId, notificationDate);
+    expect(reply).toEqual({ responseCode: null, responseMessage: null });
+    expect(seen).toHaveLength(0);
+    expect(lines.join("\n")).toContain("a read receipt with an unexpected key is not sent");
   });
 });
 
@@ -125,6 +146,21 @@ describe("messages while the app runs", () => {
     messaging.deliverForeground({ data: {} });
     expect(reload).toHaveBeenCalledTimes(1);
     expect(badge.hasNewMessage).toBe(true);
+  });
+
+  it("logs a foreground or background message by its keys only", async () => {
+    const fcm = new FcmManager(messaging);
+    await fcm.startPushMessaging({ isShown: () => true }, () => {});
+    const message = {
+      data: { linkUrl: "kadel://app/page?pageName=notice&m=QP0000001001" },
+      notification: { title: "홍길동님, 쿠폰이 도착했어요", body: "010-1234-5678" },
+    };
+    messaging.deliverForeground(message);
+    await messaging.backgroundHandler!(message);
+    const log = lines.join("\n");
+    expect(log).toContain("Forground message: {data: [linkUrl], notification: [title, body]}");
+    expect(log).toContain("Handling a background message {data: [linkUrl]");
+    for (const value of ["QP0000001001", "홍길동", "010-1234-5678"]) expect(log).not.toContain(value);
   });
 
   it("without the permission installs no foreground handling but still routes taps", async () => {

@@ -24,4 +24,9 @@ export class ContentApi extends ApiService {
       contentVoFromJson,
     );
   }
+
+  /** Records a tap on a content item's outside link; callers do not wait for it. */
+  recordContentClick(contentSeq: number): Promise<ContentVO> {
+    return this.post(apiPath(this, `/click/${urlPathSegment(contentSeq)}`), null, contentVoFromJson);
+  }
 }

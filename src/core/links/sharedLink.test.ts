@@ -48,6 +48,22 @@ describe("trackingLinkOptions", () => {
       },
     ],
     [
+      "a story with a two-line title, an empty subtitle and no resources",
+      {
+        contentSeq: 30,
+        title: "가을 산책 코스\\n서울 근교 5곳",
+        subTitle: "",
+        shareTarget: { kind: "story" },
+      },
+      {
+        deeplink_url: `${domain}/content?contentSeq=30&qlifeSeq=30`,
+        fallback_ios: "store",
+        fallback_android: "store",
+        ogtag_title: "가을 산책 코스 서울 근교 5곳",
+        ogtag_description: "",
+      },
+    ],
+    [
       "a neighbourhood product",
       { contentSeq: 3, shareTarget: { kind: "neighbor", neighborSeq: 14 } },
       {

@@ -50,8 +50,10 @@ export function trackingLinkOptions(item: ShareableItem, domain?: string): Recor
     fallback_ios: "store",
     fallback_android: "store",
   };
-  if (item.title) options["ogtag_title"] = previewText(item.title);
-  if (item.subTitle) options["ogtag_description"] = previewText(item.subTitle);
+  // Only a missing text is left out: an empty one is sent as it is.
+  if (item.title !== null && item.title !== undefined) options["ogtag_title"] = previewText(item.title);
+  if (item.subTitle !== null && item.subTitle !== undefined)
+    options["ogtag_description"] = previewText(item.subTitle);
   const image = item.resourceList?.[0]?.url;
   if (image) options["ogtag_image_url"] = image;
   return options;

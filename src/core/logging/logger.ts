@@ -53,11 +53,12 @@ export function redactHeaders(headers: Record<string, unknown> | undefined | nul
 
 /**
  * Names of query parameters and body fields whose values never reach a log line: tokens and
- * keys of every kind, passwords, phone numbers, the automatic-login id and the card and
- * payment credentials. Matched on the name without case, "_" or "-".
+ * keys of every kind, passwords and PINs, phone numbers, the automatic-login id, the card, account
+ * and payment credentials, and the member's identifiers (member, barcode and CI numbers, birth
+ * date, the bank's member key). Matched on the name without case, "_" or "-".
  */
 const secretFieldPattern =
-  /token|passw|^pw|pwd|pin$|secret|signature|authori[sz]ation|apikey|cookie|credential|phone|mobile|hpno|telno|cardno|aloginuid|^result$/;
+  /token|passw|^pw|pwd|pin$|pinauth|pointpw|secret|signature|authori[sz]ation|apikey|cookie|credential|phone|mobile|hpno|telno|cardno|cardnum|acctno|accno|mbrno|barno|^ci$|birth|kjnatvkey|aloginuid|^result$/;
 
 export function isSecretField(name: string): boolean {
   return secretFieldPattern.test(name.toLowerCase().replace(/[-_]/g, ""));

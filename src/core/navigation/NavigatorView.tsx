@@ -5,7 +5,9 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  useCallback,
   useEffect,
+  useRef,
   type CSSProperties,
 } from "react";
 import { ScopeContext } from "../state/useController";
@@ -28,10 +30,11 @@ function pageOf(nav: Navigator, definition: RouteDefinition): ComponentType {
 }
 
 /** Runs the route's middlewares once its page has rendered. */
-function PageBuilt({ entry }: { entry: RouteEntry }) {
+function PageBuilt({ entry, onBuilt }: { entry: RouteEntry; onBuilt: () => void }) {
   useEffect(() => {
+    onBuilt();
     for (const m of entry.definition.middlewares ?? []) m.onPageBuilt?.(entry);
-  }, [entry]);
+  }, [entry, onBuilt]);
   return null;
 }
 
@@ -50,12 +53,17 @@ const RoutePage = observer(function RoutePage({
   Wrapper?: PageWrapper;
   LoadFailed?: PageLoadFailedView;
 }) {
+  const built = useRef(false);
+  const onBuilt = useCallback(() => (built.current = true), []);
   // The page renders once its module's bindings have registered its controllers.
   if (!nav.bound.has(entry.key)) {
     return nav.loadFailed.has(entry.key) && LoadFailed ? (
       <LoadFailed retry={() => nav.retryPage(entry.key)} />
     ) : null;
   }
+  // A page that left before it first rendered (a back press while its code loaded) stays
+  // unrendered: its controllers went with its route.
+  if (!built.current && !nav.isOnStack(entry.key)) return null;
   const Page = pageOf(nav, entry.definition);
   return (
     <RouteEntryContext.Provider value={entry}>
@@ -69,7 +77,7 @@ const RoutePage = observer(function RoutePage({
           ) : (
             <Page />
           )}
-          <PageBuilt entry={entry} />
+          <PageBuilt entry={entry} onBuilt={onBuilt} />
         </Suspense>
       </ScopeContext.Provider>
     </RouteEntryContext.Provider>

@@ -1,6 +1,5 @@
 import type { AxiosResponse } from "axios";
 import { asJsonMap, type JsonMap } from "../data/jsonReader";
-import type { ResultVO } from "../data/ResultVO";
 import { ApiKind } from "./ApiKind";
 import { apiErrorFromException } from "./apiErrorFromException";
 import { type QueryParams, type QueryValue, withoutAbsentValues } from "./apiPath";
@@ -54,8 +53,8 @@ export class ApiService {
     }
   }
 
-  /** The app error for a failure of this service's calls. */
-  failure(error: unknown): ResultVO {
+  /** The error a failed call of this service rejects with: a `ResultVO` unless an area has its own. */
+  failure(error: unknown): Error {
     return apiErrorFromException(this, error);
   }
 }

@@ -27,13 +27,13 @@ const messageByStatus: Record<number, string> = {
 const programmingErrorTypes = [TypeError, RangeError, ReferenceError, SyntaxError, EvalError, URIError];
 
 /** A fault in the app's own code (a reader's failed type check), not a condition of the run. */
-function isProgrammingError(thrown: unknown): boolean {
+export function isProgrammingError(thrown: unknown): boolean {
   if (!(thrown instanceof Error)) return true;
   return programmingErrorTypes.some((type) => thrown instanceof type);
 }
 
 /** A failed connection outside the API clients (fetch, a socket). */
-function isNetworkConnectionFailure(thrown: unknown): boolean {
+export function isNetworkConnectionFailure(thrown: unknown): boolean {
   if (!(thrown instanceof Error)) return false;
   const code = (thrown as { code?: unknown }).code;
   if (
@@ -50,7 +50,8 @@ function isNetworkConnectionFailure(thrown: unknown): boolean {
   );
 }
 
-function textOf(thrown: unknown): string {
+/** An error as "Name: message" for a log line; never fails. */
+export function describeError(thrown: unknown): string {
   try {
     return thrown instanceof Error ? `${thrown.name}: ${thrown.message}` : String(thrown);
   } catch {
@@ -105,7 +106,7 @@ export function apiErrorFromException(_service: unknown, thrown: unknown): Resul
     });
     if (isNetworkConnectionFailure(thrown)) return fallback.copyWith("No internet connection");
     if (isProgrammingError(thrown)) {
-      const text = textOf(thrown);
+      const text = describeError(thrown);
       logger.error(`apiErrorFromException :: ${text}`);
       return fallback.copyWith(
         text.includes("is not a subtype of") ? "Unable to process the data" : "Unexpected error occurred",

@@ -13,7 +13,12 @@ export {
   type QueryParams,
   type QueryValue,
 } from "./apiPath";
-export { apiErrorFromException } from "./apiErrorFromException";
+export {
+  apiErrorFromException,
+  isNetworkConnectionFailure,
+  isProgrammingError,
+  describeError,
+} from "./apiErrorFromException";
 export { AsyncLock } from "./AsyncLock";
 export { ErrorTransformInterceptors } from "./ErrorTransformInterceptors";
 export { httpClientForApiKind } from "./httpClient";

@@ -21,7 +21,7 @@ export interface Gallery {
 }
 
 /** What the bytes of a picture begin with, for the file's type and extension. */
-function imageType(bytes: Uint8Array): { mime: string; extension: string } | null {
+export function imageType(bytes: Uint8Array): { mime: string; extension: string } | null {
   const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
   if (starts(0x89, 0x50, 0x4e, 0x47)) return { mime: "image/png", extension: "png" };
   if (starts(0xff, 0xd8, 0xff)) return { mime: "image/jpeg", extension: "jpg" };

@@ -11,12 +11,19 @@ export interface Preferences {
   remove(key: string): Promise<void>;
 }
 
+/** Where the preferences' texts are kept: the browser's `localStorage`, or the device's store (async). */
+export interface TextStore {
+  getItem(key: string): string | null | Promise<string | null>;
+  setItem(key: string, value: string): void | Promise<void>;
+  removeItem(key: string): void | Promise<void>;
+}
+
 /** Values are kept as JSON so that a flag reads back as a flag and a number as a number. */
 export class KeyValuePreferences implements Preferences {
-  constructor(private readonly storage: Pick<Storage, "getItem" | "setItem" | "removeItem">) {}
+  constructor(private readonly storage: TextStore) {}
 
-  private read(key: string): unknown {
-    const raw = this.storage.getItem(key);
+  private async read(key: string): Promise<unknown> {
+    const raw = await this.storage.getItem(key);
     if (raw === null) return null;
     try {
       return JSON.parse(raw) as unknown;
@@ -26,28 +33,28 @@ export class KeyValuePreferences implements Preferences {
   }
 
   async getString(key: string) {
-    const v = this.read(key);
+    const v = await this.read(key);
     return typeof v === "string" ? v : null;
   }
   async setString(key: string, value: string) {
-    this.storage.setItem(key, JSON.stringify(value));
+    await this.storage.setItem(key, JSON.stringify(value));
   }
   async getBool(key: string) {
-    const v = this.read(key);
+    const v = await this.read(key);
     return typeof v === "boolean" ? v : null;
   }
   async setBool(key: string, value: boolean) {
-    this.storage.setItem(key, JSON.stringify(value));
+    await this.storage.setItem(key, JSON.stringify(value));
   }
   async getInt(key: string) {
-    const v = this.read(key);
+    const v = await this.read(key);
     return typeof v === "number" && Number.isInteger(v) ? v : null;
   }
   async setInt(key: string, value: number) {
-    this.storage.setItem(key, JSON.stringify(Math.trunc(value)));
+    await this.storage.setItem(key, JSON.stringify(Math.trunc(value)));
   }
   async remove(key: string) {
-    this.storage.removeItem(key);
+    await this.storage.removeItem(key);
   }
 }
 

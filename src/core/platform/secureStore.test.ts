@@ -48,4 +48,29 @@ describe("WebCryptoSecureStore", () => {
     });
     expect(outcome).toBe("opened");
   });
+
+  it.each([
+    ["a plain string", "standin-access-1001"],
+    ["null", null],
+    ["an object without its data", { iv: new Uint8Array(12) }],
+    ["a vector of text", { iv: "000000000000", data: new ArrayBuffer(16) }],
+    ["a short vector", { iv: new Uint8Array(4), data: new ArrayBuffer(16) }],
+  ])("a value that is not a sealed record (%s) fails as damaged", async (_, raw) => {
+    const factory = new IDBFactory();
+    const store = new WebCryptoSecureStore(() => factory);
+    await store.write("a", "kept");
+    await new Promise<void>((resolve, reject) => {
+      const open = factory.open("kadel-secure-store", 1);
+      open.onsuccess = () => {
+        const tx = open.result.transaction("values", "readwrite");
+        tx.objectStore("values").put(raw, "a");
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+    await expect(store.read("a")).rejects.toMatchObject({ name: "OperationError" });
+  });
 });

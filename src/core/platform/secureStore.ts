@@ -17,6 +17,18 @@ interface SealedValue {
   data: ArrayBuffer;
 }
 
+function isSealedValue(value: unknown): value is SealedValue {
+  if (typeof value !== "object" || value === null) return false;
+  const { iv, data } = value as Partial<SealedValue>;
+  // Checked by tag, not instanceof: what IndexedDB hands back may come from another realm.
+  const tag = (v: unknown) => Object.prototype.toString.call(v);
+  return (
+    tag(iv) === "[object Uint8Array]" &&
+    (iv as Uint8Array).length === 12 &&
+    tag(data) === "[object ArrayBuffer]"
+  );
+}
+
 function request<T>(r: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     r.onsuccess = () => resolve(r.result);
@@ -114,10 +126,15 @@ export class WebCryptoSecureStore implements SecureStore {
     return making;
   }
 
+  /**
+   * The value, or null when there is none. A value that is not a sealed record (replaced by a plain
+   * string, say) fails like one that does not decrypt, with an "OperationError": both are damaged
+   * and would fail the same way at every read.
+   */
   async read(key: string): Promise<string | null> {
-    const sealed = (await request((await this.store(VALUE_STORE, "readonly")).get(key))) as
-      SealedValue | undefined;
-    if (!sealed) return null;
+    const sealed: unknown = await request((await this.store(VALUE_STORE, "readonly")).get(key));
+    if (sealed === undefined) return null;
+    if (!isSealedValue(sealed)) throw new DOMException("the stored value is not sealed", "OperationError");
     const plain = await crypto.subtle.decrypt(
       { name: "AES-GCM", iv: sealed.iv as BufferSource, additionalData: new TextEncoder().encode(key) },
       await this.masterKey(),

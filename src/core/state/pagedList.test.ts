@@ -39,6 +39,7 @@ describe("hasNextPage", () => {
     ["a limit without size", reply([1], { limit: 30, nextOffset: 1 }), false],
     ["the next offset at the reply's end marker", { ...fullPage(0), endOffset: 30 }, false],
     ["no reply", null, false],
+    ["a full page none of whose items is shown", { ...fullPage(0), visibleItems: [] }, true],
   ])("%s → %s", (_name, r, expected) => {
     expect(hasNextPage(r)).toBe(expected);
   });

@@ -10,7 +10,7 @@ import { urlPathSegment } from "@/core/network";
 import { ActionType, PageType } from "@/core/reporting/analyticsTables";
 import { recordCrashError } from "@/core/reporting/reporting";
 import { trackContentAction } from "@/core/tracking";
-import { openExternalLink, type LinkContext } from "@/ui_kit/links";
+import { trackClickAndOpenLink, type LinkContext } from "@/ui_kit/links";
 import { appUserBloc, appUserBlocOrNull, openLoginWebView } from "@/account";
 import { ContentApi, isYouTubeUrl, reviewListRoute, youTubeRoute } from "@/content";
 import { getGoodsEvent, luckyDrawDetailRoute, specialPriceGoodsRoute } from "@/events";
@@ -40,16 +40,6 @@ const bannerApi = () => (sharedBannerApi ??= new BannerApi());
 export function increaseViewCount(api: ContentApi, contentSeq: number | null | undefined) {
   if (contentSeq === null || contentSeq === undefined) return Promise.resolve(null);
   return api.increaseViewCount(contentSeq);
-}
-
-export async function trackClickAndOpenLink(
-  item: unknown,
-  context: LinkContext,
-  pageType: PageType,
-  link: string | null,
-): Promise<boolean> {
-  void trackContentAction(ActionType.CLICK, item, pageType);
-  return openExternalLink(context, link);
 }
 
 /** Opens the route, after the sign-in when no member is signed in. */

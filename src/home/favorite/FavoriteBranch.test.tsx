@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetStandInState } from "../../../mocks/state";
 import { branchState } from "../../../mocks/areas/branch";
 import { setAppUserBloc, UserBloc, type UserVO } from "@/account";
@@ -78,9 +78,9 @@ describe("the favourite-branch page", () => {
     resetStandInState();
   });
 
-  const openPage = async () => {
+  const openPage = async (args?: object) => {
     await openRoute(homeRoutes, neighborProductListRoute);
-    void appNavigator.toNamed(favoriteBranchRoute.name);
+    void appNavigator.toNamed(favoriteBranchRoute.name, { arguments: args });
     await screen.findByText("현재 지점", {}, { timeout: 5000 });
   };
 
@@ -97,6 +97,43 @@ describe("the favourite-branch page", () => {
     expect(bloc.favoriteBranch?.branchName).toBe("동탄점");
     expect(branchState.favorite?.branchName).toBe("동탄점");
   }, 15_000);
+
+  it("opened by a branch-news link, saving gives way to the new branch's news; back leaves both", async () => {
+    await openPage({ shouldNavigateToBranchNews: true });
+    await userEvent.click(screen.getByRole("button", { name: "한강점" }));
+    await userEvent.click(screen.getByRole("button", { name: "지점 선택하기" }));
+    await waitFor(() => expect(appNavigator.currentRoute).toBe("/home/branch-news"));
+    expect(appNavigator.topRoute?.arguments).toMatchObject({ branchName: "한강점" });
+    appNavigator.back();
+    await waitFor(() => expect(appNavigator.currentRoute).toBe("/menu/shopping-life/neighborhood-product"));
+  }, 15_000);
+
+  it("when the branch's news fail after the save, the page closes and the branch stays chosen", async () => {
+    await openPage({ shouldNavigateToBranchNews: true });
+    await fetch(`${window.location.origin}/stand-in/__control/banner`, {
+      method: "POST",
+      body: JSON.stringify({ sections: { "02": "fail" } }),
+    });
+    await userEvent.click(screen.getByRole("button", { name: "한강점" }));
+    await userEvent.click(screen.getByRole("button", { name: "지점 선택하기" }));
+    await waitFor(() => expect(appNavigator.currentRoute).toBe("/menu/shopping-life/neighborhood-product"));
+    expect(bloc.favoriteBranch?.branchName).toBe("한강점");
+  }, 15_000);
+
+  it.each([
+    ["before its code has run", false],
+    ["once shown", true],
+  ])("a back press %s leaves the page like its own back button", async (_label, waitShown) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    await openRoute(homeRoutes, neighborProductListRoute);
+    void appNavigator.toNamed(favoriteBranchRoute.name);
+    if (waitShown) await screen.findByText("현재 지점", {}, { timeout: 5000 });
+    appNavigator.handleBackPress();
+    await waitFor(() => expect(appNavigator.currentRoute).toBe("/menu/shopping-life/neighborhood-product"));
+    await waitFor(() => expect(document.querySelectorAll("[data-route]")).toHaveLength(1));
+    expect(errors.mock.calls.join("\n")).not.toContain("is not registered");
+    errors.mockRestore();
+  });
 
   it("a failed save shows the error view and leaves the member's branch", async () => {
     await openPage();

@@ -3,10 +3,13 @@ import { appUserBloc, openLoginWebView } from "@/account";
 import { isResultSuccess } from "@/core/data/ResultVO";
 import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
+import { recordCrashError } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
+import { BannerApi } from "../api/bannerApi";
 import { BranchApi } from "../api/branchApi";
 import { branchDisplayName, type BranchGroupVO } from "../api/BranchGroupVO";
 import type { BranchVO } from "../api/BranchVO";
+import { branchNewsRoute } from "../routes";
 import { refreshHomeIfOpen } from "../shell/homeShell";
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -87,8 +90,11 @@ export class FavoriteBranchController extends Controller {
     }
   }
 
-  /** The button's flow: save, then the member's favourite branch changes everywhere and the page closes. */
-  async saveAndClose(): Promise<void> {
+  /**
+   * The button's flow: save, then the member's favourite branch changes everywhere and the page
+   * closes, or, opened to show branch news, gives way to the new branch's news.
+   */
+  async saveAndClose(shouldNavigateToBranchNews = false): Promise<void> {
     const branch = this.selectedBranch;
     const saved = await this.saveSelectedBranch();
     if (!saved || !branch) return;
@@ -97,6 +103,30 @@ export class FavoriteBranchController extends Controller {
       bloc.setFavoriteBranch(branch);
       bloc.notifyListeners();
     }
-    if (this.isPageShown) appNavigator.back();
+    if (shouldNavigateToBranchNews) await this.navigateToBranchNewsPage();
+    else if (this.isPageShown) appNavigator.back();
+  }
+
+  private async navigateToBranchNewsPage(): Promise<void> {
+    const branchName = appUserBloc().favoriteBranch?.branchName;
+    if (!branchName) {
+      if (this.isPageShown) appNavigator.back();
+      return;
+    }
+    try {
+      const reply = await new BannerApi().fetchRollingBanners("02");
+      if (!this.isPageShown) return;
+      void appNavigator.off(branchNewsRoute, { branchName, banners: reply.homeBannerList });
+    } catch (e) {
+      void recordCrashError(
+        e,
+        new Error().stack ?? "",
+        "_navigateToBranchNewsPage",
+        `Failed to fetch branch home banners: ${String(e)}`,
+        "favorite_branch_page",
+        "fetchHomeBanners",
+      );
+      if (this.isPageShown) appNavigator.back();
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useRoute } from "@/core/navigation";
 import { lazyPut } from "@/core/state/registry";
 import { useController } from "@/core/state/useController";
 import { BottomButtonBar, CommonAppBar, EmptyStateView, screenWidth, SvgIcon } from "@/ui_kit";
@@ -83,6 +84,9 @@ const BranchChipGrid = observer(function BranchChipGrid({ c }: { c: FavoriteBran
 /** "단골 지점": choose one branch of the group as the favourite. */
 const FavoriteBranchPage = observer(function FavoriteBranchPage() {
   const c = useController(FavoriteBranchController);
+  // Opened by a branch-news link for a member without a branch: the news follow the choice.
+  const args = useRoute().arguments as { shouldNavigateToBranchNews?: unknown } | undefined;
+  const toBranchNews = args?.shouldNavigateToBranchNews === true;
   return (
     <div className={styles.page} data-favorite-branch-page>
       <CommonAppBar title="단골 지점" />
@@ -101,7 +105,7 @@ const FavoriteBranchPage = observer(function FavoriteBranchPage() {
           <BottomButtonBar
             label="지점 선택하기"
             border={{ width: 1, color: "#B70E23" }}
-            onPressed={c.selectedBranch ? () => void c.saveAndClose() : undefined}
+            onPressed={c.selectedBranch ? () => void c.saveAndClose(toBranchNews) : undefined}
           />
         </>
       )}

@@ -136,6 +136,23 @@ describe("the home app bar", () => {
     expect(badge.textContent).toBe("1,000,000P");
   });
 
+  it.each(["logo_velotan", "logo_velotan_white_text"])(
+    "the logo %s carries the brand's red mark, so it stays while the header changes",
+    async (name) => {
+      const { readFileSync } = await import("node:fs");
+      const { PNG } = await import("pngjs");
+      const png = PNG.sync.read(readFileSync(`public/assets/images/${name}.png`));
+      // The mark is the round red badge at the left end (the first fifth of the picture).
+      let red = 0;
+      for (let y = 0; y < png.height; y++)
+        for (let x = 0; x < png.width / 5; x++) {
+          const i = (y * png.width + x) * 4;
+          if (png.data[i]! > 200 && png.data[i + 1]! < 60 && png.data[i + 3]! > 200) red++;
+        }
+      expect(red).toBeGreaterThan(500);
+    },
+  );
+
   it.each([
     [true, "logo_velotan"],
     [false, "logo_velotan_white_text"],

@@ -96,6 +96,41 @@ describe("the all-menu tab", () => {
     expect(adRequests()).toHaveLength(2);
   });
 
+  it("a top banner shows the picture of its resource and a tap opens its target", async () => {
+    const { http, HttpResponse } = await import("msw");
+    const { standInServer } = await import("../../../mocks/node");
+    const { apiPath } = await import("../../../mocks/paths");
+    standInServer.use(
+      http.get(apiPath("/banner/home/ad"), () =>
+        HttpResponse.json({
+          resultVO: { resultCode: "0" },
+          homeBannerList: [
+            {
+              bannerSeq: 41,
+              title: "전체메뉴 상단 배너 1",
+              contentTypeCd: "02",
+              resourceInfo: { url: "https://cdn.example/banner-41.png" },
+              eventInfo: { eventSeq: 503 },
+            },
+          ],
+        }),
+      ),
+    );
+    const eventRoute = defineRoute({
+      name: "/event/detail/503",
+      page: async () => ({ default: () => <p>event 503</p> }),
+    });
+    const page = await openRoute([tabRoute, eventRoute, ...stubRoutes], tabRoute);
+    await waitFor(() =>
+      expect(page.querySelector('[data-banner-image="41"] img')?.getAttribute("src")).toBe(
+        "https://cdn.example/banner-41.png",
+      ),
+    );
+    expect(screen.queryByAltText("전체메뉴 상단 배너 1")).toBeNull();
+    await userEvent.click(page.querySelector('[data-banner-image="41"]')!);
+    await waitFor(() => expect(appNavigator.currentRoute).toBe("/event/detail/503"));
+  });
+
   it("signed out, a member-only entry asks for sign-in first; other entries open directly", async () => {
     await openRoute([tabRoute, ...stubRoutes], tabRoute);
     await userEvent.click(await screen.findByText("전자영수증"));

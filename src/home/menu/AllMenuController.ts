@@ -1,15 +1,21 @@
 import { runInAction } from "mobx";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
-import { fetchAllMenuAdBanners, type AllMenuAdBanner } from "./allMenuBanners";
+import { AdBannerPosition, BannerApi } from "../api/bannerApi";
+import type { BannerVO } from "../api/BannerVO";
+
+/** The all-menu top ad banners (position "04"). */
+async function fetchAllMenuAdBanners(): Promise<BannerVO[]> {
+  return (await new BannerApi().fetchAdBanners(AdBannerPosition.allMenuTop)).homeBannerList;
+}
 
 /** The all-menu tab's state: its top ad banners and the loading flag. */
 export class AllMenuController extends Controller {
-  adBanners: AllMenuAdBanner[] = [];
+  adBanners: BannerVO[] = [];
   isLoading = true;
   /** Bumped by every load, so an older load that answers late changes nothing. */
   private generation = 0;
 
-  constructor(private readonly fetchAdBanners: () => Promise<AllMenuAdBanner[]> = fetchAllMenuAdBanners) {
+  constructor(private readonly fetchAdBanners: () => Promise<BannerVO[]> = fetchAllMenuAdBanners) {
     super();
     makeControllerObservable(this, { fetchAdBanners: false, generation: false });
   }
@@ -19,7 +25,7 @@ export class AllMenuController extends Controller {
     const generation = ++this.generation;
     this.isLoading = true;
     this.adBanners = [];
-    const banners = await this.fetchAdBanners().catch((): AllMenuAdBanner[] => []);
+    const banners = await this.fetchAdBanners().catch((): BannerVO[] => []);
     if (this.isClosed || generation !== this.generation) return;
     runInAction(() => {
       this.adBanners = banners;

@@ -12,6 +12,7 @@ import { myCouponRoute, myEventRoute } from "@/events/routes";
 import { BannerSlider, CircularProgress, SvgIcon, type TabBodyProps } from "@/ui_kit";
 import { assetUrl } from "@/ui_kit/theme/kitTheme";
 import { brandFamilyRoute, favoriteBranchRoute } from "../routes";
+import { adBannerPage } from "../banner/AdBannerPage";
 import { AllMenuController } from "./AllMenuController";
 import { formatBalance, shortMemberName } from "./allMenuText";
 import { navigateAfterLogin, payServicePort, tapMenuEntry } from "./menuActions";
@@ -208,12 +209,7 @@ export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyPro
           <MenuQuickLinks />
           {controller.adBanners.length > 0 ? (
             <div className={styles.banners} data-all-menu-banners={controller.adBanners.length}>
-              <BannerSlider
-                banners={controller.adBanners}
-                renderPage={(banner) => (
-                  <img className={styles.bannerImage} src={banner.imageUrl} alt={banner.title} />
-                )}
-              />
+              <BannerSlider banners={controller.adBanners} renderPage={adBannerPage} />
             </div>
           ) : (
             <SectionDivider />

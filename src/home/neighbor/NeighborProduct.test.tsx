@@ -13,7 +13,7 @@ import { NeighborApi } from "../api/neighborApi";
 import { neighborProductListFromJson, neighborProductListToString } from "../api/NeighborProductListVO";
 import { homeRoutes, neighborProductDetailRoute, neighborProductListRoute } from "../routes";
 import { neighborSeqOf } from "./NeighborProductDetailController";
-import { titleLines } from "./NeighborProductDetailPage";
+import { titleLines } from "@/content";
 
 const api = new NeighborApi();
 

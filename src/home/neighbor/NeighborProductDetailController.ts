@@ -1,13 +1,11 @@
 import { runInAction } from "mobx";
 import { newNeighborProductVo, type NeighborProductVO } from "@/content";
+import { decimalSeqOf } from "@/core/navigation/routeSeq";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { NeighborApi } from "../api/neighborApi";
 
-/** The route's "contentSeq" as a product number: only plain decimal digits (a banner may pass "null"). */
-export function neighborSeqOf(contentSeq: string | null | undefined): number | null {
-  if (!contentSeq || !/^[0-9]{1,15}$/.test(contentSeq)) return null;
-  return Number(contentSeq);
-}
+/** The route's "contentSeq" as a product number. */
+export const neighborSeqOf = decimalSeqOf;
 
 const emptyProduct = () => newNeighborProductVo({ neighborSeq: 0, ctaYN: "", ctaLabel: "", ctaUrl: "" });
 

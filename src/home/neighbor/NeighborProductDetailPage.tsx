@@ -1,26 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
-import { ContentLinkButton } from "@/content";
+import { ContentDetailPage, ContentDetailView, ContentShareAction, InvalidContentPage } from "@/content";
 import { useRoute } from "@/core/navigation";
 import type { RouteEntry } from "@/core/navigation/types";
 import { put } from "@/core/state/registry";
 import { useController } from "@/core/state/useController";
-import {
-  bottomSafeInset,
-  CircularProgress,
-  CommonAppBar,
-  ContentShareButton,
-  EmptyStateView,
-  HtmlContentView,
-  screenHeight,
-  SvgIcon,
-  topSafeInset,
-} from "@/ui_kit";
+import { CommonAppBar } from "@/ui_kit";
 import { NeighborProductDetailController, neighborSeqOf } from "./NeighborProductDetailController";
-import styles from "./NeighborProduct.module.css";
-
-/** The title's written "\n" pairs are line breaks. */
-export const titleLines = (title: string | null | undefined) => (title ?? "").replaceAll("\\n", "\n");
 
 const NeighborProductDetail = observer(function NeighborProductDetail({
   contentSeq,
@@ -28,78 +13,41 @@ const NeighborProductDetail = observer(function NeighborProductDetail({
   contentSeq: string;
 }) {
   const controller = useController(NeighborProductDetailController, contentSeq);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const product = controller.neighborDetail;
-  const withCta = product.ctaYN === "Y";
   return (
-    <div className={styles.page} data-neighbor-detail={contentSeq}>
+    <ContentDetailPage data-neighbor-detail={contentSeq}>
       <CommonAppBar
         title="이웃상품"
         actions={
           // Until the product is there, there is nothing to share.
-          controller.isLoaded ? (
-            <ContentShareButton
-              item={{ ...product, shareTarget: { kind: "neighbor", neighborSeq: product.neighborSeq } }}
-            />
-          ) : (
-            <button
-              type="button"
-              className={styles.shareWaiting}
-              aria-label="공유하기"
-              disabled
-              data-share-button="waiting"
-            >
-              <SvgIcon path="assets/icons/common/share.svg" width={24} height={24} />
-            </button>
-          )
+          <ContentShareAction
+            item={
+              controller.isLoaded
+                ? { ...product, shareTarget: { kind: "neighbor", neighborSeq: product.neighborSeq } }
+                : null
+            }
+          />
         }
       />
-      {controller.isLoading ? (
-        <div className={styles.center}>
-          <CircularProgress />
-        </div>
-      ) : controller.isError ? (
-        <EmptyStateView title="서버와의 통신에 실패했어요" subText="잠시 후 다시 시도해주세요" />
-      ) : (
-        <div className={styles.stack}>
-          <div
-            ref={scrollRef}
-            className={styles.scroll}
-            style={{ paddingBottom: withCta ? bottomSafeInset() + 88 : 0 }}
-          >
-            <p className={styles.title} data-neighbor-title>
-              {titleLines(product.title)}
-            </p>
-            <div className={styles.band} />
-            <HtmlContentView
-              html={product.bodyText ?? ""}
-              scrollSource={scrollRef}
-              visibleTop={topSafeInset() + 56}
-              visibleBottom={screenHeight()}
-            />
-          </div>
-          {withCta ? (
-            <div className={styles.cta}>
-              <ContentLinkButton url={product.ctaUrl} content={product} label={product.ctaLabel} />
-            </div>
-          ) : null}
-        </div>
-      )}
-    </div>
+      <ContentDetailView
+        isLoading={controller.isLoading}
+        hasError={controller.isError}
+        title={product.title}
+        bodyText={product.bodyText}
+        link={
+          product.ctaYN === "Y" ? { url: product.ctaUrl, content: product, label: product.ctaLabel } : null
+        }
+        titleAttributes={{ "data-neighbor-title": "" }}
+      />
+    </ContentDetailPage>
   );
 });
 
 /** One neighbourhood product: its title, body and call-to-action. */
 export default function NeighborProductDetailPage() {
   const contentSeq = useRoute().params["contentSeq"];
-  if (neighborSeqOf(contentSeq) === null) {
-    return (
-      <div className={styles.page} data-neighbor-detail="invalid">
-        <CommonAppBar title="이웃상품" />
-        <EmptyStateView title="서버와의 통신에 실패했어요" subText="잘못된 접근입니다." />
-      </div>
-    );
-  }
+  if (neighborSeqOf(contentSeq) === null)
+    return <InvalidContentPage title="이웃상품" data-neighbor-detail="invalid" />;
   return <NeighborProductDetail contentSeq={contentSeq!} />;
 }
 

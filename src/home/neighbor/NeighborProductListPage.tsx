@@ -1,5 +1,4 @@
-import { imageOfType } from "@/events";
-import { ResourceType, type NeighborProductVO } from "@/content";
+import { imageOfType, ResourceType, type NeighborProductVO } from "@/content";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { ActionType, PageType } from "@/core/reporting/analyticsTables";
 import { trackContentAction } from "@/core/tracking";

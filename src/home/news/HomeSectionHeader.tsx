@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { screenScale } from "@/core/utils/screen";
-import { TapArea } from "@/ui_kit";
+import { hairline, TapArea } from "@/ui_kit";
 import styles from "./news.module.css";
 
 /** A news section's subtitle and title row, with the "전체보기" pill when there is a list to open. */
@@ -45,7 +45,7 @@ export function HomeSectionHeader({
               style={{
                 height: 24 * s,
                 padding: `0 ${8 * s}px`,
-                borderWidth: 0.5 * s,
+                ...hairline(0.5 * s, "#242424"),
                 borderRadius: 50 * s,
                 fontSize: 12 * s,
               }}

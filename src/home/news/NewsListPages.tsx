@@ -9,7 +9,7 @@ import styles from "./news.module.css";
 function PageTitle({ text }: { text: string }) {
   return (
     <span
-      style={{ fontFamily: '"Noto Sans KR"', fontSize: 20, fontWeight: 500, color: "#242424" }}
+      style={{ fontFamily: "var(--kadel-font)", fontSize: 20, fontWeight: 500, color: "#242424" }}
       data-page-title
     >
       {text}

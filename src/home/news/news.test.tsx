@@ -3,6 +3,7 @@ import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setAppUserBloc, UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
+import { screenScale } from "@/core/utils/screen";
 import type { BannerVO, GroupCategoryVO } from "../api/BannerVO";
 import { branchNewsRoute, favoriteBranchRoute, groupNewsRoute } from "../routes";
 import { openRoute, resetAppHost } from "@/test/appHost";
@@ -72,6 +73,13 @@ describe("the section header", () => {
     const { getByRole } = render(<HomeSectionHeader title="제목" onViewAll={onViewAll} />);
     fireEvent.click(getByRole("button", { name: "전체보기" }));
     expect(onViewAll).toHaveBeenCalledTimes(1);
+  });
+
+  it("the pill's border is a hairline of half a scaled pixel (a border would round up to 1 px)", () => {
+    const { getByRole } = render(<HomeSectionHeader title="제목" onViewAll={() => {}} />);
+    const pill = getByRole("button", { name: "전체보기" });
+    expect(pill.style.boxShadow).toBe(`inset 0 0 0 ${0.5 * screenScale()}px #242424`);
+    expect(pill.style.borderWidth).toBe("");
   });
 });
 
@@ -188,6 +196,7 @@ describe("the branch-news section", () => {
     act(() => bloc.setFavoriteBranch({ branchName: "중앙점", brandTypeName: "벨로탄 백화점" } as never));
     getByText("김카델님! 오늘은");
     expect(container.querySelector("[data-branch-selector]")!.textContent).toBe("벨로탄 중앙점");
+    expect(getByRole("button", { name: "지점 선택" }).style.boxShadow).toContain("#e1e1e1");
     const toNamed = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined);
     const to = vi.spyOn(appNavigator, "to").mockResolvedValue(undefined);
     fireEvent.click(getByRole("button", { name: "지점 선택" }));

@@ -35,7 +35,7 @@ export default function MainBannerListPage() {
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
       <CommonAppBar
         titleView={
-          <span style={{ fontFamily: '"Noto Sans KR"', fontSize: 20, fontWeight: 500, color: "#242424" }}>
+          <span style={{ fontFamily: "var(--kadel-font)", fontSize: 20, fontWeight: 500, color: "#242424" }}>
             전체보기
           </span>
         }

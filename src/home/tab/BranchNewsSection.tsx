@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { appNavigator } from "@/core/navigation";
 import { screenScale, screenWidth } from "@/core/utils/screen";
-import { SvgIcon, TapArea } from "@/ui_kit";
+import { hairline, SvgIcon, TapArea } from "@/ui_kit";
 import { appUserBlocOrNull } from "@/account";
 import type { BannerVO } from "../api/BannerVO";
 import { branchDisplayName } from "../api/BranchGroupVO";
@@ -54,7 +54,12 @@ function BranchSelector({ skeleton, text }: { skeleton: boolean; text: string })
       className={styles.selector}
       aria-label="지점 선택"
       onTap={skeleton ? undefined : () => void appNavigator.toNamed(favoriteBranchRoute.name)}
-      style={{ height: 32 * s, padding: `0 ${6 * s}px`, borderWidth: 0.5 * s, borderRadius: 6 * s }}
+      style={{
+        height: 32 * s,
+        padding: `0 ${6 * s}px`,
+        ...hairline(0.5 * s, "#e1e1e1"),
+        borderRadius: 6 * s,
+      }}
     >
       <BrandGradientText style={{ fontSize: 18 * s, lineHeight: 22 / 18, minWidth: 0, overflow: "hidden" }}>
         <span className={styles.selectorText} data-branch-selector>

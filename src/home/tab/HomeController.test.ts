@@ -156,6 +156,17 @@ describe("the main-banner page and the header", () => {
     expect(styles).toEqual(count > 0 ? ["dark", "light"] : []);
   });
 
+  it.each<[string, number[], boolean]>([
+    ["a jump from 400 straight to the top clears it", [400, 0], false],
+    ["a bounce's small offsets leave it white", [400, 0.05, -3], true],
+  ])("with banners, %s", async (_label, offsets, opaque) => {
+    standInServer.use(rollingWith(5));
+    const home = new HomeController();
+    await home.loadHomeSection(HomeSectionType.mainBanners);
+    for (const offset of offsets) home.updateHeaderForScroll(offset, 24);
+    expect(home.headerOpaque).toBe(opaque);
+  });
+
   it("resets the header when the tab is shown again", async () => {
     const home = new HomeController();
     await home.loadHomeSection(HomeSectionType.mainBanners);

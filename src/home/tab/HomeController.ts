@@ -173,7 +173,8 @@ export class HomeController extends Controller {
 
   /** The scroll listener of the home list. */
   updateHeaderForScroll(offset: number, topInset: number): void {
-    if (offset <= 0.1) return;
+    // Tiny offsets of a bounce change nothing; the top itself (a jump there sends one event) does.
+    if (offset !== 0 && offset <= 0.1) return;
     this.scrollOffset = offset;
     const wanted = this.hasMainBanners ? offset >= topInset + 160 : true;
     if (this.headerOpaque === wanted) return;

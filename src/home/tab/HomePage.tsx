@@ -313,7 +313,7 @@ export const HomePage = observer(function HomePage({
   return (
     <div
       className={styles.page}
-      style={{ fontFamily: '"Noto Sans KR", sans-serif' }}
+      style={{ fontFamily: "var(--kadel-font)" }}
       data-tab="home"
       data-home-page
     >

@@ -1,3 +1,6 @@
+// The points' figure font, bundled: its Latin slice (digits and "P") loads with this sheet.
+import "@fontsource/inter/latin-400.css";
+import "@fontsource/inter/latin-700.css";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { useUserBloc } from "@/account";

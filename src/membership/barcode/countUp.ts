@@ -1,5 +1,5 @@
 import { formatThousands } from "@/core/utils/formatting";
-import { cubicBezier } from "../shared/cubicBezier";
+import { cubicBezier } from "@/ui_kit";
 
 export const countUpMs = 800;
 const countUpCurve = cubicBezier(0.25, 0.1, 0.25, 1.0);

@@ -1,6 +1,7 @@
 import type { Ref } from "react";
 import { buildSettings } from "@/core/config/buildSettings";
 import { appNavigator } from "@/core/navigation/Navigator";
+import { FitDown } from "@/ui_kit";
 import { webViewRoute } from "@/ui_kit/routes";
 import type { SubsidiaryGradeVO } from "../api/GradeVO";
 import { gradeBenefitRoute, gradeRetailDetailRoute } from "../routes";
@@ -75,7 +76,9 @@ export function AffiliateGradeCard({
           animateAtStart={animateAtStart}
         />
       </div>
-      <p className={styles.message}>{grade.tierMessage}</p>
+      <div className={styles.message} data-tier-message>
+        <FitDown fitHeight>{grade.tierMessage.split("\n").slice(0, 2).join("\n")}</FitDown>
+      </div>
       <div style={{ height: 12 }} />
       <button type="button" className={styles.link} onClick={() => openAffiliateBenefits(grade.subsidCd)}>
         등급별 혜택보기

@@ -1,6 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import { SvgIcon } from "@/ui_kit";
-import { cubicBezier } from "../shared/cubicBezier";
+import { cubicBezier } from "@/ui_kit";
 import { argbToCss } from "./MembershipGrade";
 import {
   conicStops,

@@ -1,4 +1,4 @@
-import { cubicBezier } from "../shared/cubicBezier";
+import { cubicBezier } from "@/ui_kit";
 
 /** The standard ease-in curve. */
 export const easeIn = cubicBezier(0.42, 0, 1, 1);

@@ -1,16 +1,17 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { createRef, type RefObject, useCallback, useEffect, useState } from "react";
-import { PageDots, SvgIcon } from "@/ui_kit";
+import { cubicBezier, PageDots, SvgIcon } from "@/ui_kit";
 import type { SubsidiaryGradeVO } from "../api/GradeVO";
 import { AffiliateGradeCard } from "../grade/AffiliateGradeCard";
 import type { GradeGaugeHandle } from "../grade/GradeGauge";
 import styles from "./myq.module.css";
 
 /**
- * The neighbours are this much smaller than the centre card; a larger factor would shrink them
- * out of sight at the sides of a phone-wide screen.
+ * The centre card is enlarged by the factor 0.3: a card one page away is drawn at the ease-out
+ * of 1 − 0.3 of its size (about 0.87), as an enlarging carousel scales its neighbours.
  */
-const neighbourShrink = 0.15;
+const enlargeFactor = 0.3;
+const neighbourScale = cubicBezier(0, 0, 0.58, 1)(1 - enlargeFactor);
 
 /** The page index of the loop's position, never negative. */
 export const pageOf = (index: number, count: number) => (count > 0 ? ((index % count) + count) % count : 0);
@@ -69,7 +70,7 @@ export function GradeCardCarousel({ grades }: { grades: readonly SubsidiaryGrade
               {/* Embla moves the slides by their own transform when it loops: the scale goes inside. */}
               <div
                 className={styles.gradeCard}
-                style={{ transform: i === page ? "scale(1)" : `scale(${1 - neighbourShrink})` }}
+                style={{ transform: i === page ? "scale(1)" : `scale(${neighbourScale})` }}
               >
                 <button
                   type="button"
@@ -97,7 +98,7 @@ export function GradeCardCarousel({ grades }: { grades: readonly SubsidiaryGrade
         </div>
       </div>
       <div style={{ height: 10 }} />
-      <PageDots count={n} current={page} />
+      <PageDots count={n} current={page} showSingle />
       <div style={{ height: 30 }} />
     </div>
   );

@@ -53,13 +53,13 @@ describe("the personal section page", () => {
     expect(await screen.findByText("김카델님의 포인트가")).toBeTruthy();
   });
 
-  it("shows one card and no dots for a single affiliate, and 0 for counts without paging", async () => {
+  it("shows one card and one dot for a single affiliate, and 0 for counts without paging", async () => {
     act(() => {
       Object.assign(myQStandIn, { singleGrade: true, couponsWithoutPaging: true, eventsWithoutPaging: true });
     });
     await openRoute(routes, myQRoute);
     await waitFor(() => expect(slides()).toHaveLength(1), { timeout: 4000 });
-    expect(document.querySelector("[data-page-dots]")).toBeNull();
+    expect(document.querySelectorAll("[data-page-dots] [data-current]")).toHaveLength(1);
     await waitFor(() => expect(within(tile("/myq/coupons")).getByText("0개")).toBeTruthy());
     expect(within(tile("/myq/events")).getByText("0개")).toBeTruthy();
   });

@@ -35,14 +35,31 @@ export const PinEntry = observer(function PinEntry({
 }) {
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
+    let frame = 0;
+    let tries = 0;
     const apply = () => {
       const el = field.current;
+      cancelAnimationFrame(frame);
       if (!el) return;
-      if (focus.wanted) el.focus({ preventScroll: true });
-      else el.blur();
+      if (!focus.wanted) {
+        el.blur();
+        return;
+      }
+      el.focus({ preventScroll: true });
+      // Right after a dialog closes the page is still inert for a frame or two, and refuses
+      // the focus: try again on the next frames.
+      if (document.activeElement !== el && tries++ < 10) frame = requestAnimationFrame(apply);
     };
-    apply();
-    return reaction(() => focus.serial, apply);
+    const request = () => {
+      tries = 0;
+      apply();
+    };
+    request();
+    const dispose = reaction(() => focus.serial, request);
+    return () => {
+      dispose();
+      cancelAnimationFrame(frame);
+    };
   }, [focus]);
   return (
     <div className={styles.pinEntry}>
@@ -54,7 +71,8 @@ export const PinEntry = observer(function PinEntry({
       <input
         ref={field}
         className={styles.pinField}
-        type="text"
+        // A password field keeps keyboards from learning the digits; the numeric mode keeps the keypad.
+        type="password"
         inputMode="numeric"
         pattern="[0-9]*"
         maxLength={pinLength}

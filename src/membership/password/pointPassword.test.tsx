@@ -131,6 +131,11 @@ describe("setting the point-use password", () => {
     crashReporterPort.reset();
   });
 
+  it("the field is a numeric password field that no keyboard learns from", async () => {
+    await openSettingPage();
+    expect(field()).toMatchObject({ type: "password", inputMode: "numeric", autocomplete: "off" });
+  });
+
   it.each([
     ["1235", "연속된 숫자"],
     ["1114", "동일한 숫자"],

@@ -6,7 +6,7 @@ import { historyWindow, LabeledOption, PayMethodFilter, PeriodFilter } from "@/u
 import { MembershipApi } from "../api/membershipApi";
 import type { PointTransactionVO } from "../api/PointInfoVO";
 import { getTotalPoint } from "../api/TotalPointVO";
-import { cubicBezier } from "../shared/cubicBezier";
+import { cubicBezier } from "@/ui_kit";
 import { HistoryScrollController } from "./HistoryScrollController";
 import {
   HistoryTypeFilter,

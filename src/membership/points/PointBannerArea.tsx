@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { logException } from "@/core/reporting/reporting";
-import { AdBannerPosition, BannerApi, BannerImage, BannerImageType, type BannerVO } from "@/home";
+import { AdBannerPosition, adBannerPage, BannerApi, type BannerVO } from "@/home";
 import { BannerSlider } from "@/ui_kit";
 import styles from "./myPoint.module.css";
 
@@ -25,10 +25,7 @@ export function PointBannerArea() {
   if (banners.length === 0) return <div className={styles.bannerBand} data-point-banners="band" />;
   return (
     <div className={styles.banners} data-point-banners={banners.length}>
-      <BannerSlider
-        banners={banners}
-        renderPage={(b) => <BannerImage placement={BannerImageType.banner} item={b} />}
-      />
+      <BannerSlider banners={banners} renderPage={adBannerPage} />
     </div>
   );
 }

@@ -141,8 +141,8 @@ const RemainingTime = observer(function RemainingTime({ c }: { c: QPayPaymentCon
   );
 });
 
-const RefreshIcon = ({ size, onTap }: { size: number; onTap: () => void }) => (
-  <button type="button" className={styles.refresh} onClick={onTap} aria-label="새로고침">
+const RefreshIcon = ({ size, onTap, busy = false }: { size: number; onTap: () => void; busy?: boolean }) => (
+  <button type="button" className={styles.refresh} onClick={onTap} aria-label="새로고침" aria-busy={busy}>
     <img src={assetUrl("assets/icons/ic_refresh.svg")} width={size} height={size} alt="" draggable={false} />
   </button>
 );
@@ -268,7 +268,7 @@ export const PaymentBarcodePage = observer(function PaymentBarcodePage({
                 ) : null}
                 <p className={styles.method}>{paymentMethodText(payMethod, header.account)}</p>
                 <div className={styles.barcodeArea}>
-                  {c.loading ? (
+                  {c.loading && c.barcodeNumber === "" ? (
                     <CircularProgress />
                   ) : c.barcodeNumber !== "" ? (
                     <>
@@ -278,10 +278,10 @@ export const PaymentBarcodePage = observer(function PaymentBarcodePage({
                   ) : null}
                 </div>
                 <div className={styles.countdown}>
-                  {c.loading ? null : (
+                  {c.loading && c.barcodeNumber === "" ? null : (
                     <>
                       {c.remainingTime ? <RemainingTime c={c} /> : null}
-                      <RefreshIcon size={30} onTap={renew} />
+                      <RefreshIcon size={30} onTap={renew} busy={c.renewing} />
                     </>
                   )}
                 </div>

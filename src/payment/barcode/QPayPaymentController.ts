@@ -20,7 +20,12 @@ import { QPayMoneyWebView } from "../api/QPayMoneyWebView";
 import { bankWebViewRoute } from "../routes";
 import { PayStatus } from "./payStatus";
 import { PaymentBarcodeScreenshotProtection } from "./PaymentBarcodePageState";
-import { formatRemainingTime, paymentStatusReplyFromJson, pollOutcome } from "./paymentBarcodeVO";
+import {
+  formatRemainingTime,
+  paymentStatusReplyFromJson,
+  pollOutcome,
+  type PollOutcome,
+} from "./paymentBarcodeVO";
 
 const FILE = "q_pay_payment_controller";
 
@@ -35,6 +40,14 @@ export async function showPaymentFailureDialog(): Promise<void> {
     message: "결제수단의 잔액 및\n서비스 상태를 확인 부탁드립니다",
   });
 }
+
+/** Said when the status could not be read up to the barcode's end: the payment may have gone through. */
+export async function showPaymentUnknownDialog(): Promise<void> {
+  await showAppDialog({ title: "결제 결과를 확인하지 못했습니다", message: "결제 내역에서 확인해 주세요" });
+}
+
+/** Far inside the barcode's validity: a status request that has not answered by then counts as unread. */
+export const STATUS_REQUEST_TIMEOUT_MS = 10_000;
 
 // One vibration timer for the whole app: a new barcode stops an older one's vibration.
 let vibrationTimer: ReturnType<typeof setInterval> | null = null;
@@ -118,7 +131,7 @@ function withoutBodies(log: ApiInterceptor): ApiInterceptor {
   };
 }
 
-/** The status server's own client: no base URL, token or envelope interceptors, no time-out of its own. */
+/** The status server's own client: no base URL, token or envelope interceptors; each request sets its deadline. */
 function createStatusClient(): AxiosInstance {
   const client = axios.create({ headers: { "Content-Type": "application/json" }, redact: secretHeaderNames });
   installInterceptors(client, [withoutBodies(sharedLoggingInterceptor())]);
@@ -140,6 +153,9 @@ export class QPayPaymentController extends Controller {
   private countdownTimer: ReturnType<typeof setTimeout> | null = null;
   /** Bumped by every barcode, so an older barcode's countdown and polling stop. */
   private barcodeGeneration = 0;
+  private requestingBarcode = false;
+  /** A renewal (PIN page and barcode request) is running. */
+  renewing = false;
   private readonly statusClient = createStatusClient();
   /** Lives and ends with the controller, so a page re-mounted in place keeps one switch. */
   readonly screenshotProtection = new PaymentBarcodeScreenshotProtection();
@@ -165,6 +181,7 @@ export class QPayPaymentController extends Controller {
       countdownStart: false,
       countdownTimer: false,
       barcodeGeneration: false,
+      requestingBarcode: false,
       statusClient: false,
       screenshotProtection: false,
     });
@@ -193,32 +210,50 @@ export class QPayPaymentController extends Controller {
   }
 
   setState(
-    fields: Partial<Pick<QPayPaymentController, "barcodeNumber" | "remainingTime" | "loading" | "status">>,
+    fields: Partial<
+      Pick<QPayPaymentController, "barcodeNumber" | "remainingTime" | "loading" | "status" | "renewing">
+    >,
   ) {
     Object.assign(this, fields);
   }
 
   async generateOneTimeBarcode(): Promise<void> {
-    const generation = ++this.barcodeGeneration;
-    this.cancelCountdown();
-    // A renewal or a failed request shows no old number or time.
-    this.setState({ loading: true, barcodeNumber: "", remainingTime: "" });
+    // One request at a time: a second call while one runs would issue a second barcode.
+    if (this.requestingBarcode) return;
+    this.requestingBarcode = true;
+    // The barcode on screen, its countdown and its polling stay until a new one has arrived: a
+    // failed renewal must not take away a barcode the till may already have scanned.
+    this.setState({ loading: true });
     try {
       const barcode = await this.qPayApi.getPaymentBarcode(this.payType, this.pinAuthCode);
-      if (this.isClosed || generation !== this.barcodeGeneration) return;
+      if (this.isClosed) return;
       if (barcode.barNo === "") throw new Error("the barcode number is empty");
-      this.setState({ barcodeNumber: barcode.barNo });
+      const generation = ++this.barcodeGeneration;
+      this.cancelCountdown();
+      this.setState({ barcodeNumber: barcode.barNo, status: PayStatus.inProcess });
       this.startValidityCountdown(barcode.expire, generation);
       void startPaymentVibration();
       void this.pollPaymentStatus(generation);
     } catch (error) {
       void logException("getPaymentBarcode", error, FILE, "generateOneTimeBarcode");
     } finally {
-      if (!this.isClosed && generation === this.barcodeGeneration) this.setState({ loading: false });
+      this.requestingBarcode = false;
+      if (!this.isClosed) this.setState({ loading: false });
     }
   }
 
+  /** The refresh icons: taps while a renewal runs are ignored, so one tap issues one barcode. */
   async startPaymentFlow(): Promise<void> {
+    if (this.renewing) return;
+    this.setState({ renewing: true });
+    try {
+      await this.renew();
+    } finally {
+      if (!this.isClosed) this.setState({ renewing: false });
+    }
+  }
+
+  private async renew(): Promise<void> {
     stopPaymentVibration();
     if (this.payType !== "300") {
       const pay = this.pinHolder;
@@ -233,6 +268,8 @@ export class QPayPaymentController extends Controller {
         this.pinAuthCode = pin;
       }
     }
+    // The old barcode's polling went on under the PIN page: a payment it settled stays settled.
+    if (this.isClosed || this.status === PayStatus.completed || this.status === PayStatus.failed) return;
     this.setState({ status: PayStatus.inProcess });
     await this.generateOneTimeBarcode();
   }
@@ -287,41 +324,52 @@ export class QPayPaymentController extends Controller {
     return !this.isClosed && generation === this.barcodeGeneration;
   }
 
-  /** One loop per barcode; each request 3 s after the last answer; nothing sent or shown after close. */
+  /**
+   * One loop per barcode; each request 3 s after the last answer; nothing sent or shown after close.
+   * Only an answer that says so is a failed payment: a cycle that cannot read the status is logged
+   * and the loop goes on, since the till may have taken the payment all the same.
+   */
   async pollPaymentStatus(generation: number): Promise<void> {
     // The number this loop asks about: the view drops it at expiry, the till may still have taken it.
     const barNo = this.barcodeNumber;
-    while (this.isCurrent(generation) && this.status === PayStatus.inProcess) {
+    const shown = () => this.status === PayStatus.inProcess && this.barcodeNumber === barNo;
+    // The last cycle could not read the status: after the expiry one more ask settles it.
+    let unknown = false;
+    while (this.isCurrent(generation) && (shown() || unknown)) {
       await this.clock.sleep(3000);
       // A wait that spans the expiry still asks once: a payment taken in the last seconds completes.
       if (!this.isCurrent(generation)) break;
+      const last = !shown();
+      const url = configValue("qpmsUrl");
+      if (!url) {
+        // A build without the status server can never learn the outcome.
+        logger.warning("[pay] no payment-status server configured");
+        await this.failAndClose(false);
+        return;
+      }
       let outcome;
       try {
-        const url = configValue("qpmsUrl");
-        const credential = configValue("result");
-        if (!url) throw new Error("no payment-status server configured");
-        const now = new Date();
-        const response = await this.statusClient.post(
-          `${url}/qpay/getPaymentStatus`,
-          {
-            mbrNo: this.mbrNo,
-            reqDate: format(now, "yyyyMMdd"),
-            reqTime: format(now, "HHmmss"),
-            barNo,
-          },
-          { headers: credential ? { authorization: credential } : {} },
-        );
-        if (!this.isCurrent(generation)) return;
-        outcome = pollOutcome(paymentStatusReplyFromJson(response.data));
-        logger.debug(`[pay] payment status: ${outcome}`);
+        outcome = await this.askPaymentStatus(url, barNo);
       } catch (error) {
         if (!this.isCurrent(generation)) return;
         logger.warning(
           `[pay] the payment status could not be read (${error instanceof Error ? error.name : "error"})`,
         );
-        await this.failAndClose(false);
-        return;
+        unknown = true;
+        // A refused credential is the build's setting: no later cycle would read the status either.
+        const refused = isAxiosError(error) && [401, 403].includes(error.response?.status ?? 0);
+        if (last || refused) {
+          this.cancelCountdown();
+          stopPaymentVibration();
+          await showPaymentUnknownDialog();
+          this.closePage();
+          return;
+        }
+        continue;
       }
+      if (!this.isCurrent(generation)) return;
+      unknown = false;
+      logger.debug(`[pay] payment status: ${outcome}`);
       if (outcome === "failed") {
         await this.failAndClose(true);
         return;
@@ -335,6 +383,18 @@ export class QPayPaymentController extends Controller {
       this.cancelCountdown();
       stopPaymentVibration();
     }
+  }
+
+  /** One status request, with its own deadline so that a silent server never stalls the loop. */
+  private async askPaymentStatus(url: string, barNo: string): Promise<PollOutcome> {
+    const credential = configValue("result");
+    const now = new Date();
+    const response = await this.statusClient.post(
+      `${url}/qpay/getPaymentStatus`,
+      { mbrNo: this.mbrNo, reqDate: format(now, "yyyyMMdd"), reqTime: format(now, "HHmmss"), barNo },
+      { headers: credential ? { authorization: credential } : {}, timeout: STATUS_REQUEST_TIMEOUT_MS },
+    );
+    return pollOutcome(paymentStatusReplyFromJson(response.data));
   }
 
   private async failAndClose(markFailed: boolean): Promise<void> {

@@ -19,6 +19,18 @@ import {
   type PaymentClock,
 } from "./QPayPaymentController";
 
+const shownDialogs = vi.hoisted(() => [] as string[]);
+vi.mock("@/ui_kit", async (original) => {
+  const kit = await original<typeof import("@/ui_kit")>();
+  return {
+    ...kit,
+    showAppDialog: (options: Parameters<typeof kit.showAppDialog>[0]) => {
+      shownDialogs.push(String(options.title));
+      return kit.showAppDialog(options);
+    },
+  };
+});
+
 describe("barcode texts", () => {
   it.each([
     [180, "3:00"],
@@ -144,6 +156,11 @@ describe("the status polling", () => {
     };
   }
   const polls = () => statusPolls.length;
+  /** The titles of the dialogs still open (the newest ones shown). */
+  const dialogTitles = () => {
+    const open = appNavigator.entries.filter((e) => e.kind === "popup" && e.popupType === "dialog").length;
+    return open === 0 ? [] : shownDialogs.slice(-open);
+  };
 
   beforeEach(() => {
     kadelSession().userSeq = 1001;
@@ -214,22 +231,40 @@ describe("the status polling", () => {
   it.each([
     ["fails", true],
     ["answers an empty number", "emptyNumber"],
-  ] as const)("a renewal whose request %s shows no number or time and asks nothing", async (_, failure) => {
+  ] as const)(
+    "a renewal whose request %s keeps the valid barcode, its countdown and its polling",
+    async (_, failure) => {
+      const s = steppedClock();
+      const { c } = make(s.clock);
+      await c.generateOneTimeBarcode();
+      const barNo = c.barcodeNumber;
+      expect(c.remainingTime).toBe("3:00");
+      qPayState.barcodeFailure = failure;
+      await c.startPaymentFlow();
+      expect(c).toMatchObject({
+        barcodeNumber: barNo,
+        remainingTime: "3:00",
+        loading: false,
+        status: PayStatus.inProcess,
+      });
+      expect(barcodeIssues).toHaveLength(1);
+      // The till took the old barcode: its polling learns it.
+      tillState.set(barNo, "C");
+      await s.release();
+      await vi.waitFor(() => expect(c.status).toBe(PayStatus.completed));
+      expect(statusPolls.every((p) => p.startsWith(`${barNo}@`))).toBe(true);
+    },
+  );
+
+  it("three taps on the refresh icon in one task issue one barcode", async () => {
     const s = steppedClock();
     const { c } = make(s.clock);
     await c.generateOneTimeBarcode();
-    expect(c.remainingTime).toBe("3:00");
-    qPayState.barcodeFailure = failure;
+    await Promise.all([c.startPaymentFlow(), c.startPaymentFlow(), c.startPaymentFlow()]);
+    expect(barcodeIssues).toHaveLength(2);
+    expect(c.renewing).toBe(false);
     await c.startPaymentFlow();
-    expect(c).toMatchObject({
-      barcodeNumber: "",
-      remainingTime: "",
-      loading: false,
-      status: PayStatus.inProcess,
-    });
-    await s.release();
-    await s.release();
-    expect(polls()).toBe(0);
+    expect(barcodeIssues).toHaveLength(3);
   });
 
   it("sends nothing once the page has closed", async () => {
@@ -272,16 +307,15 @@ describe("the status polling", () => {
       expect(close).not.toHaveBeenCalled();
     });
 
-    it("a wrong one is refused by the status server: the failure dialog, then the page closes", async () => {
+    it("a wrong one is refused by the status server: the unknown result said at once, then the page closes", async () => {
       loadEnvironmentConfig({ ...import.meta.env, VITE_RESULT: "not-it" });
       const s = steppedClock();
       const { c, close } = make(s.clock);
       await c.generateOneTimeBarcode();
       await s.release();
-      await vi.waitFor(() =>
-        expect(appNavigator.entries.some((e) => e.kind === "popup" && e.popupType === "dialog")).toBe(true),
-      );
+      await vi.waitFor(() => expect(dialogTitles()).toEqual(["결제 결과를 확인하지 못했습니다"]));
       expect(polls()).toBe(0);
+      expect(c.status).toBe(PayStatus.inProcess);
       appNavigator.closePopup();
       await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
       expect(lines.join("\n")).not.toContain("not-it");
@@ -289,21 +323,57 @@ describe("the status polling", () => {
   });
 
   it.each([
-    ["a refusal", "F", PayStatus.failed],
-    ["a status code 9999", "9999", PayStatus.failed],
-    ["no data in the reply", "noData", PayStatus.inProcess],
-  ])("answers %s with the failure dialog, then closes its own page", async (_, answer, status) => {
+    ["a refusal", "F"],
+    ["a status code 9999", "9999"],
+  ])("answers %s with the failure dialog, then closes its own page", async (_, answer) => {
     const s = steppedClock();
     const { c, close } = make(s.clock);
     await c.generateOneTimeBarcode();
     if (answer === "F") tillState.set(c.barcodeNumber, "F");
-    else qPayState.statusOverride = answer as "9999" | "noData";
+    else qPayState.statusOverride = answer as "9999";
     await s.release();
-    await vi.waitFor(() =>
-      expect(appNavigator.entries.some((e) => e.kind === "popup" && e.popupType === "dialog")).toBe(true),
-    );
-    expect(c.status).toBe(status);
+    await vi.waitFor(() => expect(dialogTitles()).toEqual(["결제에 실패하였습니다"]));
+    expect(c.status).toBe(PayStatus.failed);
     expect(close).not.toHaveBeenCalled();
+    appNavigator.closePopup();
+    await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ["no data in the reply", "noData"],
+    ["no reply", "noReply"],
+  ] as const)("an unreadable cycle (%s) is no failure: the loop goes on", async (_, answer) => {
+    const s = steppedClock();
+    const { c, close } = make(s.clock);
+    await c.generateOneTimeBarcode();
+    qPayState.statusOverride = answer;
+    await s.release();
+    await vi.waitFor(() => expect(polls()).toBe(1));
+    await vi.waitFor(() => expect(s.waits).toHaveLength(1));
+    expect(dialogTitles()).toEqual([]);
+    qPayState.statusOverride = null;
+    tillState.set(c.barcodeNumber, "C");
+    await s.release();
+    await vi.waitFor(() => expect(c.status).toBe(PayStatus.completed));
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it("a status still unread after the expiry says so plainly, not as a failure", async () => {
+    let now = 0;
+    const s = steppedClock();
+    const { c, close } = make({ now: () => now, sleep: s.clock.sleep });
+    await c.generateOneTimeBarcode();
+    qPayState.statusOverride = "noReply";
+    await s.release();
+    await vi.waitFor(() => expect(s.waits).toHaveLength(1));
+    now += 181_000;
+    c.refreshCountdown();
+    expect(c.status).toBe(PayStatus.expired);
+    // One last ask after the expiry.
+    await s.release();
+    await vi.waitFor(() => expect(dialogTitles()).toEqual(["결제 결과를 확인하지 못했습니다"]));
+    expect(polls()).toBe(2);
+    expect(c.status).toBe(PayStatus.expired);
     appNavigator.closePopup();
     await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
   });

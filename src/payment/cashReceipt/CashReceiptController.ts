@@ -37,6 +37,8 @@ export class CashReceiptController extends Controller {
   registeredMethod = RegistrationMethod.phoneNumber;
   registeredNumber = "";
   numberController = new TextEditState();
+  /** A save is running. */
+  isSaving = false;
 
   constructor(private readonly entryKey: string | null = null) {
     super();
@@ -122,8 +124,22 @@ export class CashReceiptController extends Controller {
     }
   }
 
-  /** "저장하기". */
+  /** "저장하기"; a tap while a save runs is ignored, so one number is registered once. */
   async saveCashReceipt(): Promise<void> {
+    if (this.isSaving) return;
+    this.setSaving(true);
+    try {
+      await this.save();
+    } finally {
+      this.setSaving(false);
+    }
+  }
+
+  private setSaving(saving: boolean): void {
+    this.isSaving = saving;
+  }
+
+  private async save(): Promise<void> {
     if (!this.consentChecked) return;
     if (!this.isValidNumber) {
       void showAppDialog({

@@ -104,6 +104,21 @@ describe("the cash-receipt page", () => {
     expect(receiptState).toMatchObject({ crYn: "1", crMeNo: "01012345678" });
   });
 
+  it("two taps on save in one task send the number once", async () => {
+    await openCashReceipt();
+    const seen = captureRequests();
+    typeNumber("01012345678");
+    tick();
+    act(() => {
+      save();
+      save();
+    });
+    await screen.findByText("현금영수증 발급 정보가 저장되었습니다");
+    expect(seen.filter((r) => r.method === "POST" || r.method === "PUT")).toHaveLength(1);
+    confirmDialog();
+    await waitFor(() => expect(appNavigator.currentRoute).toBe("/main"));
+  });
+
   it("does nothing without the consent, and refuses a wrong number with the dialog of its kind", async () => {
     await openCashReceipt();
     const seen = captureRequests();

@@ -23,6 +23,8 @@ export class QPayController extends Controller {
   /** The bank page's one-time PIN text; "" for none. */
   pinAuthText = "";
   payBanners: readonly unknown[] = [];
+  /** A payment (PIN page, then the barcode dialog) is running. */
+  paymentRunning = false;
 
   // Overlapping loads: each gets a number, only a newer reply than the last applied one counts.
   private loadsStarted = 0;
@@ -83,7 +85,7 @@ export class QPayController extends Controller {
   async loadPayBanners(): Promise<void> {
     this.setPayBanners([]);
     try {
-      const banners = await payBannersPort.get().fetchAdBanners("12");
+      const banners = await payBannersPort.get().fetchPayBanners();
       if (!this.isClosed) this.setPayBanners(banners);
     } catch {
       // No banners is a normal pay tab.
@@ -155,8 +157,25 @@ export class QPayController extends Controller {
     return result === true;
   }
 
-  /** The payment button: the bank's PIN page (not for reward money), then the payment barcode. */
+  /**
+   * The payment button: the bank's PIN page (not for reward money), then the payment barcode. One
+   * payment at a time: taps while one runs are ignored, or two PIN pages or barcodes would open.
+   */
   async startPayment(): Promise<void> {
+    if (this.paymentRunning) return;
+    this.setPaymentRunning(true);
+    try {
+      await this.runPayment();
+    } finally {
+      this.setPaymentRunning(false);
+    }
+  }
+
+  private setPaymentRunning(running: boolean): void {
+    this.paymentRunning = running;
+  }
+
+  private async runPayment(): Promise<void> {
     const method = this.payMethod;
     if (method !== PayMethod.rewardMoney) {
       this.pinAuthText = "";

@@ -20,11 +20,11 @@ export const payShellPort = createPort<PayShell>(() => ({
 
 /** The pay tab's top banners (ad position "12"), from the banner feature once the app installs it. */
 export interface PayBanners {
-  fetchAdBanners(position: string): Promise<readonly unknown[]>;
+  fetchPayBanners(): Promise<readonly unknown[]>;
   renderBanner(banner: unknown, index: number): ReactNode;
 }
 
 export const payBannersPort = createPort<PayBanners>(() => ({
-  fetchAdBanners: async () => [],
+  fetchPayBanners: async () => [],
   renderBanner: () => null,
 }));

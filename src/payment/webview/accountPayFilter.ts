@@ -1,39 +1,5 @@
+import { isUnderDomain, placeOf } from "@/core/links/ownLinks";
 import { isRefusedNavigation } from "./bankWebView";
-
-interface Place {
-  scheme: string;
-  host: string;
-  port: string;
-  segments: string[];
-}
-
-function placeOf(url: string): Place | null {
-  try {
-    const parsed = new URL(url);
-    return {
-      scheme: parsed.protocol.toLowerCase(),
-      host: parsed.hostname.toLowerCase().replace(/\.$/, ""),
-      port: parsed.port,
-      segments: parsed.pathname.split("/").filter((s) => s !== ""),
-    };
-  } catch {
-    return null;
-  }
-}
-
-/** Whether a URL lies under a domain: same scheme, host and port, and the domain's path segments first. */
-export function isUnderDomain(url: string, domain: string | null | undefined): boolean {
-  if (!domain) return false;
-  const target = placeOf(url);
-  const base = placeOf(domain);
-  if (!target || !base || base.host === "") return false;
-  return (
-    target.scheme === base.scheme &&
-    target.host === base.host &&
-    target.port === base.port &&
-    base.segments.every((segment, i) => target.segments[i] === segment)
-  );
-}
 
 export type AccountPayNavigation = "close" | "cancel" | "allow" | "external";
 

@@ -12,8 +12,9 @@ describe("Code128", () => {
     const bars = [...svg.querySelectorAll("g rect")].map((r) => Number(r.getAttribute("x")));
     expect(bars.length).toBeGreaterThan(10);
     expect(Math.min(...bars)).toBeGreaterThanOrEqual(0);
-    // The group is moved right by the quiet zone.
-    expect(svg.querySelector("g")!.getAttribute("transform")).toContain("translate(20");
+    // The group is moved right by the quiet zone; the bars fill the drawing's height.
+    expect(svg.querySelector("g")!.getAttribute("transform")).toBe("translate(20, 0)");
+    expect(svg.getAttribute("viewBox")!.split(" ")[3]).toBe("100");
   });
 
   it("draws nothing for an empty value", () => {

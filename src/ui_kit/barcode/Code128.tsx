@@ -9,9 +9,11 @@ export interface Code128Props {
   className?: string;
 }
 
-// Ten modules of white on each side: the quiet zone a till scanner needs to find the code.
+// Ten modules of white on each side: the quiet zone a till scanner needs to find the code. It is
+// needed along the code only: above and below, the bars fill their box.
 const moduleWidth = 2;
 const quietZone = 10 * moduleWidth;
+const barHeight = 100;
 
 /**
  * A CODE 128 barcode drawn as SVG that fills its box (the caller gives the box its size and
@@ -28,8 +30,10 @@ export function Code128({ value, label = "바코드", className }: Code128Props)
       format: "CODE128",
       displayValue: false,
       width: moduleWidth,
-      height: 100,
-      margin: quietZone,
+      height: barHeight,
+      margin: 0,
+      marginLeft: quietZone,
+      marginRight: quietZone,
       background: "#ffffff",
       lineColor: "#000000",
     });

@@ -72,6 +72,9 @@ export interface DialogWithContentOptions {
   confirmLabel?: string;
   keepOpenOnConfirm?: boolean;
   onConfirm?: () => void;
+  /** The label ("취소" when none) and action of the second button. */
+  cancelLabel?: string;
+  onCancel?: () => void;
 }
 
 /** An `AppDialog` around a content view, for `showDialogRoute`. */
@@ -85,6 +88,8 @@ export function appDialogWithContent(options: DialogWithContentOptions) {
       confirmLabel={options.confirmLabel}
       keepOpenOnConfirm={options.keepOpenOnConfirm ?? false}
       onConfirm={options.onConfirm}
+      cancelLabel={options.cancelLabel}
+      onCancel={options.onCancel}
     />
   );
 }

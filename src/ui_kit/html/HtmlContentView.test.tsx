@@ -36,6 +36,53 @@ describe("sanitizeHtml", () => {
   });
 });
 
+describe("a body's styles stay inside the body", () => {
+  const pictures = new Set(["https://img.example/a.png"]);
+  it.each([
+    ["a fixed layer", "position: fixed; inset: 0", { inset: "0" }],
+    ["a sticky layer", "position:-webkit-sticky; top: 0", { top: "0" }],
+    ["a stacking order", "z-index: 2147483647; color: red", { color: "red" }],
+    ["a picture from outside", "background: url(https://evil.example/t.gif) red", {}],
+    ["a quoted picture from outside", "background-image: url('https://evil.example/t.gif')", {}],
+    ["an escaped url", "background-image: u\\72l(https://evil.example/t.gif)", {}],
+    ["an image set", "background-image: image-set('https://evil.example/t.gif' 1x)", {}],
+    [
+      "one of two pictures from outside",
+      "background: url(https://img.example/a.png), url(//evil.example/t.gif)",
+      {},
+    ],
+  ])("drops %s", (_name, text, kept) => {
+    expect(styleObject(text, pictures)).toEqual(kept);
+  });
+
+  it.each([
+    [
+      "the body's own picture",
+      'background-image: url("https://img.example/a.png")',
+      { backgroundImage: 'url("https://img.example/a.png")' },
+    ],
+    ["a relative layer", "position: relative; top: 4px", { position: "relative", top: "4px" }],
+    ["an aspect ratio", "aspect-ratio: 16 / 9", { aspectRatio: "16 / 9" }],
+  ])("keeps %s", (_name, text, kept) => {
+    expect(styleObject(text, pictures)).toEqual(kept);
+  });
+
+  it("a shown body lays no fixed layer over the app and fetches no outside picture", () => {
+    const { container } = render(
+      <HtmlContentView
+        html={
+          '<img src="/a.png"><div style="position:fixed;inset:0;z-index:99;background:url(https://evil.example/x.gif)">가짜</div><p style="background-image:url(/a.png)">글</p>'
+        }
+      />,
+    );
+    const fake = screen.getByText("가짜");
+    expect(fake.style.position).toBe("");
+    expect(fake.style.zIndex).toBe("");
+    expect(container.innerHTML).not.toContain("evil.example");
+    expect(screen.getByText("글").style.backgroundImage).toBe('url("/a.png")');
+  });
+});
+
 describe("styleObject", () => {
   it("reads declarations into React's names", () => {
     expect(styleObject("font-size: 14px; color:red;;bad; --x: 1")).toEqual({

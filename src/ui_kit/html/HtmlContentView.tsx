@@ -60,15 +60,35 @@ const attributeNames: Record<string, string> = {
   cellspacing: "cellSpacing",
 };
 
-/** An inline style attribute as React's style object. */
-export function styleObject(text: string): CSSProperties {
+const cssUrls = /url\(\s*(['"]?)(.*?)\1\s*\)/gi;
+
+/**
+ * Whether a body may keep a declaration. A body must stay inside its own box: no fixed or sticky
+ * layer over the app bar and the back button, no stacking order of its own, and no picture from
+ * anywhere but the body's own pictures (a `url(…)` would be fetched from outside when shown).
+ */
+function isBodyDeclaration(name: string, value: string, pictures: ReadonlySet<string>): boolean {
+  if (name === "z-index") return false;
+  if (name === "position" && /fixed|sticky/i.test(value)) return false;
+  // An escaped function name ("u\\72l(") is a url() to the browser.
+  if (value.includes("\\") && value.includes("(")) return false;
+  if (/image-set\(/i.test(value)) return false;
+  if (/url\(/i.test(value)) return [...value.matchAll(cssUrls)].every((m) => pictures.has(m[2]!.trim()));
+  return true;
+}
+
+/**
+ * An inline style attribute of a body as React's style object, without what `isBodyDeclaration`
+ * refuses; `pictures` are the addresses of the body's own pictures.
+ */
+export function styleObject(text: string, pictures: ReadonlySet<string> = new Set()): CSSProperties {
   const style: Record<string, string> = {};
   for (const decl of text.split(";")) {
     const colon = decl.indexOf(":");
     if (colon < 0) continue;
     const name = decl.slice(0, colon).trim().toLowerCase();
     const value = decl.slice(colon + 1).trim();
-    if (!name || !value) continue;
+    if (!name || !value || !isBodyDeclaration(name, value, pictures)) continue;
     const key = name.startsWith("--") ? name : name.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
     style[key] = value;
   }
@@ -80,6 +100,8 @@ interface BuildContext {
   showVideos: boolean;
   width: number;
   domain: string;
+  /** The addresses of the body's own pictures, the only ones its styles may name. */
+  pictures: ReadonlySet<string>;
   key: number;
 }
 
@@ -117,7 +139,7 @@ function buildNodes(nodes: NodeListOf<ChildNode> | ChildNode[], ctx: BuildContex
     }
     const props: Record<string, unknown> = { key };
     for (const attr of Array.from(el.attributes)) {
-      if (attr.name === "style") props.style = styleObject(attr.value);
+      if (attr.name === "style") props.style = styleObject(attr.value, ctx.pictures);
       else props[attributeNames[attr.name] ?? attr.name] = attr.value;
     }
     if (tag === "a") props["data-html-link"] = el.getAttribute("href") ?? "";
@@ -221,6 +243,7 @@ export function HtmlContentView({ html, scrollSource, visibleTop, visibleBottom 
       showVideos,
       width: screenWidth(),
       domain: objectStoreDomain(),
+      pictures: new Set(Array.from(fragment.querySelectorAll("img[src]"), (img) => img.getAttribute("src")!)),
       key: 0,
     });
     return { registry, nodes, gate: new TapGate() };

@@ -9,5 +9,6 @@ export {
 } from "./webHandOff";
 export { isSsoGateHost, launchSsoUrl, webMallHost, configSsoHost, partnerGrocerySsoHost } from "./ssoGate";
 export { openExternalLink, canLaunchLink, LinkParseError } from "./externalLinks";
+export { trackClickAndOpenLink } from "./trackClickAndOpenLink";
 export { isExternalAppScheme, encodeFullUri } from "./uris";
 export { kakaoTalkPackageId, storeDetailsUrl } from "./linkConstants";

@@ -191,7 +191,7 @@ const ListEntries = observer(function ListEntries<T>({
     );
     io.observe(slot);
     return () => io.disconnect();
-  }, [source, hasMore, items.length]);
+  }, [source, hasMore, items]);
   const separator = look.separatorBuilder;
   return (
     <NoOverscrollGlow className={styles.fill}>

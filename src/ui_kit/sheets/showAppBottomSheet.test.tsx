@@ -5,7 +5,7 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { openPopups, renderAppHost, resetAppHost } from "@/test/appHost";
 import { attachSheetDrag } from "./sheetDrag";
 import { createSheetScrollState } from "./SheetScrollState";
-import { showAppBottomSheet } from "./showAppBottomSheet";
+import { showAppBottomSheet, showShortcutSheet } from "./showAppBottomSheet";
 
 beforeEach(() => renderAppHost());
 afterEach(() => resetAppHost());
@@ -61,6 +61,14 @@ describe("showAppBottomSheet", () => {
     await done;
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(onCloseTap).not.toHaveBeenCalled();
+  });
+});
+
+describe("showShortcutSheet", () => {
+  it("rounds its panel's top corners, which would otherwise paint square around the content", () => {
+    act(() => void showShortcutSheet(() => <p>shortcuts</p>));
+    const panel = live('[role="dialog"]');
+    expect([panel.style.borderTopLeftRadius, panel.style.borderTopRightRadius]).toEqual(["16px", "16px"]);
   });
 });
 

@@ -143,5 +143,6 @@ export function showModalSheet<R = unknown>(options: ModalSheetOptions<R>): Popu
 /** The home header's shortcut sheet: logged, then shown over a darker barrier; completes when closed. */
 export function showShortcutSheet(content: (handle: PopupHandle) => ReactNode): PopupResult<unknown> {
   void logScreenView("Home_Shortcut");
-  return showModalSheet({ content, barrierColor: "rgba(0, 0, 0, 0.4)" });
+  // The panel takes the sheet's rounded top, or its square white corners would show around it.
+  return showModalSheet({ content, barrierColor: "rgba(0, 0, 0, 0.4)", topRadius: 16 });
 }

@@ -1,5 +1,6 @@
-import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import useEmblaCarousel, { type UseEmblaCarouselType } from "embla-carousel-react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { cubicBezier } from "../animation/cubicBezier";
 import { screenWidth } from "../layout/layout";
 import styles from "./widgets.module.css";
 
@@ -20,48 +21,108 @@ export interface BannerSliderProps<B> {
   renderPage: (banner: B, index: number) => ReactNode;
 }
 
+type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
+
+const autoSlideMs = 800;
+const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
+
+/** "running" pages every 5 s; "paused" while a finger is down; "stopped" once paged by hand. */
+type AutoPaging = "running" | "paused" | "stopped";
+
 /**
- * The banner carousel: loops and pages by itself every 5 s with two or more banners, until the
- * user pages by hand; a badge tells the page.
+ * Pages on by one with the slider's own curve. Embla's scroll body eases by its own physics, so
+ * for the slide's 800 ms each step of its loop moves instantly to the eased position (a target
+ * set for that step only: the real one stays, so embla does not settle early, and its looping
+ * shifts carry over). A finger cancels it.
+ */
+function slideNext(embla: EmblaCarouselType): () => void {
+  const engine = embla.internalEngine();
+  const body = engine.scrollBody;
+  const seek = body.seek;
+  let from = engine.location.get();
+  embla.scrollNext();
+  let to = engine.target.get();
+  const start = performance.now();
+  const restore = () => {
+    if (body.seek !== eased) return;
+    body.seek = seek;
+    body.useBaseDuration();
+  };
+  const eased: typeof seek = () => {
+    const shift = engine.target.get() - to;
+    from += shift;
+    to += shift;
+    const t = Math.min(1, (performance.now() - start) / autoSlideMs);
+    engine.target.set(from + (to - from) * fastOutSlowIn(t));
+    body.useDuration(0);
+    seek();
+    engine.target.set(to);
+    if (t >= 1) restore();
+    return body;
+  };
+  body.seek = eased;
+  return restore;
+}
+
+/**
+ * The banner carousel: loops and pages by itself every 5 s with two or more banners, pausing while
+ * a finger is down and stopping for good once the user has paged by hand (a tap keeps it going);
+ * a badge tells the page.
  */
 export function BannerSlider<B>({ banners, renderPage }: BannerSliderProps<B>) {
   const shown = banners.slice(0, maxBanners);
   const n = shown.length;
-  const [emblaRef, embla] = useEmblaCarousel({ loop: n > 1, duration: 30, watchDrag: n > 1 });
+  const [emblaRef, embla] = useEmblaCarousel({ loop: n > 1, watchDrag: n > 1 });
   const [currentPage, setCurrentPage] = useState(0);
-  const userPaged = useRef(false);
-  const touching = useRef(false);
-
-  const onSelect = useCallback(() => {
-    if (embla) setCurrentPage(embla.selectedScrollSnap());
-  }, [embla]);
+  const [autoPaging, setAutoPaging] = useState<AutoPaging>("running");
+  const slideRef = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     if (!embla) return;
-    embla.on("select", onSelect);
-    const down = () => {
-      touching.current = true;
-      userPaged.current = true;
+    const select = () => setCurrentPage(embla.selectedScrollSnap());
+    // A page change while the finger is still down is the user's own (embla selects before it reports the release).
+    let down = false;
+    let cancelSlide = () => {};
+    const pointerDown = () => {
+      down = true;
+      cancelSlide();
+      setAutoPaging((p) => (p === "stopped" ? p : "paused"));
     };
-    const up = () => {
-      touching.current = false;
+    const pagedByHand = () => {
+      if (down) setAutoPaging("stopped");
     };
-    embla.on("pointerDown", down);
-    embla.on("pointerUp", up);
+    const pointerUp = () => {
+      down = false;
+      setAutoPaging((p) => (p === "stopped" ? p : "running"));
+    };
+    const reInit = () => cancelSlide();
+    embla
+      .on("select", select)
+      .on("select", pagedByHand)
+      .on("pointerDown", pointerDown)
+      .on("pointerUp", pointerUp)
+      .on("reInit", reInit);
+    slideRef.current = () => {
+      cancelSlide = slideNext(embla);
+    };
     return () => {
-      embla.off("select", onSelect);
-      embla.off("pointerDown", down);
-      embla.off("pointerUp", up);
+      cancelSlide();
+      slideRef.current = null;
+      embla
+        .off("select", select)
+        .off("select", pagedByHand)
+        .off("pointerDown", pointerDown)
+        .off("pointerUp", pointerUp)
+        .off("reInit", reInit);
     };
-  }, [embla, onSelect]);
+  }, [embla]);
 
   useEffect(() => {
-    if (!embla || n < 2) return;
-    const timer = setInterval(() => {
-      if (!touching.current && !userPaged.current) embla.scrollNext();
-    }, autoPageMs);
+    if (n < 2 || autoPaging !== "running") return;
+    // Restarted after every release: the next page comes 5 s after the finger left.
+    const timer = setInterval(() => slideRef.current?.(), autoPageMs);
     return () => clearInterval(timer);
-  }, [embla, n]);
+  }, [n, autoPaging]);
 
   const size = sliderSize(screenWidth());
   return (
@@ -69,6 +130,7 @@ export function BannerSlider<B>({ banners, renderPage }: BannerSliderProps<B>) {
       className={styles.slider}
       style={size.height !== null ? { height: size.height } : { aspectRatio: String(size.aspectRatio) }}
       data-banner-slider={n}
+      data-auto-paging={n > 1 ? autoPaging : undefined}
     >
       <div className={styles.sliderViewport} ref={emblaRef}>
         <div className={styles.sliderTrack}>

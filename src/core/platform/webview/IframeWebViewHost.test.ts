@@ -4,6 +4,7 @@ import {
   HANDLER_FAILED,
   IframeWebViewHost,
   UNLISTED_SAME_ORIGIN_SANDBOX,
+  documentPathPrefixes,
 } from "./IframeWebViewHost";
 
 // The hooks inside a page need a real browser (e2e/webview.e2e.ts); here only what jsdom can show.
@@ -89,5 +90,42 @@ describe("IframeWebViewHost frames it does not write", () => {
       "https://other.example",
     );
     expect(JSON.stringify(posted.mock.calls)).not.toContain("secret-token");
+  });
+});
+
+describe("documentPathPrefixes", () => {
+  const origin = "https://app.example";
+  // Test builds add the stand-in pages; only what the configuration adds is compared here.
+  const fromConfig = (config: { oneGateUrl?: string; baseUrl?: string }) =>
+    documentPathPrefixes(config, origin).filter((p) => !p.startsWith("/stand-in/"));
+
+  it.each([
+    {
+      label: "login and API under the app's origin",
+      config: { oneGateUrl: `${origin}/onegate`, baseUrl: `${origin}/api` },
+      prefixes: ["/assets/", "/onegate/", "/api/member/", "/api/eReceipt/"],
+    },
+    {
+      label: "both on their own origins",
+      config: { oneGateUrl: "https://onegate.example", baseUrl: "https://api.example/api" },
+      prefixes: ["/assets/"],
+    },
+    {
+      label: "the login at the origin's root (every page would get the hooks)",
+      config: { oneGateUrl: `${origin}/`, baseUrl: "https://api.example/api" },
+      prefixes: ["/assets/"],
+    },
+    {
+      label: "an API at the origin's root",
+      config: { oneGateUrl: "https://onegate.example", baseUrl: origin },
+      prefixes: ["/assets/", "/member/", "/eReceipt/"],
+    },
+    {
+      label: "missing or broken values",
+      config: { oneGateUrl: "", baseUrl: "not a url" },
+      prefixes: ["/assets/"],
+    },
+  ])("$label", ({ config, prefixes }) => {
+    expect(fromConfig(config)).toEqual(prefixes);
   });
 });

@@ -1,3 +1,4 @@
+import { configValue } from "../../config/environment";
 import { logger } from "../../logging/logger";
 import type {
   JavaScriptHandler,
@@ -21,14 +22,9 @@ export const FOREIGN_FRAME_SANDBOX = "allow-scripts allow-forms allow-popups all
  */
 export const UNLISTED_SAME_ORIGIN_SANDBOX = "allow-forms allow-popups";
 
-/**
- * The only pages of the app's origin the host writes into a frame of that origin (with every
- * hook): the app's own asset pages and, in stand-in and test builds, the membership, receipt, retail,
- * bank and account-pay web pages the stand-ins serve (in production those come from their own origins).
- */
-export const DOCUMENT_PATH_PREFIXES: readonly string[] = [
-  "/assets/",
-  ...(import.meta.env.MODE === "standin" || import.meta.env.MODE === "test"
+/** The pages the stand-ins serve under the app's origin (stand-in and test builds only). */
+const STAND_IN_DOCUMENT_PREFIXES: readonly string[] =
+  import.meta.env.MODE === "standin" || import.meta.env.MODE === "test"
     ? [
         "/stand-in/onegate/",
         "/stand-in/api/member/",
@@ -37,18 +33,51 @@ export const DOCUMENT_PATH_PREFIXES: readonly string[] = [
         "/stand-in/bank/",
         "/stand-in/qpay/",
       ]
-    : []),
-];
+    : [];
+
+/** The path below `url` as a folder prefix ("https://x/api" -> "/api/"), or null for another origin. */
+function ownOriginFolder(url: string | undefined, origin: string): string | null {
+  if (!url) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.origin !== origin) return null;
+  return parsed.pathname.endsWith("/") ? parsed.pathname : `${parsed.pathname}/`;
+}
+
+/**
+ * The only pages of the app's origin the host writes into a frame of that origin (with every
+ * hook): the app's own asset pages, and the membership login, its return pages and the e-receipt
+ * pages when the configuration serves them under the app's origin (a web deployment that proxies
+ * them: the sign-in can read its return page no other way). A login served at the origin's root
+ * is not listed, as that would hand every page of the origin the hooks.
+ */
+export function documentPathPrefixes(
+  config: { oneGateUrl?: string; baseUrl?: string },
+  origin: string = window.location.origin,
+): string[] {
+  const prefixes = ["/assets/", ...STAND_IN_DOCUMENT_PREFIXES];
+  const oneGate = ownOriginFolder(config.oneGateUrl, origin);
+  if (oneGate !== null && oneGate !== "/") prefixes.push(oneGate);
+  const api = ownOriginFolder(config.baseUrl, origin);
+  if (api !== null) prefixes.push(`${api}member/`, `${api}eReceipt/`);
+  return prefixes;
+}
 
 /** Marks the app's own index page (index.html), which is never written into a frame. */
 export const APP_SHELL_MARKER = "kadel-app-shell";
 
 function isListedDocument(url: string): boolean {
   const parsed = new URL(url);
-  return (
-    parsed.origin === window.location.origin &&
-    DOCUMENT_PATH_PREFIXES.some((prefix) => parsed.pathname.startsWith(prefix))
-  );
+  if (parsed.origin !== window.location.origin) return false;
+  const prefixes = documentPathPrefixes({
+    oneGateUrl: configValue("oneGateUrl"),
+    baseUrl: configValue("baseUrl"),
+  });
+  return prefixes.some((prefix) => parsed.pathname.startsWith(prefix));
 }
 
 function isAppShell(html: string): boolean {
@@ -58,7 +87,7 @@ function isAppShell(html: string): boolean {
 /**
  * The browser's web view: an iframe.
  *
- * Pages of the app's own origin (the stand-in membership pages, the app's asset pages) get every
+ * Pages of the app's own origin (those `documentPathPrefixes` lists) get every
  * hook. The host fetches such a page itself, so it sees the HTTP status and can send a form POST,
  * and writes the HTML into a fresh iframe (srcdoc, with a <base href> of the page URL). A script
  * put first into the page hands the host the page's window, where it catches link clicks, form
@@ -68,7 +97,7 @@ function isAppShell(html: string): boolean {
  * Such a page sees "about:srcdoc" as its location (its base URL is the page URL), and server
  * redirects are followed without asking the hook (the page-finished URL is the final one).
  *
- * Only the pages under `DOCUMENT_PATH_PREFIXES` are written that way; any other URL of the app's
+ * Only the pages under `documentPathPrefixes` are written that way; any other URL of the app's
  * origin loads like a foreign page, in an opaque origin without scripts (`UNLISTED_SAME_ORIGIN_SANDBOX`),
  * and a reply that is the app's own index page is never written.
  *

@@ -1,4 +1,5 @@
 import type { NavigationAction, NavigationRequest, VerticalDrag, WebViewHttpError } from "../webViewHost";
+import { loadEnvironmentConfig } from "../../config/environment";
 import { IframeWebViewHost } from "./IframeWebViewHost";
 
 /**
@@ -12,6 +13,8 @@ export type HarnessEvent =
   | ({ type: "drag"; url: null } & VerticalDrag);
 
 export function mountWebViewHarness(options: { cancelSchemes?: string[] } = {}) {
+  // The host lists the configured login and API pages: this bundle has its own copy of the configuration.
+  loadEnvironmentConfig();
   const container = document.createElement("div");
   container.style.cssText = "position:fixed;inset:0;z-index:100000;background:#fff";
   document.body.append(container);

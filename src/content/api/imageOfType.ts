@@ -1,4 +1,4 @@
-import type { ContentVO, ResourceVO } from "@/content";
+import type { ContentVO, ResourceVO } from "./ContentVO";
 
 /** The item's first picture of the given image type, else its first picture; null without any. */
 export function imageOfType(
