@@ -18,6 +18,7 @@ import {
   rouletteApplyResponseFromJson,
   rouletteRewardFromJson,
   rouletteRewardToJson,
+  rouletteRewardTypeFromCode,
 } from "./RouletteInfoVO";
 import { stampDetailFromJson } from "./StampDetailVO";
 
@@ -260,5 +261,17 @@ describe("stamps, roulette and codes", () => {
     expect(winPrizeTypeFromCode("04")?.name).toBe("delivery");
     expect(stampPrizeTypeFromCode("04")).toBeNull();
     expect(eventStatusFromCode(" 02")).toBeNull();
+  });
+
+  it.each([[{}], [{ statusCd: "1" }], [{ statusCd: "001" }], [{ statusCd: null }]])(
+    "gives no status for %j",
+    (json) => expect(eventStatusFromCode(eventVoFromJson(json).statusCd)).toBeNull(),
+  );
+
+  it("prints a member as its enumeration's name and its own", () => {
+    expect(String(EventStatus.onGoing)).toBe("EventStatus.onGoing");
+    expect(`${rouletteRewardTypeFromCode("06")}`).toBe("RouletteRewardType.lose");
+    expect(rouletteRewardTypeFromCode("05")).toBeNull();
+    expect(EventStatus.onGoing).toEqual({ name: "onGoing", code: "02", label: "진행중" });
   });
 });

@@ -1,23 +1,23 @@
 import { commonFieldsFromJson, type CommonVO } from "@/core/data/CommonVO";
 import { asJsonMap, JsonReader, typeMismatch, type JsonMap } from "@/core/data/jsonReader";
-import { memberWithCode, type LabeledCodedMember } from "./eventCodes";
+import { memberWithCode, withTextForm, type LabeledCodedMember } from "./eventCodes";
 import { requiredInt, requiredNumber, requiredObjectList } from "@/core/data/jsonReader";
 
 /** What a slot of the roulette gives. There is no member with the code "05". */
-export const RouletteRewardType = {
+export const RouletteRewardType = withTextForm("RouletteRewardType", {
   coupon: { name: "coupon", code: "01", label: "쿠폰" },
   qPoint: { name: "qPoint", code: "02", label: "큐포인트" },
   rewardMoney: { name: "rewardMoney", code: "03", label: "리워드머니" },
   productNormal: { name: "productNormal", code: "04", label: "상품(일반)" },
   lose: { name: "lose", code: "06", label: "꽝" },
-} as const satisfies Record<string, LabeledCodedMember>;
+} as const satisfies Record<string, LabeledCodedMember>);
 export type RouletteRewardType = (typeof RouletteRewardType)[keyof typeof RouletteRewardType];
 
-export const RouletteEventStatus = {
+export const RouletteEventStatus = withTextForm("RouletteEventStatus", {
   onGoing: { name: "onGoing", code: "01", label: "진행" },
   end: { name: "end", code: "02", label: "종료" },
   soldOut: { name: "soldOut", code: "03", label: "소진" },
-} as const satisfies Record<string, LabeledCodedMember>;
+} as const satisfies Record<string, LabeledCodedMember>);
 export type RouletteEventStatus = (typeof RouletteEventStatus)[keyof typeof RouletteEventStatus];
 
 export const rouletteRewardTypeFromCode = (code: string | null | undefined) =>
