@@ -3,8 +3,204 @@ import { demoMember } from "../fixtures/demoMember.ts";
 import { daysFromNow, serverDateTime } from "../fixtures/dates.ts";
 import { pageOf } from "../fixtures/paging.ts";
 import { standInMediaUrl } from "../fixtures/standInMedia.ts";
-import { apiPath } from "../paths.ts";
+import { anyOrigin, apiPath, standInBase } from "../paths.ts";
+import { onStandInReset } from "../state.ts";
 import { failureResult, ok } from "./envelope.ts";
+import { membershipStandIn, demoValidPoints } from "./membership.ts";
+
+/**
+ * Switches of the event stand-ins (POST .../events/switches with a JSON body); reset with the
+ * others. `memberPoints` answers the member information's `validPoints`.
+ */
+export const eventsStandIn = {
+  listFails: false,
+  goodsDelayMs: 0,
+  memberPoints: null as number | null,
+};
+
+onStandInReset(() => {
+  eventsStandIn.listFails = false;
+  eventsStandIn.goodsDelayMs = 0;
+  eventsStandIn.memberPoints = null;
+  membershipStandIn.validPoints = demoValidPoints;
+});
+
+/** The lucky draw of the list; its goods answer through "/event/goods/{id}". */
+export const listLuckyDrawSeq = 43;
+
+const statusCycle = ["02", "01", "02", "03", "04", "05", "11", "12", "99", "00"];
+const applyCycle = ["01", "02", "05", "06", "07", "08", "09", "10"];
+const prizeCycle = ["01", "02", "03", "04", "05"];
+const listTitles = [
+  "신선식품 특가 응모 이벤트",
+  "주말 장보기 경품 추첨",
+  "큐포인트 두 배 적립",
+  "봄맞이 스탬프 모으기",
+  "리워드머니 룰렛",
+  "댓글 남기고 선물 받기",
+  "신규 회원 웰컴 이벤트",
+  "제철 과일 기획전",
+];
+
+/** The "/event/events" list: 30 events of every status, apply type and prize type. */
+function listEventJson(i: number): Record<string, unknown> {
+  const eventSeq = i === 2 ? listLuckyDrawSeq : 500 + i;
+  const statusCd = statusCycle[i % statusCycle.length]!;
+  const start = statusCd === "01" ? daysFromNow(5 + i) : daysFromNow(-20 - i);
+  const end = statusCd === "01" ? daysFromNow(30 + i, 23, 59, 59) : daysFromNow(10 + i, 23, 59, 59);
+  const noImage = i === 5;
+  return {
+    contentSeq: 8000 + i,
+    title:
+      i === 0
+        ? "카델 창립 기념\\n전 고객 감사 이벤트"
+        : `${listTitles[i % listTitles.length]} ${Math.floor(i / listTitles.length) + 1}탄`,
+    subTitle: null,
+    contentTypeCd: i === 2 ? "21" : i === 7 ? "22" : "02",
+    eventURL: applyCycle[i % applyCycle.length] === "05" ? "https://mall.kadel.example/event" : null,
+    totCommentCnt: 0,
+    resourceList: noImage
+      ? []
+      : [
+          {
+            contentSeq: 8000 + i,
+            url: standInMediaUrl(i % 2 === 0 ? "event-autumn-sale" : "event-banner"),
+            typeCd: "02",
+            sizeCd: "01",
+            no: 1,
+          },
+        ],
+    commentList: [],
+    eventSeq,
+    winPrizeTypeCd: prizeCycle[i % prizeCycle.length],
+    winPrize: null,
+    applyTypeCd: i === 2 ? "01" : applyCycle[i % applyCycle.length],
+    applyPoint: applyCycle[i % applyCycle.length] === "02" ? 1000 : 0,
+    eventStartDt: serverDateTime(start),
+    eventEndDt: serverDateTime(end),
+    announceDt: serverDateTime(daysFromNow(40)),
+    ...(statusCd === "00" ? {} : { statusCd }),
+    applyInfo: null,
+    isReceivedPrize: null,
+    authYN: "N",
+  };
+}
+
+/** One application of the apply-bar events: the win code, the prize taken or not. */
+function applyInfoJson(eventSeq: number, winCd: string, taken: "coupon" | "point" | null) {
+  return {
+    userSeq: demoMember.userSeq,
+    eventSeq,
+    winCd,
+    applyNo: 1,
+    applyDt: serverDateTime(daysFromNow(-3)),
+    noticeYN: "N",
+    winPrize: null,
+    receiptCouponInfo: taken === "coupon" ? { userSeq: demoMember.userSeq, issueId: "P1", useYN: "N" } : null,
+    receiptPointInfo: taken === "point" ? { tranTypeCd: "01", point: 1000 } : null,
+  };
+}
+
+/**
+ * The events behind the apply bar, by `eventSeq` (the bar's page "/dev/event-apply/{eventSeq}"
+ * reads them through "/event/{eventSeq}/{u}"). `apply` says how "/event/apply" answers.
+ */
+interface ApplyCase {
+  title: string;
+  statusCd: string;
+  applyTypeCd: string;
+  winPrizeTypeCd?: string;
+  applyPoint?: number;
+  winCd?: string;
+  goods?: boolean;
+  startsInDays?: number;
+  endedDaysAgo?: number;
+  isReceivedPrize?: boolean;
+  eventURL?: string;
+  authYN?: string;
+  apply?: "ok" | "EVT0001" | "EVT0002" | "unsuccessful" | "http500";
+}
+
+export const applyCases: Record<number, ApplyCase> = {
+  601: { title: "응모하기 이벤트", statusCd: "02", applyTypeCd: "01" },
+  602: { title: "3000P 차감 응모", statusCd: "02", applyTypeCd: "02", applyPoint: 3000 },
+  603: { title: "7000P 차감 응모", statusCd: "02", applyTypeCd: "02", applyPoint: 7000 },
+  604: { title: "응모 완료, 발표 대기", statusCd: "02", applyTypeCd: "01", winCd: "9" },
+  605: { title: "큐포인트 당첨", statusCd: "04", applyTypeCd: "01", winPrizeTypeCd: "03", winCd: "1" },
+  606: { title: "쿠폰 당첨", statusCd: "04", applyTypeCd: "01", winPrizeTypeCd: "02", winCd: "1" },
+  607: { title: "리워드머니 당첨", statusCd: "04", applyTypeCd: "01", winPrizeTypeCd: "05", winCd: "8" },
+  608: { title: "아쉽게도 미당첨", statusCd: "04", applyTypeCd: "01", winPrizeTypeCd: "03", winCd: "9" },
+  609: { title: "대상자 아님", statusCd: "02", applyTypeCd: "01", apply: "EVT0002" },
+  610: { title: "대상자 아님 2", statusCd: "02", applyTypeCd: "01", apply: "EVT0001" },
+  611: { title: "결과 없는 응답", statusCd: "02", applyTypeCd: "01", apply: "unsuccessful" },
+  612: { title: "서버 오류", statusCd: "02", applyTypeCd: "01", apply: "http500" },
+  613: { title: "일반 이벤트", statusCd: "02", applyTypeCd: "07" },
+  614: { title: "응모 마감", statusCd: "03", applyTypeCd: "01" },
+  615: { title: "외부 링크", statusCd: "02", applyTypeCd: "05", eventURL: "https://www.example.com/event" },
+  616: {
+    title: "제휴 이벤트",
+    statusCd: "02",
+    applyTypeCd: "05",
+    authYN: "Y",
+    eventURL: "https://partner.example.com",
+  },
+  617: { title: "보상 수령", statusCd: "02", applyTypeCd: "01", isReceivedPrize: true },
+  618: { title: "럭키드로우 예정", statusCd: "01", applyTypeCd: "01", goods: true, startsInDays: 3 },
+  619: { title: "종료된 이벤트", statusCd: "02", applyTypeCd: "01", endedDaysAgo: 1 },
+  620: { title: "몰 링크", statusCd: "02", applyTypeCd: "05", eventURL: "https://mall.kadel.example/sale" },
+};
+
+/** Applications made and prizes taken since the last reset. */
+const applyState = {
+  applied: new Map<number, string>(),
+  taken: new Set<number>(),
+  applyPosts: 0,
+  claimPosts: 0,
+};
+
+onStandInReset(() => {
+  applyState.applied.clear();
+  applyState.taken.clear();
+  applyState.applyPosts = 0;
+  applyState.claimPosts = 0;
+});
+
+function applyEventJson(eventSeq: number): Record<string, unknown> | null {
+  const c = applyCases[eventSeq];
+  if (!c) return null;
+  const winCd = applyState.applied.get(eventSeq) ?? c.winCd;
+  const prize = c.winPrizeTypeCd ?? "03";
+  const taken = applyState.taken.has(eventSeq) ? (prize === "02" ? "coupon" : "point") : null;
+  return {
+    contentSeq: 9000 + eventSeq,
+    title: c.title,
+    contentTypeCd: c.goods ? "21" : "02",
+    eventURL: c.eventURL ?? null,
+    resourceList: [],
+    commentList: [],
+    eventSeq,
+    winPrizeTypeCd: prize,
+    winPrize: null,
+    applyTypeCd: c.applyTypeCd,
+    applyPoint: c.applyPoint ?? 0,
+    eventStartDt: serverDateTime(daysFromNow(c.startsInDays ?? -5)),
+    eventEndDt: serverDateTime(c.endedDaysAgo ? daysFromNow(-c.endedDaysAgo) : daysFromNow(20, 23, 59, 59)),
+    announceDt: serverDateTime(daysFromNow(25, 10)),
+    statusCd: c.statusCd,
+    applyInfo: winCd === undefined ? null : applyInfoJson(eventSeq, winCd, taken),
+    isReceivedPrize: c.isReceivedPrize ?? false,
+    authYN: c.authYN ?? "N",
+    authURL: null,
+    ...(c.goods ? { goodsTypeCd: "01", goodsName: "럭키드로우 경품" } : {}),
+  };
+}
+
+/** The goods read of an apply-bar goods event (the push area answers "/event/goods/{id}"). */
+export function applyGoodsJson(eventSeq: number): Record<string, unknown> | null {
+  return applyCases[eventSeq]?.goods ? applyEventJson(eventSeq) : null;
+}
+
+export const listEventsJson = () => Array.from({ length: 30 }, (_, i) => listEventJson(i));
 
 /** The event the demo member applied to: a raffle that is still running, not yet announced. */
 function appliedEventJson(): Record<string, unknown> {
@@ -83,5 +279,44 @@ export const eventHandlers = [
     const events = query.get("winCd") === "8" ? [] : [appliedEventJson()];
     const { page, pagingVO } = pageOf(events, query, 20);
     return HttpResponse.json(ok({ eventList: page, pagingVO }));
+  }),
+  http.get(apiPath("/event/events"), ({ request }) => {
+    if (eventsStandIn.listFails) return HttpResponse.json(failureResult("9999", "FAIL"), { status: 500 });
+    const query = new URL(request.url).searchParams;
+    const { page, pagingVO } = pageOf(listEventsJson(), query, 30);
+    return HttpResponse.json(ok({ eventList: page, pagingVO }));
+  }),
+  http.get(apiPath("/event/:eventSeq/:userSeq"), ({ params }) => {
+    const json = applyEventJson(Number(params.eventSeq));
+    if (!json) return HttpResponse.json(failureResult("9999", "NOT FOUND"), { status: 404 });
+    return HttpResponse.json(ok(json));
+  }),
+  http.post(apiPath("/event/apply/:userSeq/:eventSeq"), ({ params }) => {
+    applyState.applyPosts++;
+    const eventSeq = Number(params.eventSeq);
+    const mode = applyCases[eventSeq]?.apply ?? "ok";
+    if (mode === "http500") return HttpResponse.json(failureResult("9999", "FAIL"), { status: 500 });
+    if (mode === "unsuccessful") return HttpResponse.json({ dbResultVO: { updateCount: 0 } });
+    if (mode !== "ok") {
+      const message =
+        mode === "EVT0002" ? "이번 이벤트는 신규 회원만 응모할 수 있어요." : "응모 조건을 만족하지 않습니다.";
+      return HttpResponse.json({ resultVO: failureResult(mode, message) });
+    }
+    applyState.applied.set(eventSeq, "9");
+    return HttpResponse.json(ok());
+  }),
+  http.post(apiPath("/event/winning/:eventSeq/:userSeq"), ({ params }) => {
+    applyState.claimPosts++;
+    applyState.taken.add(Number(params.eventSeq));
+    return HttpResponse.json(ok());
+  }),
+  http.get(anyOrigin(`${standInBase.control}/events/log`), () =>
+    HttpResponse.json({ applyPosts: applyState.applyPosts, claimPosts: applyState.claimPosts }),
+  ),
+  http.post(anyOrigin(`${standInBase.control}/events/switches`), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Partial<typeof eventsStandIn>;
+    Object.assign(eventsStandIn, body);
+    membershipStandIn.validPoints = eventsStandIn.memberPoints ?? demoValidPoints;
+    return HttpResponse.json({ ok: true, ...eventsStandIn });
   }),
 ];

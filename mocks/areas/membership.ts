@@ -33,7 +33,12 @@ export const demoCardNo = "9410100100012345";
  * Switches for tests: a slow member-information answer; the card number (empty, or 13 long);
  * points that grow by a step with every points reply, so that a refresh shows a new figure.
  */
-export const membershipStandIn = { memberInfoDelayMs: 0, cardNo: demoCardNo, pointsStep: 0 };
+export const membershipStandIn = {
+  memberInfoDelayMs: 0,
+  cardNo: demoCardNo,
+  pointsStep: 0,
+  validPoints: demoValidPoints,
+};
 let pointReplies = 0;
 
 // ---------------------------------------------------------------------------------------------
@@ -58,7 +63,7 @@ function memberInfoJson(): Record<string, unknown> {
     weddingYn: "N",
     outYn: "N",
     qPntJoinYn: "Y",
-    validPoints: String(demoValidPoints),
+    validPoints: String(membershipStandIn.validPoints),
     allPoints: "15800",
     eventPnt: "0",
     extinctPoints: "1200",
@@ -291,6 +296,7 @@ onStandInReset(() => {
   membershipStandIn.memberInfoDelayMs = 0;
   membershipStandIn.cardNo = demoCardNo;
   membershipStandIn.pointsStep = 0;
+  membershipStandIn.validPoints = demoValidPoints;
   pointReplies = 0;
   issues.clear();
   issues.set(501, { issueId: "ISS1001-501", issuedDaysAgo: 2, used: false });

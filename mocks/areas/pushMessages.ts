@@ -1,9 +1,10 @@
 import { format, subDays, subHours } from "date-fns";
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { anyOrigin, apiPath, standInBase } from "../paths.ts";
 import { onStandInReset } from "../state.ts";
 import { appConfigState } from "./common.ts";
 import { failureResult, ok } from "./envelope.ts";
+import { applyGoodsJson, eventsStandIn } from "./events.ts";
 
 /** The push server key of the stand-in builds (not a deployment's key). */
 export const standInPushKey = "StandInPushKey00000000000000000000000000";
@@ -69,6 +70,13 @@ onStandInReset(() => {
 /** Two goods events: "01" a lucky draw, "02" a special price. */
 const goods: Record<string, Record<string, unknown>> = {
   "41": { contentSeq: 77, eventSeq: 41, title: "에코백 럭키드로우", goodsTypeCd: "01", goodsName: "에코백" },
+  "43": {
+    contentSeq: 8002,
+    eventSeq: 43,
+    title: "주말 장보기 경품 추첨",
+    goodsTypeCd: "01",
+    goodsName: "장바구니",
+  },
   "42": { contentSeq: 78, eventSeq: 42, title: "카델 특가 텀블러", goodsTypeCd: "02", goodsName: "텀블러" },
 };
 
@@ -120,8 +128,9 @@ export const pushMessageHandlers = [
       return HttpResponse.json({ responseCode: "401", responseMessage: "bad key" }, { status: 401 });
     return HttpResponse.json({ responseCode: "200", responseMessage: "OK" });
   }),
-  http.get(apiPath("/event/goods/:id"), ({ params }) => {
-    const item = goods[String(params.id)];
+  http.get(apiPath("/event/goods/:id"), async ({ params }) => {
+    if (eventsStandIn.goodsDelayMs > 0) await delay(eventsStandIn.goodsDelayMs);
+    const item = goods[String(params.id)] ?? applyGoodsJson(Number(params.id));
     if (!item) return HttpResponse.json(failureResult("9999", "NOT FOUND"), { status: 404 });
     return HttpResponse.json(ok({ ...item }));
   }),

@@ -57,3 +57,58 @@ describe("applied events", () => {
     expect((error as ResultVO).resultCode).toBe(code);
   });
 });
+
+describe("event requests as the server receives them", () => {
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    [
+      "the list, only limit",
+      () => api.getEvents(newPaging({ offset: 0, limit: 30 })),
+      "GET /stand-in/api/event/events?limit=30",
+      null,
+    ],
+    [
+      "a status reload",
+      () => api.getApplyEventDetail(601, false),
+      "GET /stand-in/api/event/601/1001?viewCntYn=N",
+      null,
+    ],
+    [
+      "a counted read",
+      () => api.getApplyEventDetail(601),
+      "GET /stand-in/api/event/601/1001?viewCntYn=Y",
+      null,
+    ],
+    [
+      "an application",
+      () => api.applyEvent(601),
+      "POST /stand-in/api/event/apply/1001/601",
+      { userSeq: 1001, eventSeq: 601 },
+    ],
+    [
+      "a prize claim",
+      () => api.claimWinning(605),
+      "POST /stand-in/api/event/winning/605/1001",
+      { userSeq: 1001, eventSeq: 605, applyList: [1001] },
+    ],
+  ])("sends %s", async (_, call, line, body) => {
+    const seen = captureRequests();
+    await call();
+    expect(seen.map(requestLine)).toEqual([line]);
+    if (body !== null) expect(await seen[0]!.json()).toEqual(body);
+  });
+
+  it("gives the server's envelope of an application; a reply without one is no success", async () => {
+    expect((await api.applyEvent(601)).resultCode).toBe("0");
+    const bare = await api.applyEvent(611);
+    expect(bare).toBeInstanceOf(ResultVO);
+    expect(bare.resultCode).toBeNull();
+  });
+
+  it("rejects a refused application with the server's code and words", async () => {
+    const error = await api.applyEvent(609).catch((e: unknown) => e);
+    expect(error).toMatchObject({
+      resultCode: "EVT0002",
+      resultMessage: "이번 이벤트는 신규 회원만 응모할 수 있어요.",
+    });
+  });
+});

@@ -4,6 +4,8 @@
  * is exactly the text, or null. Records keep the code as text.
  */
 
+import { enumText } from "@/core/utils/formatting";
+
 export interface CodedMember {
   readonly name: string;
   readonly code: string;
@@ -24,7 +26,10 @@ export function hasCode(member: CodedMember, code: string | null | undefined): b
  */
 export function withTextForm<T extends Record<string, CodedMember>>(enumName: string, members: T): T {
   for (const member of Object.values(members)) {
-    Object.defineProperty(member, "toString", { value: () => `${enumName}.${member.name}`, enumerable: false });
+    Object.defineProperty(member, "toString", {
+      value: () => enumText(enumName, member.name),
+      enumerable: false,
+    });
   }
   return members;
 }
