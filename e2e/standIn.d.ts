@@ -32,6 +32,7 @@ interface Window {
     device(): { brightness: "full" | "system"; screenshotProtected: boolean };
     setConnectivity(status: "mobile" | "wifi"): void;
     faqType(name: string): unknown;
+    eventStatus(name: string): unknown;
     openBarcode(source: string): Promise<void>;
     userBloc: () => {
       user: { userSeq: number | null } | null;

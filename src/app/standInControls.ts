@@ -13,6 +13,7 @@ import { pushMessaging, type RemoteMessage, ScriptedPushMessaging } from "@/core
 import { connectivityPort, FakeConnectivity } from "@/core/platform/connectivity";
 import { embeddedVideoPort, LocalClipVideo } from "@/core/platform/embeddedVideo";
 import { FaqType } from "@/content";
+import { EventStatus } from "@/events";
 
 declare global {
   interface Window {
@@ -52,6 +53,8 @@ declare global {
       setConnectivity(status: "mobile" | "wifi"): void;
       /** A FAQ category by its member name, as the "/faq" route takes it. */
       faqType(name: string): unknown;
+      /** An event status by its member name, as "/event/events" takes it. */
+      eventStatus(name: string): unknown;
     };
   }
 }
@@ -99,6 +102,7 @@ export function exposeStandInControls(userBloc: UserBloc): void {
       (fake as FakeConnectivity).emit(status);
     },
     faqType: (name) => FaqType[name as keyof typeof FaqType],
+    eventStatus: (name) => EventStatus[name as keyof typeof EventStatus],
     memberWebLink: (url, options) => memberWebLinkAction(userBloc, url, options),
     controllers: () => {
       lastSettings = registry.findControllerOrNull(SettingController) ?? lastSettings;
