@@ -8,3 +8,8 @@ export { getGoodsEvent, isCouponIssued } from "./api/linkLookups";
 export { eventVoFromJson, eventVoToJson, goodsVoFromJson, type EventVO, type GoodsVO } from "./api/EventVO";
 export { partnerAuthVoFromJson, type PartnerAuthVO } from "./api/PartnerAuthVO";
 export { imageOfType } from "@/content";
+export {
+  showCelebrationDialog,
+  showPlainResultDialog,
+  type CelebrationDialogOptions,
+} from "./dialogs/celebrationDialog";
