@@ -10,6 +10,7 @@ import {
   resetStandIns,
   screenshot,
   shownRoute,
+  signInDemoMember,
   withBrowser,
 } from "./browser";
 
@@ -124,5 +125,107 @@ describe("the event list", () => {
     expect(await list.getByText("잠시 후 다시 시도해주세요").count()).toBe(1);
     expect(await list.locator("[data-counted-title]").count()).toBe(0);
     expect(await list.getByRole("button", { name: /다시/ }).count()).toBe(0);
+  });
+});
+
+/** The stand-in page of one event's apply bar, as the demo member unless `guest`. */
+async function openApplyBar(name: string, eventSeq: number, guest = false): Promise<Page> {
+  const { page } = await openPhone(browser(), name);
+  if (guest) {
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => window.__kadelStandIn !== undefined);
+    await shownRoute(page, "/main").waitFor({ timeout: 20_000 });
+  } else {
+    await signInDemoMember(page);
+  }
+  await pagesAtRest(page);
+  await page.evaluate(
+    (seq) => void window.__kadelStandIn!.navigator.toNamed(`/dev/event-apply/${seq}`),
+    eventSeq,
+  );
+  await page.locator("[data-apply-bar]").waitFor();
+  await pagesAtRest(page);
+  return page;
+}
+
+const bar = (page: Page) => page.locator("[data-apply-bar]");
+const applyPosts = async () =>
+  (await requests()).filter((r) => r.startsWith("POST /stand-in/api/event/apply/"));
+
+describe("the apply bar", () => {
+  it("a guest's press on a running event asks for the login", async () => {
+    await resetStandIns();
+    const page = await openApplyBar("apply-guest", 601, true);
+    expect(await bar(page).innerText()).toContain("응모하기");
+    await bar(page).getByRole("button").click();
+    await page.getByText("로그인이 필요해요").waitFor();
+    expect(await applyPosts()).toEqual([]);
+  });
+
+  it("a double confirm of a point event sends one application and one success dialog", async () => {
+    await resetStandIns();
+    await postControl("events/switches", { memberPoints: 6000 });
+    const page = await openApplyBar("apply-points", 602);
+    await expect.poll(() => bar(page).innerText()).toContain("(3000P 차감)");
+    await nothingMoving(page);
+    await screenshot(page, "apply-bar-points");
+    await bar(page).getByRole("button").click();
+    const confirm = page.getByRole("button", { name: "3000P 차감하고 응모" });
+    await confirm.waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "apply-point-confirmation");
+    await confirm.dblclick();
+    await page.getByText("이벤트 응모 완료!").waitFor();
+    await expect.poll(() => bar(page).innerText()).toContain("응모완료");
+    expect(await page.getByText("이벤트 응모 완료!").count()).toBe(1);
+    expect(await applyPosts()).toHaveLength(1);
+    expect(await bar(page).getAttribute("data-apply-bar")).toBe("disabled");
+  });
+
+  it.each([
+    [4999, 3000, "포인트는 5,000P 이상부터 사용할 수 있어요"],
+    [6000, 7000, "포인트가 부족해요."],
+  ])("with %i points an application of %i points is refused", async (memberPoints, cost, text) => {
+    await resetStandIns();
+    await postControl("events/switches", { memberPoints });
+    const page = await openApplyBar(`apply-short-${memberPoints}`, cost === 7000 ? 603 : 602);
+    await bar(page).getByRole("button").click();
+    await page.getByText(text).waitFor();
+    expect(await applyPosts()).toEqual([]);
+  });
+
+  it("a point prize is claimed with the celebration, then the bar says it is paid", async () => {
+    await resetStandIns();
+    const page = await openApplyBar("apply-point-prize", 605);
+    await expect.poll(() => bar(page).innerText()).toContain("큐포인트 받기");
+    await bar(page).getByRole("button").click();
+    await page.getByText("포인트가 지급되었습니다!").waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "apply-celebration");
+    // A tap outside leaves it open: only its button or close icon leave.
+    await page.mouse.click(10, 10);
+    await nothingMoving(page);
+    expect(await page.getByText("포인트가 지급되었습니다!").count()).toBe(1);
+    await page.getByRole("button", { name: "내 포인트 바로가기" }).click();
+    await shownRoute(page, "/myq/point").waitFor();
+    await page.goBack();
+    await expect.poll(() => bar(page).innerText()).toContain("큐포인트 지급 완료");
+    await pagesAtRest(page);
+    await nothingMoving(page);
+    const stack = await page
+      .locator("[data-route], [data-popup-name]")
+      .evaluateAll((els) =>
+        els.map((e) => e.getAttribute("data-route") ?? e.getAttribute("data-popup-name")),
+      );
+    expect(stack).toEqual(["/main", "/dev/event-apply/605"]);
+    expect(await page.getByText("포인트가 지급되었습니다!").count()).toBe(0);
+  });
+
+  it("a refused application shows the server's words", async () => {
+    await resetStandIns();
+    const page = await openApplyBar("apply-not-eligible", 609);
+    await bar(page).getByRole("button").click();
+    await page.getByText("응모 대상자가 아닙니다").waitFor();
+    expect(await page.getByText("이번 이벤트는 신규 회원만 응모할 수 있어요.").count()).toBe(1);
   });
 });

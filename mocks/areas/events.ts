@@ -286,6 +286,12 @@ export const eventHandlers = [
     const { page, pagingVO } = pageOf(listEventsJson(), query, 30);
     return HttpResponse.json(ok({ eventList: page, pagingVO }));
   }),
+  // A guest's read carries no member number.
+  http.get(apiPath("/event/:eventSeq"), ({ params }) => {
+    const json = applyEventJson(Number(params.eventSeq));
+    if (!json) return undefined;
+    return HttpResponse.json(ok(json));
+  }),
   http.get(apiPath("/event/:eventSeq/:userSeq"), ({ params }) => {
     const json = applyEventJson(Number(params.eventSeq));
     if (!json) return HttpResponse.json(failureResult("9999", "NOT FOUND"), { status: 404 });
