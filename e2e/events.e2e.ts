@@ -52,9 +52,10 @@ describe("the event list", () => {
     // Pull the list down from its top edge.
     const box = (await list.locator("[data-event-list]").boundingBox())!;
     await list.locator("[data-event-list]").evaluate((e) => (e.scrollTop = 0));
-    await page.mouse.move(box.x + 100, box.y + 20);
+    // In the cards' side margin, so that letting go is no tap on a card.
+    await page.mouse.move(box.x + 6, box.y + 20);
     await page.mouse.down();
-    await page.mouse.move(box.x + 100, box.y + 200, { steps: 8 });
+    await page.mouse.move(box.x + 6, box.y + 200, { steps: 8 });
     await page.mouse.up();
     // The filter goes at once; the reload follows half a second later.
     await expect

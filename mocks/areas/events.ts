@@ -161,8 +161,6 @@ const applyState = {
 onStandInReset(() => {
   applyState.applied.clear();
   applyState.taken.clear();
-  applyState.applyPosts = 0;
-  applyState.claimPosts = 0;
 });
 
 function applyEventJson(eventSeq: number): Record<string, unknown> | null {
@@ -298,7 +296,6 @@ export const eventHandlers = [
     return HttpResponse.json(ok(json));
   }),
   http.post(apiPath("/event/apply/:userSeq/:eventSeq"), ({ params }) => {
-    applyState.applyPosts++;
     const eventSeq = Number(params.eventSeq);
     const mode = applyCases[eventSeq]?.apply ?? "ok";
     if (mode === "http500") return HttpResponse.json(failureResult("9999", "FAIL"), { status: 500 });
@@ -312,13 +309,9 @@ export const eventHandlers = [
     return HttpResponse.json(ok());
   }),
   http.post(apiPath("/event/winning/:eventSeq/:userSeq"), ({ params }) => {
-    applyState.claimPosts++;
     applyState.taken.add(Number(params.eventSeq));
     return HttpResponse.json(ok());
   }),
-  http.get(anyOrigin(`${standInBase.control}/events/log`), () =>
-    HttpResponse.json({ applyPosts: applyState.applyPosts, claimPosts: applyState.claimPosts }),
-  ),
   http.post(anyOrigin(`${standInBase.control}/events/switches`), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Partial<typeof eventsStandIn>;
     Object.assign(eventsStandIn, body);
