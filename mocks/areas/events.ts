@@ -154,8 +154,6 @@ export const applyCases: Record<number, ApplyCase> = {
 const applyState = {
   applied: new Map<number, string>(),
   taken: new Set<number>(),
-  applyPosts: 0,
-  claimPosts: 0,
 };
 
 onStandInReset(() => {
