@@ -229,4 +229,63 @@ describe("the apply bar", () => {
     await page.getByText("응모 대상자가 아닙니다").waitFor();
     expect(await page.getByText("이번 이벤트는 신규 회원만 응모할 수 있어요.").count()).toBe(1);
   });
+
+  it.each<[string, number, boolean, string]>([
+    ["a closed event", 614, false, "응모 기간이 종료 되었습니다."],
+    ["an already rewarded event", 617, false, "이미 보상을 수령하였습니다."],
+    ["a lucky draw before its start", 618, false, "아직 응모 하실 수 없어요"],
+    ["a guest's link into the online mall", 620, true, "로그인이 필요해요"],
+    ["a partner event without the stored consent", 616, false, "젤코오아시스"],
+  ])("%s is answered without an application", async (_, eventSeq, guest, text) => {
+    await resetStandIns();
+    const page = await openApplyBar(`apply-refused-${eventSeq}`, eventSeq, guest);
+    await bar(page).getByRole("button").click();
+    await page.getByText(text).first().waitFor();
+    expect(await applyPosts()).toEqual([]);
+  });
+
+  it("a won coupon pressed twice sends one claim and tells it once", async () => {
+    await resetStandIns();
+    const page = await openApplyBar("apply-coupon", 606);
+    await expect.poll(() => bar(page).innerText()).toContain("쿠폰 다운받기");
+    await bar(page).getByRole("button").dblclick();
+    await page.getByText("쿠폰 지급이 완료되었어요!").waitFor();
+    await nothingMoving(page);
+    expect(await page.getByText("쿠폰 지급이 완료되었어요!").count()).toBe(1);
+    const claims = (await requests()).filter((r) => r.startsWith("POST /stand-in/api/event/winning/"));
+    expect(claims).toHaveLength(1);
+  });
+
+  it.each<[string, number, boolean]>([
+    ["a general event shows no bar", 613, false],
+    ["a guest on an ended event", 619, true],
+    ["an application that did not win", 608, false],
+  ])("%s: a press does nothing", async (_, eventSeq, guest) => {
+    await resetStandIns();
+    const { page } = await openPhone(browser(), `apply-nothing-${eventSeq}`);
+    if (guest) {
+      await page.goto(baseUrl());
+      await page.waitForFunction(() => window.__kadelStandIn !== undefined);
+    } else {
+      await signInDemoMember(page);
+    }
+    await shownRoute(page, "/main").waitFor({ timeout: 20_000 });
+    await pagesAtRest(page);
+    await page.evaluate(
+      (seq) => void window.__kadelStandIn!.navigator.toNamed(`/dev/event-apply/${seq}`),
+      eventSeq,
+    );
+    await page.locator("[data-apply-event-title]").filter({ hasText: /\S/ }).waitFor();
+    await pagesAtRest(page);
+    if (eventSeq === 613) {
+      await nothingMoving(page);
+      expect(await bar(page).count()).toBe(0);
+      return;
+    }
+    await bar(page).waitFor();
+    expect(await bar(page).getAttribute("data-apply-bar")).toBe("disabled");
+    await bar(page).getByRole("button").click({ force: true });
+    await nothingMoving(page);
+    expect(await page.locator("[data-popup-name]").count()).toBe(0);
+  });
 });
