@@ -15,6 +15,7 @@ import { countdownDriftLines, measureCountdownDrift } from "./countdownDrift.mjs
 import { measurePointHistoryScroll, pointHistoryLines } from "./pointHistoryScroll.mjs";
 import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHistoryScroll.mjs";
 import { measureNoticeScroll, printNoticeScroll } from "./noticeScroll.mjs";
+import { measureEventListScroll, printEventListScroll } from "./eventListScroll.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=startup measures the start-up and home figures alone (a quicker loop while working).
@@ -214,6 +215,7 @@ const countdown = startupOnly ? null : await measureCountdownDrift(browser, base
 const pointHistory = startupOnly ? null : await measurePointHistoryScroll(browser, base);
 const rewardHistory = startupOnly ? null : await measureRewardHistoryScroll(browser, base);
 const noticeScroll = startupOnly ? null : await measureNoticeScroll(browser, base);
+const eventListScroll = startupOnly ? null : await measureEventListScroll(browser, base);
 await browser.close();
 await server.close();
 
@@ -251,3 +253,4 @@ for (const line of countdownDriftLines(countdown)) console.log(line);
 for (const line of pointHistoryLines(pointHistory)) console.log(line);
 printRewardHistoryScroll(rewardHistory);
 printNoticeScroll(noticeScroll);
+printEventListScroll(eventListScroll);

@@ -51,7 +51,14 @@ const EventListArea = observer(({ bloc }: { bloc: EventListBloc }) => {
       {state.events.length === 0 ? (
         <EmptyStateView title={bloc.emptyText} />
       ) : (
-        <div ref={scrollRef} className={styles.list} data-event-list {...pull.handlers}>
+        <div
+          ref={scrollRef}
+          className={styles.list}
+          data-event-list
+          data-paged-list="items"
+          data-list-count={state.events.length}
+          {...pull.handlers}
+        >
           <PullIndicator state={pull.state} />
           {state.events.map((event) => (
             <EventItemWidget key={event.eventSeq} event={event} isWonTab={false} />
