@@ -30,10 +30,6 @@ export { signInFollowUpsPort, type SignInFollowUps } from "./login/signInFollowU
 export { saveSignedInUser } from "./session/signedInStore";
 
 export { FcmManager, markNewMessage, backgroundMessageHandler } from "./messaging/FcmManager";
-export { messageManager, MessageManager, requireLoginThen } from "./messaging/MessageManager";
-export { openQPayOrRewardLink } from "./messaging/linkRouter";
-export { messageTargetsPort, type MessageTargets, type MessageBadge } from "./messaging/messageTargets";
-export { handleIncomingDeepLink, handleHtmlContentLink } from "./messaging/deepLinks";
 export { startMessagingForMainPage } from "./messaging/startMessaging";
 export {
   showPromotionAgreementPopupIfDue,

@@ -1,20 +1,20 @@
-import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
+import { createAccessToken, isMemberSignedIn, signInFollowUpsPort } from "@/account";
 import { setContentTrackingRules } from "@/core/tracking";
-import { appMessageTargets } from "./messageTargets";
 import {
   AdBannerPosition,
   adBannerPage,
   BannerApi,
   bannerTrackingRules,
   mainTabsPort,
-  openBranchNews,
   payServicePort,
   refreshHomeIfOpen,
   type BannerVO,
 } from "@/home";
 import { PayMethod, openQPay, payBannersPort, payShellPort } from "@/payment";
 import { find, findControllerOrNull } from "@/core/state/registry";
-import { memberAccessPort } from "@/ui_kit/links";
+import { appLinksPort, memberAccessPort } from "@/ui_kit/links";
+import { mainShellPort } from "@/ui_kit/shell/mainShell";
+import { appLinkRouter } from "./links/linkRouter";
 // The port's own module: the barcode view stays in its lazily loaded chunk.
 import { payTabPort } from "@/membership/payTabPort";
 import { BottomNavDestination } from "./main/BottomNavDestination";
@@ -62,7 +62,12 @@ export function installAppPorts(): void {
       (await new BannerApi().fetchAdBanners(AdBannerPosition.qPayTop)).homeBannerList,
     renderBanner: (banner) => adBannerPage(banner as BannerVO),
   });
-  messageTargetsPort.install({ ...appMessageTargets, openBranchNews });
+  appLinksPort.install(appLinkRouter);
+  mainShellPort.install({
+    selectTab: () => false,
+    tapTab: () => {},
+    messageBadge: () => findControllerOrNull(MainController),
+  });
   setContentTrackingRules(bannerTrackingRules);
   // The all-menu's pay entries go through the pay service's entry (reward money preselected for its entry).
   payServicePort.install({

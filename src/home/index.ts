@@ -31,7 +31,6 @@ export {
 export { bannerAspectRatio, bannerPictureUrl, BannerImageType } from "./banner/bannerImage";
 export { BannerImage, BannerImagePlaceholder } from "./banner/BannerImage";
 export { adBannerPage } from "./banner/AdBannerPage";
-export { homeLinksPort, type HomeLinks } from "./banner/homeLinks";
 export { hideHomePopupToday } from "./sections/HomePopupSheet";
 export { SkeletonWrapper, Bone, BrandGradientText } from "./sections/Skeleton";
 export { payServicePort, type PayService } from "./menu/menuActions";

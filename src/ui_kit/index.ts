@@ -119,7 +119,7 @@ export { HtmlContentView, sanitizeHtml, type HtmlContentViewProps } from "./html
 export { HtmlVideoRegistry } from "./html/HtmlVideoRegistry";
 export { mediaScale, rewriteImageUrl, objectStoreDomain, type MediaScale } from "./html/mediaScale";
 export { TapGate, tapGateReopenMs } from "./html/tapGate";
-export { htmlLinkHandler, type HtmlLinkHandler } from "./html/htmlLinks";
+export { type HtmlLinkHandler } from "./links/appLinks";
 export { AppVideoPlayer, type AppVideoPlayerProps } from "./video/AppVideoPlayer";
 export { VideoCard } from "./video/VideoCard";
 export { VideoEntry, VideoController, soundOnVolume } from "./video/VideoEntry";

@@ -9,13 +9,17 @@ import { newBannerVo, type BannerVO } from "../api/BannerVO";
 import { handleBannerTap, isBannerTapRunning } from "./bannerHandler";
 import { trackedContentId } from "./bannerContentType";
 import { bannerAspectRatio, bannerPictureUrl } from "./bannerImage";
-import { homeLinksPort } from "./homeLinks";
+import { appLinksPort } from "@/ui_kit/links";
 
 const context = { isShown: () => true };
 let crashes: RecordingCrashReporter;
 let toNamed: ReturnType<typeof vi.fn>;
 let to: ReturnType<typeof vi.fn>;
-let openQPay: ReturnType<typeof vi.fn<() => Promise<void>>>;
+const { openQPay } = vi.hoisted(() => ({ openQPay: vi.fn(async (_tab: boolean) => {}) }));
+vi.mock("@/payment", async (original) => ({
+  ...(await original<typeof import("@/payment")>()),
+  openQPay,
+}));
 
 beforeEach(() => {
   crashes = new RecordingCrashReporter();
@@ -27,13 +31,13 @@ beforeEach(() => {
     typeof vi.fn
   >;
   to = vi.spyOn(appNavigator, "to").mockResolvedValue(undefined) as unknown as ReturnType<typeof vi.fn>;
-  openQPay = vi.fn<() => Promise<void>>(async () => {});
-  homeLinksPort.install({ openQPay, openQPayOrRewardLink: vi.fn(async () => {}) });
+  openQPay.mockClear();
+  appLinksPort.install({ openAppLink: vi.fn(async () => {}) });
 });
 afterEach(() => {
   vi.restoreAllMocks();
   crashReporterPort.reset();
-  homeLinksPort.reset();
+  appLinksPort.reset();
   resetApiSessionsForTest();
   resetStandInState();
 });

@@ -10,15 +10,15 @@ import { urlPathSegment } from "@/core/network";
 import { ActionType, PageType } from "@/core/reporting/analyticsTables";
 import { recordCrashError } from "@/core/reporting/reporting";
 import { trackContentAction } from "@/core/tracking";
-import { trackClickAndOpenLink, type LinkContext } from "@/ui_kit/links";
+import { openAppLink, trackClickAndOpenLink, type LinkContext } from "@/ui_kit/links";
 import { appUserBloc, appUserBlocOrNull, openLoginWebView } from "@/account";
 import { ContentApi, isYouTubeUrl, reviewListRoute, youTubeRoute } from "@/content";
 import { getGoodsEvent, luckyDrawDetailRoute, specialPriceGoodsRoute } from "@/events";
+import { openQPay } from "@/payment";
 import { BannerApi } from "../api/bannerApi";
 import type { BannerVO } from "../api/BannerVO";
 import { branchNewsRoute, favoriteBranchRoute } from "../routes";
 import { BannerContentType, bannerContentTypeOf, bannerContentTypeText } from "./bannerContentType";
-import { homeLinks } from "./homeLinks";
 
 const fileName = "banner_handler";
 
@@ -92,8 +92,8 @@ async function openTarget(banner: BannerVO, context: LinkContext): Promise<void>
       return;
     }
     case BannerContentType.qPay:
-      if (signedIn()) await homeLinks().openQPay();
-      else await openLoginWebView(() => void homeLinks().openQPay());
+      if (signedIn()) await openQPay(true);
+      else await openLoginWebView(() => void openQPay(true));
       return;
     case BannerContentType.neighbor:
       void appNavigator.toNamed(`/neighbor/detail/${String(banner.neighborInfo?.neighborSeq ?? "null")}`);
@@ -131,7 +131,7 @@ export async function handleBannerTap(banner: BannerVO, context: LinkContext): P
       if (isWebLinkBanner(banner)) {
         // Cleared first: another banner may be tapped while the router handles this link.
         tapGuard = false;
-        await homeLinks().openQPayOrRewardLink(context, banner.bannerUrl);
+        if (banner.bannerUrl) await openAppLink(context, banner.bannerUrl, PageType.HOME_BANNER);
       } else if (isAppLinkBanner(banner)) {
         await trackClickAndOpenLink(banner, context, PageType.HOME_BANNER, banner.bannerUrl);
       }
