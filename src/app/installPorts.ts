@@ -5,37 +5,26 @@ import {
   adBannerPage,
   BannerApi,
   bannerTrackingRules,
-  mainTabsPort,
   payServicePort,
   refreshHomeIfOpen,
   type BannerVO,
 } from "@/home";
-import { PayMethod, openQPay, payBannersPort, payShellPort } from "@/payment";
-import { find, findControllerOrNull } from "@/core/state/registry";
+import { PayMethod, openQPay, payBannersPort } from "@/payment";
+import { findControllerOrNull } from "@/core/state/registry";
 import { appLinksPort, memberAccessPort } from "@/ui_kit/links";
 import { mainShellPort } from "@/ui_kit/shell/mainShell";
 import { appLinkRouter } from "./links/linkRouter";
-// The port's own module: the barcode view stays in its lazily loaded chunk.
-import { payTabPort } from "@/membership/payTabPort";
 import { BottomNavDestination } from "./main/BottomNavDestination";
 import { MainController } from "./main/MainController";
 
 /** Gives the lower layers what they need of the features above them. */
 export function installAppPorts(): void {
-  mainTabsPort.install({
-    goToHomeTab: () => findControllerOrNull(MainController)?.goToHomeTab(),
-    onMainTabTapped: (tab) =>
-      findControllerOrNull(MainController)?.onMainTabTapped(BottomNavDestination[tab]),
-  });
   memberAccessPort.install({
     isSignedIn: isMemberSignedIn,
     createAccessToken,
     // The login's code loads when it is first opened.
     openLogin: async (afterLogin) =>
       (await import("@/account/login/accountSheets")).openLoginWebView(afterLogin ?? (() => {})),
-  });
-  payTabPort.install({
-    openPayTab: () => find(MainController).onMainTabTapped(BottomNavDestination.pay),
   });
   signInFollowUpsPort.install({
     afterNavigation: () => {
@@ -49,13 +38,6 @@ export function installAppPorts(): void {
     },
     afterSignOut: () => refreshHomeIfOpen(),
   });
-  payShellPort.install({
-    selectPayTab: () => {
-      const main = findControllerOrNull(MainController);
-      main?.selectMainTab(BottomNavDestination.pay);
-      return main !== null;
-    },
-  });
   // The pay tab's top banners are the banner feature's, tapped like every other banner.
   payBannersPort.install({
     fetchPayBanners: async () =>
@@ -64,8 +46,12 @@ export function installAppPorts(): void {
   });
   appLinksPort.install(appLinkRouter);
   mainShellPort.install({
-    selectTab: () => false,
-    tapTab: () => {},
+    selectTab: (tab) => {
+      const main = findControllerOrNull(MainController);
+      main?.selectMainTab(BottomNavDestination[tab]);
+      return main !== null;
+    },
+    tapTab: (tab) => findControllerOrNull(MainController)?.onMainTabTapped(BottomNavDestination[tab]),
     messageBadge: () => findControllerOrNull(MainController),
   });
   setContentTrackingRules(bannerTrackingRules);

@@ -34,7 +34,6 @@ export { adBannerPage } from "./banner/AdBannerPage";
 export { hideHomePopupToday } from "./sections/HomePopupSheet";
 export { SkeletonWrapper, Bone, BrandGradientText } from "./sections/Skeleton";
 export { payServicePort, type PayService } from "./menu/menuActions";
-export { mainTabsPort, type MainTabs } from "./header/mainTabs";
 export {
   HomeAppBar,
   HeaderBackdrop,

@@ -5,7 +5,6 @@ export {
 } from "./barcode/showMembershipBarcode";
 export { groupCardNumber } from "./barcode/barcodeActions";
 export { PayTooltip } from "./barcode/PayTooltip";
-export { payTabPort, type PayTab } from "./payTabPort";
 export { MembershipApi } from "./api/membershipApi";
 export {
   cashReceiptInfoFromJson,

@@ -7,7 +7,7 @@ export type { QPayCustomerInfo } from "./api/QPayCustomerInfo";
 export { PayMethod } from "./api/PayMethod";
 export { QPayMoneyWebView, BankWebViewAction, AccPayWebView } from "./api/QPayMoneyWebView";
 export { PayTab } from "./tab/PayTab";
-export { payShellPort, payBannersPort, type PayShell, type PayBanners } from "./tab/payShell";
+export { payBannersPort, type PayBanners } from "./tab/payShell";
 
 // The pay service's entry loads with its first use, not with the app.
 const entry = () => import("./tab/payEntry");

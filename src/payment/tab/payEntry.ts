@@ -17,7 +17,7 @@ import {
   QPayController,
   registerQPayController,
 } from "./QPayController";
-import { payShellPort } from "./payShell";
+import { mainShell } from "@/ui_kit/shell/mainShell";
 
 /** The pay service's failure dialog (its title ends in "했습니다", unlike the shared error text). */
 export async function showServerFailureDialog(): Promise<void> {
@@ -96,7 +96,7 @@ export async function passPayGate(): Promise<boolean> {
 export async function canOpenPayTab(): Promise<boolean> {
   if (!isMemberSignedIn()) {
     void openLoginWebView(async () => {
-      if (await passPayGate()) payShellPort.get().selectPayTab();
+      if (await passPayGate()) mainShell().selectTab("pay");
     });
     return false;
   }
@@ -105,7 +105,7 @@ export async function canOpenPayTab(): Promise<boolean> {
 
 /** The pay tab, selected; with a method, the pay controller switches to it. */
 export function openPayTab(initialPayMethod: PayMethod | null = null): void {
-  payShellPort.get().selectPayTab();
+  mainShell().selectTab("pay");
   if (initialPayMethod !== null) registerQPayController().setPayMethod(initialPayMethod);
 }
 
