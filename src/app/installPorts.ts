@@ -1,15 +1,6 @@
 import { createAccessToken, isMemberSignedIn, signInFollowUpsPort } from "@/account";
 import { setContentTrackingRules } from "@/core/tracking";
-import {
-  AdBannerPosition,
-  adBannerPage,
-  BannerApi,
-  bannerTrackingRules,
-  payServicePort,
-  refreshHomeIfOpen,
-  type BannerVO,
-} from "@/home";
-import { PayMethod, openQPay, payBannersPort } from "@/payment";
+import { bannerTrackingRules, refreshHomeIfOpen } from "@/home";
 import { findControllerOrNull } from "@/core/state/registry";
 import { appLinksPort, memberAccessPort } from "@/ui_kit/links";
 import { mainShellPort } from "@/ui_kit/shell/mainShell";
@@ -38,12 +29,6 @@ export function installAppPorts(): void {
     },
     afterSignOut: () => refreshHomeIfOpen(),
   });
-  // The pay tab's top banners are the banner feature's, tapped like every other banner.
-  payBannersPort.install({
-    fetchPayBanners: async () =>
-      (await new BannerApi().fetchAdBanners(AdBannerPosition.qPayTop)).homeBannerList,
-    renderBanner: (banner) => adBannerPage(banner as BannerVO),
-  });
   appLinksPort.install(appLinkRouter);
   mainShellPort.install({
     selectTab: (tab) => {
@@ -55,11 +40,4 @@ export function installAppPorts(): void {
     messageBadge: () => findControllerOrNull(MainController),
   });
   setContentTrackingRules(bannerTrackingRules);
-  // The all-menu's pay entries go through the pay service's entry (reward money preselected for its entry).
-  payServicePort.install({
-    openQPay: (openPayTab, initialPayMethod) =>
-      openQPay(openPayTab, {
-        initialPayMethod: initialPayMethod === "rewardMoney" ? PayMethod.rewardMoney : null,
-      }),
-  });
 }

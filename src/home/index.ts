@@ -30,10 +30,9 @@ export {
 } from "./banner/bannerContentType";
 export { bannerAspectRatio, bannerPictureUrl, BannerImageType } from "./banner/bannerImage";
 export { BannerImage, BannerImagePlaceholder } from "./banner/BannerImage";
-export { adBannerPage } from "./banner/AdBannerPage";
+export { AdBannerSlider, type AdBannerSliderProps } from "./banner/AdBannerSlider";
 export { hideHomePopupToday } from "./sections/HomePopupSheet";
 export { SkeletonWrapper, Bone, BrandGradientText } from "./sections/Skeleton";
-export { payServicePort, type PayService } from "./menu/menuActions";
 export {
   HomeAppBar,
   HeaderBackdrop,

@@ -9,13 +9,15 @@ import { useScope } from "@/core/state/useController";
 import { showPointGuideSheet } from "@/membership";
 import { gradeBenefitRoute, myPointRoute, myQRoute } from "@/membership/routes";
 import { myCouponRoute, myEventRoute } from "@/events/routes";
-import { BannerSlider, CircularProgress, SvgIcon, type TabBodyProps } from "@/ui_kit";
+import { openQPay, PayMethod } from "@/payment";
+import { CircularProgress, SvgIcon, type TabBodyProps } from "@/ui_kit";
 import { assetUrl } from "@/ui_kit/theme/kitTheme";
 import { brandFamilyRoute, favoriteBranchRoute } from "../routes";
-import { adBannerPage } from "../banner/AdBannerPage";
+import { AdBannerPosition } from "../api/bannerApi";
+import { AdBannerSlider } from "../banner/AdBannerSlider";
 import { AllMenuController } from "./AllMenuController";
 import { formatBalance, shortMemberName } from "./allMenuText";
-import { navigateAfterLogin, payServicePort, tapMenuEntry } from "./menuActions";
+import { navigateAfterLogin, tapMenuEntry } from "./menuActions";
 import { menuCategories, type MenuCategory } from "./menuTable";
 import styles from "./AllMenuTab.module.css";
 
@@ -94,7 +96,7 @@ const AllMenuBalanceCard = observer(function AllMenuBalanceCard() {
           className={styles.balanceItem}
           onClick={() => {
             void logScreenView("Menu_RewardMoney");
-            void payServicePort.get().openQPay(true, "rewardMoney");
+            void openQPay(true, { initialPayMethod: PayMethod.rewardMoney });
           }}
         >
           <span className={styles.balanceLabel}>리워드머니</span>
@@ -181,9 +183,10 @@ export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyPro
   const controller = useAllMenuController();
   const bloc = useUserBloc();
   const userSeq = bloc.user?.userSeq ?? null;
-  // Each showing of the tab, and each change of the signed-in member, loads the banners once.
+  // Each showing of the tab, and each change of the signed-in member, loads the banners once; the
+  // tab shows its spinner until they answered.
   useEffect(() => {
-    void controller.loadAllMenuAdBanners();
+    controller.setControllerLoading(true);
   }, [controller, userSeq]);
   return (
     <div ref={scrollRef} className={styles.tab} data-tab="menu">
@@ -191,7 +194,8 @@ export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyPro
         <div className={styles.loading}>
           <CircularProgress />
         </div>
-      ) : (
+      ) : null}
+      <div style={{ display: controller.isLoading ? "none" : "contents" }}>
         <>
           <div className={styles.header}>
             {bloc.isSignedOut ? (
@@ -207,13 +211,14 @@ export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyPro
             )}
           </div>
           <MenuQuickLinks />
-          {controller.adBanners.length > 0 ? (
-            <div className={styles.banners} data-all-menu-banners={controller.adBanners.length}>
-              <BannerSlider banners={controller.adBanners} renderPage={adBannerPage} />
-            </div>
-          ) : (
-            <SectionDivider />
-          )}
+          <AdBannerSlider
+            position={AdBannerPosition.allMenuTop}
+            reloadKey={userSeq}
+            onLoaded={() => controller.setControllerLoading(false)}
+            className={styles.banners}
+            countAttribute="data-all-menu-banners"
+            empty={<SectionDivider />}
+          />
           <MenuCategoryCard category={menuCategories[0]!} />
           <SectionDivider />
           <BrandFamilyRow />
@@ -244,7 +249,7 @@ export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyPro
             </button>
           </div>
         </>
-      )}
+      </div>
     </div>
   );
 });

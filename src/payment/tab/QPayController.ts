@@ -9,7 +9,6 @@ import { isRewardMoneyUseOn, isYesFlag, type QPayCustomerInfo } from "../api/QPa
 import { AccPayWebView, QPayMoneyWebView } from "../api/QPayMoneyWebView";
 import { accountPayWebViewRoute, bankWebViewRoute } from "../routes";
 import { showPaymentBarcode } from "./paymentBarcodeDialog";
-import { payBannersPort } from "./payShell";
 
 const FILE = "q_pay_controller";
 
@@ -22,7 +21,8 @@ export class QPayController extends Controller {
   payMethod: PayMethod = PayMethod.qPayMoney;
   /** The bank page's one-time PIN text; "" for none. */
   pinAuthText = "";
-  payBanners: readonly unknown[] = [];
+  /** Counts the loads of the top banners (position "12"), which the tab's banner view follows. */
+  bannerLoads = 0;
   /** A payment (PIN page, then the barcode dialog) is running. */
   paymentRunning = false;
 
@@ -69,7 +69,7 @@ export class QPayController extends Controller {
     } catch (error) {
       void logException("getQPayMember", error, FILE, "refreshQPayMemberInfo");
     }
-    if (withBanners && !this.isClosed) await this.loadPayBanners();
+    if (withBanners && !this.isClosed) this.reloadBanners();
     this.loadsRunning--;
     // Loading ends with the last load still running.
     if (this.loadsRunning === 0) this.setControllerLoading(false);
@@ -82,14 +82,8 @@ export class QPayController extends Controller {
     }
   }
 
-  async loadPayBanners(): Promise<void> {
-    this.setPayBanners([]);
-    try {
-      const banners = await payBannersPort.get().fetchPayBanners();
-      if (!this.isClosed) this.setPayBanners(banners);
-    } catch {
-      // No banners is a normal pay tab.
-    }
+  reloadBanners(): void {
+    this.bannerLoads += 1;
   }
 
   setControllerLoading(loading: boolean): void {
@@ -118,10 +112,6 @@ export class QPayController extends Controller {
 
   showRewardSwitch(on: boolean): void {
     this.useRewardMoney = on;
-  }
-
-  setPayBanners(banners: readonly unknown[]): void {
-    this.payBanners = [...banners];
   }
 
   /** The bank page hands back its one-time PIN text. */

@@ -2,14 +2,13 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { formatWon } from "@/core/utils/formatting";
-import { BannerSlider, CircularProgress, EmptyStateView } from "@/ui_kit";
+import { CircularProgress, EmptyStateView } from "@/ui_kit";
 import { PayMethod } from "../api/PayMethod";
 import type { QPayCustomerInfo } from "../api/QPayCustomerInfo";
 import { AccPayWebView, QPayMoneyWebView } from "../api/QPayMoneyWebView";
 import { accountPayBank } from "../banks/bankTables";
 import { rewardMoneyHistoryRoute } from "../routes";
 import type { QPayController } from "./QPayController";
-import { payBannersPort } from "./payShell";
 import {
   accountPayAccountLabel,
   cardKind,
@@ -254,9 +253,12 @@ const methods = [PayMethod.qPayMoney, PayMethod.accountPay, PayMethod.rewardMone
 export const QPayTabPage = observer(function QPayTabPage({
   controller: c,
   scrollRef,
+  topBanners,
 }: {
   controller: QPayController;
   scrollRef: (el: HTMLElement | null) => void;
+  /** The top ad banners, the shell's; a new load key loads them afresh. */
+  topBanners?: (loadKey: number) => ReactNode;
 }) {
   if (c.isLoading) {
     return (
@@ -285,12 +287,9 @@ export const QPayTabPage = observer(function QPayTabPage({
       </div>
     );
   }
-  const banners = payBannersPort.get();
   return (
     <div className={styles.page} ref={scrollRef} data-tab="pay" data-pay-state="shown">
-      {c.payBanners.length > 0 ? (
-        <BannerSlider banners={c.payBanners} renderPage={(b, i) => banners.renderBanner(b, i)} />
-      ) : null}
+      {topBanners?.(c.bannerLoads)}
       <h2 className={styles.heading}>결제 수단을 선택해주세요</h2>
       <div className={styles.cards}>
         {methods.map((method) => {
