@@ -2,11 +2,13 @@ export { BranchApi } from "./api/branchApi";
 export type { BranchVO } from "./api/BranchVO";
 export { HomeTab } from "./tab/HomeTab";
 export { AllMenuTab } from "./menu/AllMenuTab";
+export { AllMenuController } from "./menu/AllMenuController";
 export {
   resetHomeHeader,
   getHomeBottomBanners,
   showHomePopupUnlessHiddenToday,
   refreshHomeIfOpen,
+  takeHomeController,
 } from "./shell/homeShell";
 export { HomePage } from "./tab/HomePage";
 export { HomeController } from "./tab/HomeController";

@@ -7,6 +7,7 @@ export type { QPayCustomerInfo } from "./api/QPayCustomerInfo";
 export { PayMethod } from "./api/PayMethod";
 export { QPayMoneyWebView, BankWebViewAction, AccPayWebView } from "./api/QPayMoneyWebView";
 export { PayTab, type PayTabProps } from "./tab/PayTab";
+export { QPayController } from "./tab/QPayController";
 
 // The pay service's entry loads with its first use, not with the app.
 const entry = () => import("./tab/payEntry");

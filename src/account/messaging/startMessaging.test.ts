@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BrowserAttribution, attributionPort } from "@/core/platform/attribution";
 import { pushMessagingPort, ScriptedPushMessaging } from "@/core/platform/pushMessaging";
 import { appLinksPort } from "@/ui_kit/links";
-import { handleIncomingDeepLink, resetMessagingStartForTest, startMessagingForMainPage } from "./startMessaging";
+import {
+  handleIncomingDeepLink,
+  resetMessagingStartForTest,
+  startMessagingForMainPage,
+} from "./startMessaging";
 
 let routed: string[];
 let messaging: ScriptedPushMessaging;

@@ -38,7 +38,10 @@ export async function handleIncomingDeepLink(context: LinkContext, text: string)
  * The main page's first show: push messaging (once per process, so a remounted page adds no
  * second set of listeners), the deep-link callback, and the message whose tap launched the app.
  */
-export function startMessagingForMainPage(page: LinkContext, fcmManager: FcmManager = new FcmManager()): void {
+export function startMessagingForMainPage(
+  page: LinkContext,
+  fcmManager: FcmManager = new FcmManager(),
+): void {
   shownMain = page;
   if (!started) {
     started = true;

@@ -7,7 +7,13 @@ import { logException } from "@/core/reporting/reporting";
 import { postTrackingDataDirectly, trackContentAction } from "@/core/tracking";
 import { appUserBlocOrNull, openLoginWebView, showLoginRequiredDialog } from "@/account";
 import { customerCenterRoute } from "@/content/routes";
-import { goodsRoute, GoodsTab, luckyDrawDetailRoute, myCouponRoute, specialPriceGoodsRoute } from "@/events/routes";
+import {
+  goodsRoute,
+  GoodsTab,
+  luckyDrawDetailRoute,
+  myCouponRoute,
+  specialPriceGoodsRoute,
+} from "@/events/routes";
 import { openBranchNews } from "@/home";
 import { openBankWebView, openQPay, QPayMoneyWebView, refreshPayTabIfOpen } from "@/payment";
 import type { LinkContext } from "@/ui_kit/links";
@@ -54,7 +60,6 @@ function showCouponSheet(): void {
 
 /** The app-wide link router. */
 export class MessageManager {
-
   /** Turns an in-app link into a screen by the link rules. */
   async _handleMessage(
     context: LinkContext,

@@ -3,7 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LOGIN_SHEET_NAME, setAppUserBloc, UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { registry } from "@/core/state/registry";
+import { defineRoute } from "@/core/navigation/defineRoute";
+import { find, registry } from "@/core/state/registry";
+import { AllMenuController, HomeController } from "@/home";
+import { QPayController } from "@/payment";
 import { openRoute, resetAppHost } from "@/test/appHost";
 import { mainRoute } from "../shellRoutes";
 import { createBackPressRule } from "./MainPage";
@@ -71,5 +74,16 @@ describe("the main page", () => {
     await openRoute([mainRoute], mainRoute);
     await userEvent.click(screen.getByRole("button", { name: "적립·결제" }));
     await waitFor(() => expect(appNavigator.currentRoute).toBe(LOGIN_SHEET_NAME));
+  });
+
+  it("registers the three tab controllers in the main route's scope; leaving it closes them, not the main one", async () => {
+    const other = defineRoute({ name: "/other-test", page: async () => ({ default: () => <p>other</p> }) });
+    await openRoute([mainRoute, other], mainRoute);
+    const tabs = [find(HomeController), find(AllMenuController), find(QPayController)];
+    expect(tabs.map((c) => c.isClosed)).toEqual([false, false, false]);
+    await act(async () => void appNavigator.offAll(other));
+    await waitFor(() => expect(tabs.map((c) => c.isClosed)).toEqual([true, true, true]));
+    expect(registry.isRegistered(HomeController)).toBe(false);
+    expect(main.isClosed).toBe(false);
   });
 });

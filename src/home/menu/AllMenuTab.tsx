@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { openLoginWebView, useUserBloc } from "@/account";
 import { noticeListRoute } from "@/content/routes";
 import { appNavigator } from "@/core/navigation";
 import { logScreenView } from "@/core/reporting/reporting";
-import { findControllerOrNull, put } from "@/core/state/registry";
-import { useScope } from "@/core/state/useController";
+import { useController } from "@/core/state/useController";
 import { showPointGuideSheet } from "@/membership";
 import { gradeBenefitRoute, myPointRoute, myQRoute } from "@/membership/routes";
 import { myCouponRoute, myEventRoute } from "@/events/routes";
@@ -20,16 +19,6 @@ import { formatBalance, shortMemberName } from "./allMenuText";
 import { navigateAfterLogin, tapMenuEntry } from "./menuActions";
 import { menuCategories, type MenuCategory } from "./menuTable";
 import styles from "./AllMenuTab.module.css";
-
-function useAllMenuController(): AllMenuController {
-  const scope = useScope();
-  const [controller] = useState(
-    () =>
-      findControllerOrNull(AllMenuController) ??
-      put(AllMenuController, new AllMenuController(), scope ? { scope } : {}),
-  );
-  return controller;
-}
 
 const AllMenuLoginPrompt = ({ controller }: { controller: AllMenuController }) => (
   <button
@@ -180,7 +169,7 @@ function BrandFamilyRow() {
 
 /** The all-menu tab: every entry of the app in a fixed order. */
 export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyProps) {
-  const controller = useAllMenuController();
+  const controller = useController(AllMenuController);
   const bloc = useUserBloc();
   const userSeq = bloc.user?.userSeq ?? null;
   // Each showing of the tab, and each change of the signed-in member, loads the banners once; the

@@ -12,7 +12,8 @@ import {
 import type { BannerVO, GroupCategoryVO } from "../api/BannerVO";
 import { ImageBannerList } from "../sections/ImageBannerList";
 import { MainBannerCarousel } from "../sections/MainBanner";
-import { homeController, type HomeController } from "./HomeController";
+import { HomeController } from "./HomeController";
+import { useController } from "@/core/state/useController";
 import { HomeSectionType } from "./HomeSectionType";
 import { homeSkeletonData } from "./homeSkeletonData";
 import { FavoriteMenuType } from "./FavoriteMenuType";
@@ -294,7 +295,7 @@ export const HomePage = observer(function HomePage({
 }: {
   scrollRef: (el: HTMLElement | null) => void;
 }) {
-  const [controller] = useState(homeController);
+  const controller = useController(HomeController);
   const scroller = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
@@ -311,12 +312,7 @@ export const HomePage = observer(function HomePage({
   );
   const inset = topSafeInset();
   return (
-    <div
-      className={styles.page}
-      style={{ fontFamily: "var(--kadel-font)" }}
-      data-tab="home"
-      data-home-page
-    >
+    <div className={styles.page} style={{ fontFamily: "var(--kadel-font)" }} data-tab="home" data-home-page>
       <HomeHeaderBackdrop controller={controller} />
       {pull > 0 ? (
         <div

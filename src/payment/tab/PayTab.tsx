@@ -1,8 +1,8 @@
 import { lazy, type ReactNode, Suspense } from "react";
 import type { TabBodyProps } from "@/ui_kit";
 
-// The tab's page, controller and requests load when the tab is first shown.
-const PayTabBody = lazy(() => import("./PayTabBody"));
+// The tab's page and its requests load when the tab is first shown; "/main" registers its controller.
+const QPayTabPage = lazy(() => import("./QPayTabPage").then((m) => ({ default: m.QPayTabPage })));
 
 export interface PayTabProps extends TabBodyProps {
   /** The top ad banners (position "12"), which the shell gives: they are the banner feature's. */
@@ -17,7 +17,7 @@ export function PayTab({ scrollRef, topBanners }: PayTabProps) {
         <div data-tab="pay" data-pay-state="loading" style={{ height: "100%", background: "#fff" }} />
       }
     >
-      <PayTabBody scrollRef={scrollRef} topBanners={topBanners} />
+      <QPayTabPage scrollRef={scrollRef} topBanners={topBanners} />
     </Suspense>
   );
 }

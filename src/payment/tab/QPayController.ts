@@ -1,14 +1,12 @@
 import { appNavigator } from "@/core/navigation/Navigator";
 import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
-import { findControllerOrNull, put } from "@/core/state/registry";
 import { PayMethod } from "../api/PayMethod";
 import { PayApi } from "../api/payApi";
 import { QPayApi } from "../api/qPayApi";
 import { isRewardMoneyUseOn, isYesFlag, type QPayCustomerInfo } from "../api/QPayCustomerInfo";
 import { AccPayWebView, QPayMoneyWebView } from "../api/QPayMoneyWebView";
 import { accountPayWebViewRoute, bankWebViewRoute } from "../routes";
-import { showPaymentBarcode } from "./paymentBarcodeDialog";
 
 const FILE = "q_pay_controller";
 
@@ -179,6 +177,8 @@ export class QPayController extends Controller {
     const pinAuthText = this.pinAuthText;
     // The barcode page holds the PIN from here on; it is not left lying in the controller.
     this.pinAuthText = "";
+    // The barcode page loads with its first showing: "/main" registers this controller.
+    const { showPaymentBarcode } = await import("./paymentBarcodeDialog");
     await showPaymentBarcode({ payMethod: method, customerInfo, pinAuthText, pinHolder: this });
     if (this.isClosed) return;
     await this.refreshQPayMemberInfo();
@@ -195,12 +195,4 @@ export async function goToShinhanJoinAndCheckRegistration(): Promise<boolean> {
     void logException("getQPayMember", error, FILE, "goToShinhanJoinAndCheckRegistration");
     return false;
   }
-}
-
-/** The one pay controller of the main screen, registered in the main route's scope on first use. */
-export function registerQPayController(): QPayController {
-  const existing = findControllerOrNull(QPayController);
-  if (existing) return existing;
-  const main = appNavigator.routeEntries().find((entry) => entry.definition.name === "/main");
-  return put(QPayController, new QPayController(), main ? { scope: main.scope } : {});
 }

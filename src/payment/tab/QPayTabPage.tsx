@@ -8,7 +8,9 @@ import type { QPayCustomerInfo } from "../api/QPayCustomerInfo";
 import { AccPayWebView, QPayMoneyWebView } from "../api/QPayMoneyWebView";
 import { accountPayBank } from "../banks/bankTables";
 import { rewardMoneyHistoryRoute } from "../routes";
-import type { QPayController } from "./QPayController";
+import { QPayController } from "./QPayController";
+import type { PayTabProps } from "./PayTab";
+import { useController } from "@/core/state/useController";
 import {
   accountPayAccountLabel,
   cardKind,
@@ -250,16 +252,8 @@ function optionTap(method: PayMethod, info: QPayCustomerInfo, c: QPayController)
 const methods = [PayMethod.qPayMoney, PayMethod.accountPay, PayMethod.rewardMoney] as const;
 
 /** The pay tab: the three methods, the selected one's card, the reward switch and the payment button. */
-export const QPayTabPage = observer(function QPayTabPage({
-  controller: c,
-  scrollRef,
-  topBanners,
-}: {
-  controller: QPayController;
-  scrollRef: (el: HTMLElement | null) => void;
-  /** The top ad banners, the shell's; a new load key loads them afresh. */
-  topBanners?: (loadKey: number) => ReactNode;
-}) {
+export const QPayTabPage = observer(function QPayTabPage({ scrollRef, topBanners }: PayTabProps) {
+  const c = useController(QPayController);
   if (c.isLoading) {
     return (
       <div className={styles.loading} ref={scrollRef} data-tab="pay" data-pay-state="loading">

@@ -11,12 +11,8 @@ import {
   rewardMoneyHistoryRoute,
   type QPayIntroduceArgs,
 } from "../routes";
-import { findControllerOrNull } from "@/core/state/registry";
-import {
-  goToShinhanJoinAndCheckRegistration,
-  QPayController,
-  registerQPayController,
-} from "./QPayController";
+import { find, findControllerOrNull, registry } from "@/core/state/registry";
+import { goToShinhanJoinAndCheckRegistration, QPayController } from "./QPayController";
 import { mainShell } from "@/ui_kit/shell/mainShell";
 
 /** The pay service's failure dialog (its title ends in "했습니다", unlike the shared error text). */
@@ -106,7 +102,9 @@ export async function canOpenPayTab(): Promise<boolean> {
 /** The pay tab, selected; with a method, the pay controller switches to it. */
 export function openPayTab(initialPayMethod: PayMethod | null = null): void {
   mainShell().selectTab("pay");
-  if (initialPayMethod !== null) registerQPayController().setPayMethod(initialPayMethod);
+  // The "/main" route registers the pay controller; it is made here when the tab was never shown.
+  if (initialPayMethod !== null && registry.isRegistered(QPayController))
+    find(QPayController).setPayMethod(initialPayMethod);
 }
 
 /**

@@ -22,11 +22,7 @@ describe("a link tapped in an HTML body", () => {
     const launcher = new RecordingUrlLauncher();
     urlLauncherPort.install(launcher);
     const launched = launcher.launched;
-    await openHtmlBodyLink(
-      "kadel://app.kadel.velotan.co.kr/page?pageName=luckyDraw",
-      shown,
-      new TapGate(),
-    );
+    await openHtmlBodyLink("kadel://app.kadel.velotan.co.kr/page?pageName=luckyDraw", shown, new TapGate());
     await openHtmlBodyLink("www.example.com/sale", shown, new TapGate());
     expect(routed).toEqual(["kadel://app.kadel.velotan.co.kr/page?pageName=luckyDraw"]);
     expect(launched).toHaveLength(1);
@@ -62,4 +58,3 @@ describe("a link tapped in an HTML body", () => {
     expect(routed).toHaveLength(1);
   });
 });
-
