@@ -21,7 +21,9 @@ export {
   type PermissionGuideDialogRequest,
 } from "./consent/showPermissionGuideDialog";
 
-export { createAccessToken } from "./session/accessToken";
+export { memberInfoFromJson, memberInfoToJson, type MemberInfoVO } from "./userState/MemberInfoVO";
+export { pointInfoFromJson, type PointInfoVO, type PointTransactionVO } from "./userState/PointInfoVO";
+export { branchFromJson, branchToJson, type BranchVO } from "./userState/BranchVO";
 export { fetchUnreadBadge } from "./notifications/unreadBadge";
 export { openLoginWebView, showLoginRequiredDialog, LOGIN_SHEET_NAME } from "./login/loginSheets";
 export { showUpdate, openAccountDeletionWebView, applyAutoLoginSwitch } from "./login/accountSheets";

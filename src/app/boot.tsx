@@ -7,7 +7,7 @@ import { RootApp } from "@/app/RootApp";
 import { readTutorialShown } from "@/app/tutorialFlag";
 import { loadEnvironmentConfig } from "@/core/config/environment";
 import { preloadLogoAnimation } from "@/app/launch/logoAnimation";
-import { installUserDataLoaders } from "@/app/userDataLoaders";
+import { installUserDataLoaders } from "@/app/installUserDataLoaders";
 import { setFirstScreenLoading, setStartupRunning } from "@/app/launch/startupGate";
 import { logger } from "@/core/logging/logger";
 import { installNativePorts } from "@/app/installNativePorts";

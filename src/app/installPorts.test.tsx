@@ -3,7 +3,7 @@ import { join, relative } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Port } from "@/core/platform/port";
 import { installAppPorts } from "./installPorts";
-import { installUserDataLoaders } from "./userDataLoaders";
+import { installUserDataLoaders } from "./installUserDataLoaders";
 
 const src = join(__dirname, "..");
 

@@ -1,4 +1,4 @@
-import { createAccessToken, isMemberSignedIn, signInFollowUpsPort } from "@/account";
+import { isMemberSignedIn, signInFollowUpsPort } from "@/account";
 import { setContentTrackingRules } from "@/core/tracking";
 import { bannerTrackingRules, refreshHomeIfOpen } from "@/home";
 import { findControllerOrNull } from "@/core/state/registry";
@@ -12,7 +12,9 @@ import { MainController } from "./main/MainController";
 export function installAppPorts(): void {
   memberAccessPort.install({
     isSignedIn: isMemberSignedIn,
-    createAccessToken,
+    // The membership service loads with the first page that needs it, not with the app's start.
+    createAccessToken: async () =>
+      new (await import("@/membership/api/membershipApi")).MembershipApi().createAccessToken(),
     // The login's code loads when it is first opened.
     openLogin: async (afterLogin) =>
       (await import("@/account/login/accountSheets")).openLoginWebView(afterLogin ?? (() => {})),

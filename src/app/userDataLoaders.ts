@@ -1,4 +1,4 @@
-import { type UserDataLoaders, userDataLoadersPort } from "@/account";
+import type { UserDataLoaders } from "@/account";
 import { newPaging } from "@/core/data/PagingVO";
 
 /**
@@ -22,9 +22,4 @@ export function appUserDataLoaders(): UserDataLoaders {
     getEventsApplied: async () =>
       new (await import("@/events/api/eventApi")).EventApi().getEventsApplied(firstTwenty()),
   };
-}
-
-/** Gives the user state its loaders; before the first user state is made. */
-export function installUserDataLoaders(): void {
-  userDataLoadersPort.install(appUserDataLoaders());
 }

@@ -1,5 +1,5 @@
 export { BranchApi } from "./api/branchApi";
-export type { BranchVO } from "./api/BranchVO";
+export type { BranchVO } from "@/account";
 export { HomeTab } from "./tab/HomeTab";
 export { AllMenuTab } from "./menu/AllMenuTab";
 export { AllMenuController } from "./menu/AllMenuController";

@@ -13,8 +13,9 @@ export {
   type CashReceiptInfoVO,
   type CashReceiptRegInfoVO,
 } from "./api/CashReceiptInfoVO";
-export type { PointInfoVO, PointTransactionVO } from "./api/PointInfoVO";
-export { memberInfoFromJson, memberInfoToJson, type MemberInfoVO } from "./api/MemberInfoVO";
+// The member's data objects live with the user state, which holds them.
+export type { PointInfoVO, PointTransactionVO, MemberInfoVO } from "@/account";
+export { memberInfoFromJson, memberInfoToJson } from "@/account";
 export {
   nextGradeFromJson,
   type NextGradeVO,

@@ -7,7 +7,7 @@ import { notificationListRoute } from "@/account/routes";
 import { loadEnvironmentConfig, setEnvironmentConfigForTest } from "@/core/config/environment";
 import { defineRoute } from "@/core/navigation/defineRoute";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { pointInfoFromJson } from "@/membership/api/PointInfoVO";
+import { pointInfoFromJson } from "@/account";
 import { openRoute, resetAppHost } from "@/test/appHost";
 import { groupShortcuts } from "./groupShortcuts";
 import { headerSettings, secureHostUrl } from "./headerSettings";

@@ -12,10 +12,15 @@ import {
   urlPathSegment,
   withoutAbsentValues,
 } from "@/core/network";
-import { accessTokenFromJson, type AccessTokenVO } from "@/account";
-import { memberInfoFromJson, type MemberInfoVO } from "./MemberInfoVO";
+import {
+  accessTokenFromJson,
+  memberInfoFromJson,
+  pointInfoFromJson,
+  type AccessTokenVO,
+  type MemberInfoVO,
+  type PointInfoVO,
+} from "@/account";
 import { couponListVoFromJson, couponVoFromJson, type CouponListVO, type CouponVO } from "@/events";
-import { pointInfoFromJson, type PointInfoVO } from "./PointInfoVO";
 import {
   cashReceiptInfoFromJson,
   cashReceiptRegInfoToJson,

@@ -4,7 +4,7 @@ import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { PageKeyedListState } from "@/core/state/pagedList";
 import { historyWindow, LabeledOption, PayMethodFilter, PeriodFilter } from "@/ui_kit";
 import { MembershipApi } from "../api/membershipApi";
-import type { PointTransactionVO } from "../api/PointInfoVO";
+import type { PointTransactionVO } from "@/account";
 import { getTotalPoint } from "../api/TotalPointVO";
 import { cubicBezier } from "@/ui_kit";
 import { HistoryScrollController } from "./HistoryScrollController";
