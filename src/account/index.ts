@@ -45,3 +45,4 @@ export {
   isNotificationPermissionGranted,
 } from "./consent/promotionConsent";
 export { ConsentResultDialog } from "./consent/ConsentResultDialog";
+export { maskedUserId } from "./settings/SettingController";
