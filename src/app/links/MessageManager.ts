@@ -5,7 +5,7 @@ import { RouteArgumentError } from "@/core/navigation/types";
 import { ActionType, PageType } from "@/core/reporting/analyticsTables";
 import { logException } from "@/core/reporting/reporting";
 import { postTrackingDataDirectly, trackContentAction } from "@/core/tracking";
-import { appUserBlocOrNull, openLoginWebView, showLoginRequiredDialog } from "@/account";
+import { appUserBlocOrNull, openLoginWebView } from "@/account";
 import { customerCenterRoute } from "@/content/routes";
 import {
   goodsRoute,
@@ -47,13 +47,7 @@ function openNamed(
   });
 }
 
-/** Asks a guest to sign in (the login-required dialog), then runs the action; a member runs nothing. */
-export async function requireLoginThen(action: () => void | Promise<void>): Promise<void> {
-  const bloc = appUserBlocOrNull();
-  if (mainShell().messageBadge() && bloc && bloc.isSignedOut) await showLoginRequiredDialog(action);
-}
-
-/** The coupon sheet comes with the coupon pages (asking a guest to sign in by `requireLoginThen`). */
+/** The coupon sheet comes with the coupon pages. */
 function showCouponSheet(): void {
   logger.debug("[links] the coupon sheet is not part of this build");
 }
