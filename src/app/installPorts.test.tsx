@@ -1,7 +1,13 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import { appNavigator } from "@/core/navigation/Navigator";
+import { defineRoute } from "@/core/navigation/defineRoute";
+import PlaceholderPage, { placeholderChromePort } from "@/core/navigation/PlaceholderPage";
 import type { Port } from "@/core/platform/port";
+import { openRoute, resetAppHost } from "@/test/appHost";
 import { installAppPorts } from "./installPorts";
 import { installUserDataLoaders } from "./installUserDataLoaders";
 
@@ -32,11 +38,17 @@ afterEach(() => {
 });
 
 describe("the app's ports", () => {
+  afterEach(() => {
+    placeholderChromePort.reset();
+    resetAppHost();
+  });
+
   it("finds the ports the layers declare", () => {
     expect(declaredPorts.map((p) => p.name).sort()).toEqual([
       "appLinksPort",
       "mainShellPort",
       "memberAccessPort",
+      "placeholderChromePort",
       "signInFollowUpsPort",
       "userDataLoadersPort",
     ]);
@@ -52,5 +64,15 @@ describe("the app's ports", () => {
       if (!port.isInstalled()) left.push(name);
     }
     expect(left).toEqual([]);
+  });
+
+  it("gives a page not built yet the kit's app bar, whose back arrow leads back", async () => {
+    installAppPorts();
+    const home = defineRoute({ name: "/home", page: async () => ({ default: () => <p>home</p> }) });
+    const later = defineRoute({ name: "/later", page: async () => ({ default: PlaceholderPage }) });
+    await openRoute([home, later], home);
+    void appNavigator.to(later);
+    await userEvent.click(await screen.findByRole("button", { name: "뒤로" }));
+    expect(appNavigator.currentRoute).toBe("/home");
   });
 });

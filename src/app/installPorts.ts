@@ -5,11 +5,14 @@ import { findControllerOrNull } from "@/core/state/registry";
 import { appLinksPort, memberAccessPort } from "@/ui_kit/links";
 import { mainShellPort } from "@/ui_kit/shell/mainShell";
 import { appLinkRouter } from "./links/linkRouter";
+import { placeholderChromePort } from "@/core/navigation/PlaceholderPage";
+import { CommonAppBar } from "@/ui_kit";
 import { BottomNavDestination } from "./main/BottomNavDestination";
 import { MainController } from "./main/MainController";
 
 /** Gives the lower layers what they need of the features above them. */
 export function installAppPorts(): void {
+  placeholderChromePort.install({ AppBar: CommonAppBar });
   memberAccessPort.install({
     isSignedIn: isMemberSignedIn,
     // The membership service loads with the first page that needs it, not with the app's start.
@@ -40,6 +43,7 @@ export function installAppPorts(): void {
     },
     tapTab: (tab) => findControllerOrNull(MainController)?.onMainTabTapped(BottomNavDestination[tab]),
     messageBadge: () => findControllerOrNull(MainController),
+    currentTab: () => findControllerOrNull(MainController)?.currentTab ?? null,
   });
   setContentTrackingRules(bannerTrackingRules);
 }

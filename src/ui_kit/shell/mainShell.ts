@@ -15,6 +15,8 @@ export interface MainShell {
   selectTab(tab: MainTab): boolean;
   /** The bottom navigation's tap: logged, a sheet closed, the pay tab through its entry check. */
   tapTab(tab: MainTab): void;
+  /** The main page's current tab (none without a main page): an entry notices a switch by it. */
+  currentTab(): MainTab | null;
   /** The badge while the main page is registered. */
   messageBadge(): MessageBadge | null;
 }
@@ -25,6 +27,7 @@ export const mainShellPort = createPort<MainShell>(() => ({
     return false;
   },
   tapTab: () => logger.warning("[shell] no main page to select a tab in"),
+  currentTab: () => null,
   messageBadge: () => null,
 }));
 
