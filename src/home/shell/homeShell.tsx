@@ -45,6 +45,8 @@ let preloaded: HomeController | null = null;
  * registers the controller made here. Resolves when their first load has ended.
  */
 export function preloadHomeSections(): Promise<void> {
+  const registered = findControllerOrNull(HomeController);
+  if (registered) return registered.startFirstLoad();
   preloaded ??= new HomeController();
   return preloaded.startFirstLoad();
 }
