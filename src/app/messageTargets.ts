@@ -22,7 +22,7 @@ export const appMessageTargets: MessageTargets = {
   refreshQPayMemberInfo: () => void import("@/payment").then((payment) => payment.refreshPayTabIfOpen()),
   getGoodsEvent: async (eventSeq) => (await import("@/events/api/linkLookups")).getGoodsEvent(eventSeq),
   getCouponDetail: async (couponSeq) =>
-    (await import("@/membership/api/membershipApi")).getCouponDetail(couponSeq),
+    new (await import("@/membership/api/membershipApi")).MembershipApi().getCouponDetail(couponSeq),
   showCouponSheet: async () => {
     logger.debug("[links] the coupon sheet is not part of this build");
   },

@@ -5,7 +5,6 @@ import { PageKeyedListState } from "@/core/state/pagedList";
 import { historyWindow, LabeledOption, PayMethodFilter, PeriodFilter } from "@/ui_kit";
 import { MembershipApi } from "../api/membershipApi";
 import type { PointTransactionVO } from "../api/PointInfoVO";
-import { getTotalPoint } from "../api/TotalPointVO";
 import { cubicBezier } from "@/ui_kit";
 import { HistoryScrollController } from "./HistoryScrollController";
 import {
@@ -140,7 +139,7 @@ export class MyPointController extends Controller {
 
   async _loadWelfarePoint(): Promise<void> {
     try {
-      const reply = await getTotalPoint(new MembershipApi(), { welfarePointYn: true });
+      const reply = await new MembershipApi().getTotalPoint({ welfarePointYn: true });
       if (!this.isClosed) runInAction(() => (this.welfareTotal = String(reply.totalPoint)));
     } catch (error) {
       void logException("getTotalPoint", error, fileName, "_loadWelfarePoint");
@@ -152,7 +151,7 @@ export class MyPointController extends Controller {
     if (this.qPayPointLoading) return;
     this.qPayPointLoading = true;
     try {
-      const reply = await getTotalPoint(new MembershipApi(), { qPointYn: true });
+      const reply = await new MembershipApi().getTotalPoint({ qPointYn: true });
       if (this.isClosed) return;
       runInAction(() => {
         this.qPayPointTotal = reply.totalPoint;

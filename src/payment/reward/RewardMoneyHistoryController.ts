@@ -5,7 +5,6 @@ import { PageKeyedListState } from "@/core/state/pagedList";
 import { HistoryTypeFilter, historyTypeOptions } from "@/membership";
 import { historyWindow, type LabeledOption, PeriodFilter, periodButtonLabel } from "@/ui_kit";
 import {
-  getPaymentHistory,
   isRewardSaving,
   isRewardUse,
   type PaymentHistoryItemVO,
@@ -110,8 +109,7 @@ export class RewardMoneyHistoryController extends Controller {
     const list = this.pagingController;
     const generation = list.generation;
     try {
-      const reply = await getPaymentHistory(
-        new QPayApi(),
+      const reply = await new QPayApi().getPaymentHistory(
         formatCompactDate(this.startDate),
         pageKey,
         formatCompactDate(this.endDate),
