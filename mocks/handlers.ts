@@ -1,6 +1,7 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./areas/account.ts";
 import { contentHandlers } from "./areas/content.ts";
+import { inquiryHandlers } from "./areas/inquiry.ts";
 import { expiredTokenGuard, tokenHandlers } from "./areas/tokens.ts";
 import { appVersionHandlers } from "./areas/appVersion.ts";
 import { pushMessageHandlers } from "./areas/pushMessages.ts";
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...oneGateHandlers,
   ...accountHandlers,
   ...contentHandlers,
+  ...inquiryHandlers,
   ...appVersionHandlers,
   ...pushMessageHandlers,
   ...commonHandlers,

@@ -7,6 +7,7 @@ export const standInBase = {
   qpay: "/stand-in/qpay",
   qpms: "/stand-in/qpms",
   push: "/stand-in/push/prod",
+  files: "/stand-in/files",
   control: "/stand-in/__control",
 } as const;
 

@@ -47,3 +47,4 @@ export {
   isNotificationPermissionGranted,
 } from "./consent/promotionConsent";
 export { ConsentResultDialog } from "./consent/ConsentResultDialog";
+export { maskedUserId } from "./settings/SettingController";

@@ -28,9 +28,11 @@ export const faqRoute = defineRoute<FaqType | undefined>({
   page: () => import("./faq/FaqPage"),
   arguments: { description: "FaqType", test: isFaqType, optional: true },
 });
-export const customerCenterRoute = defineRoute({
+/** The argument is the inquiry a push message names; the controller keeps it only when it is an integer. */
+export const customerCenterRoute = defineRoute<number | undefined>({
   name: "/voc",
   page: () => import("./inquiry/CustomerCenterPage"),
+  arguments: { description: "int", test: () => true, optional: true },
 });
 export const inquiryWriteRoute = defineRoute({
   name: "/voc/write",

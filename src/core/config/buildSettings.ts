@@ -11,6 +11,12 @@ export interface BuildSettings {
   bankPageOrigins: readonly string[];
   /** The web host of the terms and policy pages. */
   termsWebHost: string;
+  /** The retail web site (the store inquiry pages, the mobile coupon book). */
+  retailWebHost: string;
+  /** The file store's address; objects are "{address}/{bucket}/{folder}/{name}". */
+  fileStoreUrl: string;
+  /** The identity pool whose guest credentials sign uploads ("region:uuid"); only from the deployment. */
+  fileStoreIdentityPoolId: string;
 }
 
 const productionSettings: BuildSettings = {
@@ -18,6 +24,9 @@ const productionSettings: BuildSettings = {
   bankPageOrigins: [], // VITE_BANK_PAGE_ORIGINS, comma-separated
   termsWebHost: "https://m.velotanretail.com", // VITE_TERMS_WEB_HOST
   hotelRewardsUrl: "https://m.velotanhotel.com/membership/rewards", // VITE_HOTEL_REWARDS_URL
+  retailWebHost: "https://www.velotan.co.kr", // VITE_RETAIL_WEB_HOST
+  fileStoreUrl: "https://s3.ap-northeast-2.amazonaws.com", // VITE_FILE_STORE_URL
+  fileStoreIdentityPoolId: "", // VITE_FILE_STORE_IDENTITY_POOL_ID
 };
 
 function originList(value: unknown): readonly string[] {
@@ -56,5 +65,12 @@ export function buildSettings(env: Readonly<Record<string, unknown>> = import.me
     termsWebHost: setting(env, "VITE_TERMS_WEB_HOST", productionSettings.termsWebHost),
     hotelRewardsUrl: setting(env, "VITE_HOTEL_REWARDS_URL", productionSettings.hotelRewardsUrl),
     bankPageOrigins: originList(env.VITE_BANK_PAGE_ORIGINS),
+    retailWebHost: setting(env, "VITE_RETAIL_WEB_HOST", productionSettings.retailWebHost),
+    fileStoreUrl: setting(env, "VITE_FILE_STORE_URL", productionSettings.fileStoreUrl),
+    fileStoreIdentityPoolId: setting(
+      env,
+      "VITE_FILE_STORE_IDENTITY_POOL_ID",
+      productionSettings.fileStoreIdentityPoolId,
+    ),
   };
 }

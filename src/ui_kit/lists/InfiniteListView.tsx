@@ -101,19 +101,19 @@ export const InfiniteListBody = observer(function InfiniteListBody<T>({
   let body: ReactNode;
   if (latest.kind === "failure") {
     body = (
-      <div className={styles.fill} style={{ padding: padding(look.listInsets) }} data-paged-list="error">
+      <PullableState source={source} insets={look.listInsets} kind="error">
         <ServerFailureView />
-      </div>
+      </PullableState>
     );
   } else if (items && items.length > 0) {
     body = <ListEntries source={source} items={items} look={look} />;
   } else {
     body = (
-      <div className={styles.fill} style={{ padding: padding(look.listInsets) }} data-paged-list="empty">
+      <PullableState source={source} insets={look.listInsets} kind="empty">
         {look.emptyView ?? (
           <EmptyStateView title="조회 결과가 없어요" extra={<div style={{ height: 123.5 }} />} />
         )}
-      </div>
+      </PullableState>
     );
   }
   return (
@@ -123,6 +123,34 @@ export const InfiniteListBody = observer(function InfiniteListBody<T>({
     </div>
   );
 });
+
+/** The error and empty views: a pull on them starts the list again, as on the entries. */
+function PullableState<T>({
+  source,
+  insets,
+  kind,
+  children,
+}: {
+  source: PagedListSource<T>;
+  insets?: EdgeInsets;
+  kind: "error" | "empty";
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(ref, () => source.refresh());
+  return (
+    <div
+      ref={ref}
+      className={styles.fill}
+      style={{ padding: padding(insets) }}
+      data-paged-list={kind}
+      {...pull.handlers}
+    >
+      <PullIndicator state={pull.state} />
+      {children}
+    </div>
+  );
+}
 
 // One entry; a longer list redraws only its new entries while the caller's builder stays the same.
 const ListEntry = memo(function ListEntry<T>({
