@@ -22,9 +22,8 @@ function NeighborProductCard({ product }: { product: NeighborProductVO }) {
         alt={product.title ?? ""}
         onTap={() => {
           void trackContentAction(ActionType.VIEW, product, PageType.PAGE);
-          // By name: a typed push of a route without an argument would take the options as its argument.
-          void appNavigator.toNamed(neighborProductDetailRoute.name, {
-            parameters: { contentSeq: String(product.neighborSeq) },
+          void appNavigator.to(neighborProductDetailRoute, {
+            parameters: { contentSeq: product.neighborSeq },
           });
         }}
       />
