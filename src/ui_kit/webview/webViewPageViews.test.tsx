@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { webViewHostPort } from "@/core/platform/webViewHost";
@@ -27,7 +27,7 @@ describe("the member page", () => {
       "TargetUrl=https%3A%2F%2Fm.x%2Fa%3Fb%3D1&LoginYn=Y&CI=C%2B1",
     );
     expect(web.last!.options.clearCache).toBe(true);
-    await web.last!.callHandler("closeWebView", "ignored");
+    await act(() => web.last!.callHandler("closeWebView", "ignored"));
     await waitFor(() => expect(appNavigator.topRoute?.name).not.toBe("/webviewci"));
   });
 
@@ -37,8 +37,8 @@ describe("the member page", () => {
     await waitFor(() => expect(web.last?.requests).toHaveLength(1));
     const answer = web.last!.navigateFromPage(null, { opensWindow: true });
     await screen.findByText("지원하지 않는 결제수단이에요");
-    appNavigator.closePopup();
-    expect(await answer).toBe("cancel");
+    act(() => appNavigator.closePopup());
+    await act(async () => expect(await answer).toBe("cancel"));
   });
 });
 
