@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { animationsEnded, baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import {
+  animationsEnded,
+  baseUrl,
+  openPhone,
+  resetStandIns,
+  screenshot,
+  signInOnLoginSheet,
+  withBrowser,
+} from "./browser";
 
 const browser = withBrowser();
 
@@ -24,13 +32,6 @@ const menu = (page: Page) => page.locator('[data-tab="menu"]');
 async function adRequests(): Promise<string[]> {
   return (await (await fetch(`${baseUrl()}/stand-in/__control/all-menu/ads/requests`)).json()) as string[];
 }
-async function signInOnSheet(page: Page): Promise<void> {
-  const sheet = page.locator('[data-popup-name="login_web_view"]');
-  await sheet.waitFor();
-  const login = page.frameLocator('[data-popup-name="login_web_view"] iframe');
-  await login.getByRole("button", { name: "데모 회원으로 로그인" }).click();
-  await sheet.waitFor({ state: "detached", timeout: 10_000 });
-}
 
 describe("all-menu tab", () => {
   it("signed out: a member entry asks for sign-in and lands on its page after it; others open directly", async () => {
@@ -53,7 +54,7 @@ describe("all-menu tab", () => {
 
     await menu(page).getByText("전자영수증", { exact: true }).click();
     await expect.poll(() => currentRoute(page)).toBe("login_web_view");
-    await signInOnSheet(page);
+    await signInOnLoginSheet(page);
     await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe("/EReceiptListPage");
   });
 
@@ -90,7 +91,7 @@ describe("all-menu tab", () => {
     await menu(page)
       .getByRole("button", { name: /로그인하시고/ })
       .click();
-    await signInOnSheet(page);
+    await signInOnLoginSheet(page);
     await menu(page).locator("[data-greeting]").waitFor({ timeout: 10_000 });
     await expect.poll(async () => (await adRequests()).length).toBe(3);
     await menu(page).locator('[data-balance="points"]').filter({ hasText: /P$/ }).waitFor();
@@ -111,7 +112,7 @@ describe("all-menu tab", () => {
     await menu(page)
       .getByRole("button", { name: /로그인하시고/ })
       .click();
-    await signInOnSheet(page);
+    await signInOnLoginSheet(page);
     const row = menu(page).locator("[data-favorite-branch-name]");
     await expect.poll(() => row.innerText(), { timeout: 10_000 }).toBe("중앙점");
     await menu(page).locator("[data-favorite-branch-row]").click();
@@ -139,7 +140,7 @@ describe("all-menu tab", () => {
     await menu(page)
       .getByRole("button", { name: /로그인하시고/ })
       .click();
-    await signInOnSheet(page);
+    await signInOnLoginSheet(page);
     await menu(page).locator("[data-greeting]").waitFor({ timeout: 10_000 });
     await page.getByRole("button", { name: "적립·결제" }).click();
     const sheet = page.locator('[data-popup-name="main_barcode_view"]');

@@ -180,3 +180,20 @@ export async function nothingMoving(page: Page): Promise<void> {
     );
   });
 }
+
+/** Signs the demo member in on the login sheet that is opening, and waits until the sheet has gone. */
+export async function signInOnLoginSheet(page: Page): Promise<void> {
+  const sheet = page.locator('[data-popup-name="login_web_view"]');
+  await sheet.waitFor();
+  const login = page.frameLocator('[data-popup-name="login_web_view"] iframe');
+  await login.getByRole("button", { name: "데모 회원으로 로그인" }).click();
+  await sheet.waitFor({ state: "detached", timeout: 10_000 });
+}
+
+/**
+ * No route is sliding or fading: the navigator holds taps off the pages until then, and mouse
+ * gestures (drags, swipes) do not wait for that by themselves as clicks do.
+ */
+export async function pagesAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector("[data-input-shield]") === null);
+}

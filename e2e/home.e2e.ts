@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import { baseUrl, openPhone, pagesAtRest, resetStandIns, screenshot, withBrowser } from "./browser";
 
 const browser = withBrowser();
 let page: Page;
@@ -43,6 +43,7 @@ async function openHome(
   }
   await page.goto(baseUrl());
   await page.locator('[data-route="/main"] [data-home-page]').waitFor({ timeout: 15_000 });
+  await pagesAtRest(page);
 }
 
 const section = (name: string) => page.locator(`[data-section="${name}"]`);

@@ -1,7 +1,15 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
-import { baseUrl, homeSettled, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
+import {
+  baseUrl,
+  homeSettled,
+  openPhone,
+  pagesAtRest,
+  resetStandIns,
+  screenshot,
+  withBrowser,
+} from "./browser";
 
 const browser = withBrowser();
 let page: Page;
@@ -36,6 +44,7 @@ async function openHome(
     await page.waitForFunction(() => window.__kadelStandIn?.userBloc().user?.userSeq === 1001);
   }
   await page.locator('[data-route="/main"] [data-home-page]').waitFor({ timeout: 15_000 });
+  await pagesAtRest(page);
   if (withMenus) {
     await page.locator('[data-section="favoriteMenus"] [data-menu-layout]').waitFor({ timeout: 10_000 });
   }

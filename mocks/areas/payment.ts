@@ -23,6 +23,8 @@ const initialQPayState = () => ({
   rewardUse: "N",
   /** The customer information's failure: none, the service's own code, an unreadable reply, no reply. */
   customerInfoFailure: null as null | "QPAPI0002" | "unreadable" | "network",
+  /** How long the customer information takes to answer (a slow network), in milliseconds. */
+  customerInfoDelayMs: 0,
   /** The reward switch's answer: "0", another result code, or a failed request. */
   rewardUseReply: "0" as string,
   /** The length of the affiliate link's key: 16, 24 or 32 bytes. */
@@ -365,8 +367,9 @@ const tillHandlers = [http.get(anyOrigin(`${standInBase.qpms}/till`), () => till
 
 /** "/qpay" and "/pay": the customer information, the reward switch and the affiliate key material. */
 export const paymentHandlers = [
-  http.get(apiPath("/qpay/customer/info/:userSeq"), ({ params }) => {
+  http.get(apiPath("/qpay/customer/info/:userSeq"), async ({ params }) => {
     if (!isDemo(params.userSeq)) return noMember();
+    if (qPayState.customerInfoDelayMs > 0) await delay(qPayState.customerInfoDelayMs);
     switch (qPayState.customerInfoFailure) {
       case "QPAPI0002":
         return HttpResponse.json({ resultVO: failureResult("QPAPI0002", "QPay 서비스 점검 중입니다.") });

@@ -15,6 +15,8 @@ import {
 import { PayMethod, openQPay, payBannersPort, payShellPort } from "@/payment";
 import { find, findControllerOrNull } from "@/core/state/registry";
 import { memberAccessPort } from "@/ui_kit/links";
+import { placeholderChromePort } from "@/core/navigation/PlaceholderPage";
+import { CommonAppBar } from "@/ui_kit";
 // The port's own module: the barcode view stays in its lazily loaded chunk.
 import { payTabPort } from "@/membership/payTabPort";
 import { BottomNavDestination } from "./main/BottomNavDestination";
@@ -22,6 +24,7 @@ import { MainController } from "./main/MainController";
 
 /** Gives the lower layers what they need of the features above them. */
 export function installAppPorts(): void {
+  placeholderChromePort.install({ AppBar: CommonAppBar });
   mainTabsPort.install({
     goToHomeTab: () => findControllerOrNull(MainController)?.goToHomeTab(),
     onMainTabTapped: (tab) =>
@@ -55,6 +58,7 @@ export function installAppPorts(): void {
       main?.selectMainTab(BottomNavDestination.pay);
       return main !== null;
     },
+    currentTab: () => findControllerOrNull(MainController)?.currentTab ?? null,
   });
   // The pay tab's top banners are the banner feature's, tapped like every other banner.
   payBannersPort.install({

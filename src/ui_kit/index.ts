@@ -9,12 +9,15 @@ export {
 } from "./buttons/AppButton";
 export { BottomButtonBar, type BottomButtonBarProps } from "./buttons/BottomButtonBar";
 export { TapArea, type TapAreaProps } from "./buttons/TapArea";
+export { IconButton, type IconButtonProps } from "./buttons/IconButton";
+export { AppSwitch, type AppSwitchProps } from "./buttons/AppSwitch";
 export { NetworkImageView, type NetworkImageViewProps } from "./images/NetworkImageView";
 export { CommonAppBar, type CommonAppBarProps } from "./appbar/CommonAppBar";
 export { SectionHeader, type SectionHeaderProps } from "./appbar/SectionHeader";
 export { EmptyStateView, type EmptyStateViewProps } from "./views/EmptyStateView";
 export { PageLoadErrorView } from "./views/PageLoadErrorView";
 export { ServerFailureView } from "./views/ServerFailureView";
+export { NetworkErrorView, type NetworkFailure } from "./views/NetworkErrorView";
 export {
   PermissionGuideView,
   PermissionGuideRow,
@@ -106,6 +109,7 @@ export { type SheetScrollState } from "./sheets/SheetScrollState";
 export { showAppToast, ToastPosition, defaultToastMessage, type AppToastOptions } from "./toast/toastStore";
 export { showTopSnackbar, type TopSnackbarOptions } from "./toast/snackbarQueue";
 export { AppOverlays } from "./toast/AppOverlays";
+export { showProgressIndicator } from "./toast/progressIndicator";
 
 // Paged list
 export {

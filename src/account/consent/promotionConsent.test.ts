@@ -11,7 +11,12 @@ import {
   lastPromotionAgreementTimeKey,
   shouldShowPromotionAgreementPopup,
 } from "./promotionConsent";
-import { activateAlarm } from "./showConsent";
+import { demoMemberUserJson } from "../../../mocks/fixtures/demoMember";
+import { appNavigator } from "@/core/navigation/Navigator";
+import { userFromJson } from "../session/UserVO";
+import { setAppUserBloc } from "../userState/appUserState";
+import { UserBloc } from "../userState/UserBloc";
+import { activateAlarm, showPromotionAgreementPopupIfDue } from "./showConsent";
 
 const guide = vi.hoisted(() => ({ shown: 0 }));
 vi.mock("./showPermissionGuideDialog", () => ({
@@ -118,5 +123,42 @@ describe("ensurePermissionGranted", () => {
     state.status = "granted";
     back();
     expect(await answer).toBe(true);
+  });
+});
+
+describe("the prompt and other overlays", () => {
+  const prompts = () => appNavigator.entries.filter((e) => e.name === "consent_prompt").length;
+
+  beforeEach(() => {
+    device("denied");
+    setAppUserBloc(new UserBloc(userFromJson(demoMemberUserJson({ autoLogin: false }))));
+  });
+  afterEach(() => {
+    appNavigator.closeAllPopups();
+    setAppUserBloc(new UserBloc(null));
+  });
+
+  it("waits for an open sheet to close, then shows once however many checks found it due", async () => {
+    const sheet = appNavigator.showPopup({
+      popupType: "bottomSheet",
+      name: "main_barcode_view",
+      render: () => null,
+    });
+    await showPromotionAgreementPopupIfDue();
+    await showPromotionAgreementPopupIfDue();
+    expect(prompts()).toBe(0);
+    sheet.close();
+    await vi.waitFor(() => expect(prompts()).toBe(1));
+    await showPromotionAgreementPopupIfDue();
+    expect(prompts()).toBe(1);
+  });
+
+  it("shows nothing when the member signed out while it waited", async () => {
+    const sheet = appNavigator.showPopup({ popupType: "bottomSheet", render: () => null });
+    await showPromotionAgreementPopupIfDue();
+    setAppUserBloc(new UserBloc(null));
+    sheet.close();
+    await Promise.resolve();
+    expect(prompts()).toBe(0);
   });
 });

@@ -1,3 +1,4 @@
+import { when } from "mobx";
 import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { CommonApi } from "@/core/network";
@@ -5,6 +6,7 @@ import { getConfigMap, setConfig } from "@/core/network/appConfigApi";
 import { logException, logScreenView } from "@/core/reporting/reporting";
 import type { PopupResult } from "@/core/navigation";
 import { showDialogRoute } from "@/ui_kit";
+import { isMemberSignedIn } from "../userState/appUserState";
 import { ConsentPromptDialog } from "./ConsentPromptDialog";
 import { ConsentResultDialog } from "./ConsentResultDialog";
 import {
@@ -40,12 +42,28 @@ export async function activateAlarm(): Promise<void> {
   });
 }
 
-/** Shows the prompt when it is due; completes after the check, not after the dialog. */
+/** A prompt that is due, waiting for the screen to be free or shown. */
+let promptPending = false;
+
+/**
+ * Shows the prompt when it is due; completes after the check, not after the dialog. Over an open
+ * sheet or dialog (the barcode the member asked for after signing in) it would cover what they
+ * are doing: it waits until none is open. A check while one waits or shows adds no second prompt.
+ */
 export async function showPromotionAgreementPopupIfDue(): Promise<void> {
   const due = await shouldShowPromotionAgreementPopup();
   logger.debug(`[consent] notification prompt ${due ? "due" : "not due"}`);
-  if (!due) return;
-  const handle = showDialogRoute<void>(
+  if (!due || promptPending) return;
+  promptPending = true;
+  void when(() => !appNavigator.isPopupOpen)
+    .then(() => (isMemberSignedIn() ? showPromotionAgreementPopup() : undefined))
+    .finally(() => {
+      promptPending = false;
+    });
+}
+
+function showPromotionAgreementPopup(): PopupResult<void> {
+  return showDialogRoute<void>(
     (h) => (
       <ConsentPromptDialog
         onAccept={() => {
@@ -62,7 +80,6 @@ export async function showPromotionAgreementPopupIfDue(): Promise<void> {
     ),
     { barrierDismissible: false, closeOnBack: false, name: "consent_prompt" },
   );
-  void handle;
 }
 
 /**

@@ -5,7 +5,15 @@ import { usePageShown } from "@/core/navigation/RouteContext";
 import { put } from "@/core/state/registry";
 import { useController } from "@/core/state/useController";
 import { membershipRoutesForSettings } from "./settingLinks";
-import { AppButton, AppDialog, CommonAppBar, showAppToast, showDialogRoute, SvgIcon } from "@/ui_kit";
+import {
+  AppButton,
+  AppDialog,
+  AppSwitch,
+  CommonAppBar,
+  showAppToast,
+  showDialogRoute,
+  SvgIcon,
+} from "@/ui_kit";
 import { openExternalLink } from "@/ui_kit/links";
 import { logoutAndGoMain } from "../login/authExpired";
 import { openAccountDeletionWebView, showUpdate } from "../login/accountSheets";
@@ -120,19 +128,7 @@ function RowSwitch({
           {label}
         </span>
       ) : null}
-      <input
-        type="checkbox"
-        role="switch"
-        aria-label={name}
-        className={styles.switch}
-        checked={checked}
-        // The controller decides the state: the switch shows it, it does not keep its own.
-        onChange={(e) => {
-          const next = e.currentTarget.checked;
-          e.currentTarget.checked = checked;
-          onChange(next);
-        }}
-      />
+      <AppSwitch label={name} className={styles.switch} checked={checked} onChange={onChange} />
     </>
   );
 }

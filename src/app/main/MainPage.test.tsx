@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LOGIN_SHEET_NAME, setAppUserBloc, UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { registry } from "@/core/state/registry";
@@ -71,5 +71,21 @@ describe("the main page", () => {
     await openRoute([mainRoute], mainRoute);
     await userEvent.click(screen.getByRole("button", { name: "적립·결제" }));
     await waitFor(() => expect(appNavigator.currentRoute).toBe(LOGIN_SHEET_NAME));
+  });
+
+  it.each([
+    ["no overlay is open: offered at once", false, 1],
+    ["the member's sheet is open: not offered, not even once it has closed", true, 0],
+  ])("when the home-bottom banners arrive and %s", async (_, sheetOpen, offers) => {
+    let arrive!: (banners: readonly unknown[]) => void;
+    vi.spyOn(main, "getHomeBottomBanners").mockReturnValue(new Promise((r) => (arrive = r)));
+    const offer = vi.spyOn(main, "showHomePopupUnlessHiddenToday").mockResolvedValue();
+    await openRoute([mainRoute], mainRoute);
+    const sheet = sheetOpen ? appNavigator.showPopup({ popupType: "bottomSheet", render: () => null }) : null;
+    await act(async () => arrive([{ bannerSeq: 1 }, { bannerSeq: 2 }]));
+    act(() => sheet?.close());
+    await act(async () => {});
+    expect(offer).toHaveBeenCalledTimes(offers);
+    if (offers) expect(offer).toHaveBeenCalledWith({ bannerSeq: 1 });
   });
 });

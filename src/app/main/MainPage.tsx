@@ -1,4 +1,3 @@
-import { when } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { useBackGuard, usePageShown } from "@/core/navigation/RouteContext";
@@ -97,21 +96,18 @@ const MainPage = observer(function MainPage() {
     const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 1));
     const cancelIdle = window.cancelIdleCallback ?? window.clearTimeout;
     const prefetch = idle(() => controller.prefetchMembershipBarcode());
-    // The home popup is offered once, with the first home-bottom banner. It waits until no sheet
-    // or dialog is open on "/main": the member's own overlays are never closed for it.
+    // The home popup is offered once, when the home-bottom banners arrive. A sheet or dialog open
+    // then (the login being typed in, the barcode at the till) or another page on top means the
+    // member is busy: closing it would throw their work away, so the popup is not offered at all.
     let cancelled = false;
-    let stopWaiting: (() => void) | undefined;
     void controller.getHomeBottomBanners().then((banners) => {
       if (cancelled || banners.length === 0) return;
-      stopWaiting = when(
-        () => !appNavigator.isPopupOpen && appNavigator.currentRoute === mainRoute.name,
-        () => void controller.showHomePopupUnlessHiddenToday(banners[0]),
-      );
+      if (appNavigator.isPopupOpen || appNavigator.currentRoute !== mainRoute.name) return;
+      void controller.showHomePopupUnlessHiddenToday(banners[0]);
     });
     return () => {
       mounted = false;
       cancelled = true;
-      stopWaiting?.();
       shake.stopListening();
       cancelIdle(prefetch);
     };

@@ -129,6 +129,14 @@ export class Navigator {
     return this.entries.some((e) => e.kind === "popup");
   }
 
+  /** A route is sliding or fading in or out: the view holds taps off the pages meanwhile. */
+  get inTransition(): boolean {
+    return (
+      this.leaving.some((e) => e.kind === "route") ||
+      this.entries.some((e) => e.kind === "route" && !this.entered.has(e.key))
+    );
+  }
+
   isOnStack(key: string): boolean {
     return this.entries.some((e) => e.key === key);
   }

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Controller, makeControllerObservable } from "../state/Controller";
 import { registry } from "../state/registry";
 import { useController } from "../state/useController";
@@ -130,5 +130,37 @@ describe("a page whose code has loaded", () => {
     await nav.loadPage(routes[1]!);
     act(() => void nav.toNamed("/again"));
     expect(screen.getByText("loaded before")).toBeInTheDocument();
+  });
+});
+
+describe("the input shield", () => {
+  const shield = () => document.querySelector("[data-input-shield]");
+
+  it.each([
+    ["a push", (nav: Navigator) => void nav.toNamed("/next")],
+    ["a pop", (nav: Navigator) => nav.back()],
+  ])("covers the stack while %s slides, and is gone once it has ended", async (_, change) => {
+    vi.useFakeTimers();
+    try {
+      const nav = new Navigator();
+      nav.setRoutes([
+        { name: "/home", page: async () => ({ default: () => <p>home</p> }) },
+        { name: "/next", page: async () => ({ default: () => <p>next</p> }) },
+      ]);
+      render(<NavigatorView nav={nav} />);
+      await act(async () => void nav.offAllNamed("/home"));
+      await act(async () => void nav.toNamed("/next"));
+      await act(async () => void vi.advanceTimersByTime(400));
+      expect(shield()).toBeNull();
+
+      await act(async () => change(nav));
+      expect(shield()).not.toBeNull();
+      await act(async () => void vi.advanceTimersByTime(299));
+      expect(shield()).not.toBeNull();
+      await act(async () => void vi.advanceTimersByTime(1));
+      expect(shield()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -160,9 +160,17 @@ const Layer = observer(function Layer({
           : styles.slideIn
         : "";
   const style = { "--kadel-transition-ms": `${duration}ms` } as CSSProperties;
+  // While any route slides or fades, no page takes a tap: a double tap's second tap would land on
+  // the page coming in (a row under the finger) or on the one a pop uncovers (the centre button).
+  const shielded = nav.inTransition;
   return (
     <div
-      className={[styles.layer, animation, visible || leaving ? "" : styles.hidden].join(" ")}
+      className={[
+        styles.layer,
+        animation,
+        visible || leaving ? "" : styles.hidden,
+        shielded ? styles.shielded : "",
+      ].join(" ")}
       style={style}
       data-route={entry.name}
       data-route-key={entry.key}
@@ -170,6 +178,7 @@ const Layer = observer(function Layer({
       inert={!interactive}
     >
       <RoutePage entry={entry} nav={nav} Wrapper={Wrapper} LoadFailed={LoadFailed} />
+      {shielded && <div className={styles.inputShield} data-input-shield />}
     </div>
   );
 });

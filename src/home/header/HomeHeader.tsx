@@ -4,7 +4,15 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { logScreenView } from "@/core/reporting/reporting";
 import type { GAScreenView } from "@/core/reporting/analyticsTables";
 import { formatNumberWithUnit, screenScale, screenWidth, bottomViewPadding } from "@/core/utils";
-import { AppNetworkImage, AssetImageView, SvgIcon, TapArea, assetUrl, showShortcutSheet } from "@/ui_kit";
+import {
+  AppNetworkImage,
+  AssetImageView,
+  IconButton,
+  SvgIcon,
+  TapArea,
+  assetUrl,
+  showShortcutSheet,
+} from "@/ui_kit";
 import type { LinkContext } from "@/ui_kit/links";
 import { openLoginWebView, useUserBloc } from "@/account";
 import { notificationListRoute, settingsRoute } from "@/account/routes";
@@ -247,16 +255,20 @@ export const HomeAppBar = observer(function HomeAppBar({ headerOpaque }: { heade
 
 export function HeaderIconButton({
   name,
+  label,
   requiresLogin,
   onTap,
 }: {
+  /** The icon's file. */
   name: string;
+  /** What the button does, for screen readers. */
+  label: string;
   requiresLogin: boolean;
   onTap: () => void;
 }) {
   return (
-    <TapArea
-      aria-label={name}
+    <IconButton
+      label={label}
       onTap={() => {
         if (requiresLogin) void openLoginWebView(onTap);
         else onTap();
@@ -270,7 +282,7 @@ export function HeaderIconButton({
         height={24}
         style={{ display: "block" }}
       />
-    </TapArea>
+    </IconButton>
   );
 }
 
@@ -284,6 +296,7 @@ export function NotificationBellButton({
   return (
     <HeaderIconButton
       name={hasNewMessage ? "ic_notification_with_red_dot" : "ic_notification"}
+      label="알림"
       requiresLogin={!signedIn}
       onTap={() => void appNavigator.to(notificationListRoute)}
     />
@@ -294,6 +307,7 @@ export function SettingsButton({ signedIn }: { signedIn: boolean }) {
   return (
     <HeaderIconButton
       name="ic_settings"
+      label="설정"
       requiresLogin={!signedIn}
       onTap={() => {
         void logScreenView("Menu_Setting" satisfies GAScreenView);

@@ -177,12 +177,15 @@ describe("the bell", () => {
   afterEach(() => resetAppHost());
 
   it.each([
-    [false, LOGIN_SHEET_NAME],
-    [true, "/notifications"],
-  ])("signed in %s: a tap leads to %s", async (signedIn, where) => {
-    setAppUserBloc(new UserBloc(null));
-    await openPage(() => <NotificationBellButton hasNewMessage={false} signedIn={signedIn} />);
-    await userEvent.click(screen.getByRole("button", { name: "ic_notification" }));
-    await waitFor(() => expect(appNavigator.currentRoute).toBe(where));
-  });
+    [false, LOGIN_SHEET_NAME, false],
+    [true, "/notifications", true],
+  ])(
+    "signed in %s: a tap leads to %s (new messages %s, named 알림 either way)",
+    async (signedIn, where, news) => {
+      setAppUserBloc(new UserBloc(null));
+      await openPage(() => <NotificationBellButton hasNewMessage={news} signedIn={signedIn} />);
+      await userEvent.click(screen.getByRole("button", { name: "알림" }));
+      await waitFor(() => expect(appNavigator.currentRoute).toBe(where));
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { formatWon } from "@/core/utils/formatting";
-import { BannerSlider, CircularProgress, ServerFailureView } from "@/ui_kit";
+import { AppSwitch, BannerSlider, CircularProgress, ServerFailureView } from "@/ui_kit";
 import { PayMethod } from "../api/PayMethod";
 import type { QPayCustomerInfo } from "../api/QPayCustomerInfo";
 import { AccPayWebView, QPayMoneyWebView } from "../api/QPayMoneyWebView";
@@ -319,13 +319,11 @@ export const QPayTabPage = observer(function QPayTabPage({
       </div>
       <label className={styles.rewardRow}>
         <span>리워드머니 전액 함께 사용</span>
-        <input
-          type="checkbox"
-          role="switch"
+        <AppSwitch
+          label="리워드머니 전액 함께 사용"
           className={styles.switch}
           checked={c.useRewardMoney}
-          aria-checked={c.useRewardMoney}
-          onChange={(e) => void c.setUseWithRewardMoney(e.target.checked)}
+          onChange={(on) => void c.setUseWithRewardMoney(on)}
         />
       </label>
       <div style={{ height: 114 }} />

@@ -7,8 +7,16 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { defineRoute } from "@/core/navigation/defineRoute";
 import PlaceholderPage from "@/core/navigation/PlaceholderPage";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
-import { bankWebViewRoute, paymentRoutes, qPayIntroduceRoute, type QPayIntroduceArgs } from "../routes";
+import {
+  bankWebViewRoute,
+  paymentRoutes,
+  qPayIntroduceRoute,
+  rewardMoneyHistoryRoute,
+  type QPayIntroduceArgs,
+} from "../routes";
+import { isProgressIndicatorShown } from "@/ui_kit/toast/progressIndicator";
 import { passPayGate } from "./payEntry";
+import { payShellPort } from "./payShell";
 import { captureRequests, requestLine } from "@/test/standInRequests";
 
 const baseRoute = defineRoute({ name: "/main", page: async () => ({ default: PlaceholderPage }) });
@@ -26,6 +34,7 @@ afterEach(() => {
   appNavigator.closeAllPopups();
   void appNavigator.offAll(baseRoute);
   standInServer.events.removeAllListeners();
+  payShellPort.reset();
   resetApiSessionsForTest();
   resetStandInState();
 });
@@ -111,5 +120,35 @@ describe("the pay service's gate", () => {
     expect(await passPayGate()).toBe(false);
     await answerIntro(false);
     expect(await first).toBe(false);
+  });
+
+  it("shows the kit's progress while the customer information loads", async () => {
+    const gate = passPayGate();
+    const shownWhileLoading = isProgressIndicatorShown();
+    expect(await gate).toBe(true);
+    expect(shownWhileLoading).toBe(true);
+    expect(isProgressIndicatorShown()).toBe(false);
+  });
+
+  describe("an entry the member overtook while the reply was on its way", () => {
+    const overtakers: [string, (shell: { tab: string }) => void][] = [
+      ["another tab chosen", (shell) => (shell.tab = "menu")],
+      ["a page pushed", () => void appNavigator.to(rewardMoneyHistoryRoute)],
+    ];
+    it.each(
+      overtakers.flatMap(([how, overtake]) =>
+        [null, "network", "QPAPI0002"].map((failure) => [how, failure, overtake] as const),
+      ),
+    )("%s (reply failure %s): answers false, with no dialog", async (_, failure, overtake) => {
+      const shell = { tab: "home" };
+      payShellPort.install({ selectPayTab: () => true, currentTab: () => shell.tab });
+      qPayState.customerInfoFailure = failure as typeof qPayState.customerInfoFailure;
+      const gate = passPayGate();
+      overtake(shell);
+      const asLeft = appNavigator.entries;
+      expect(await gate).toBe(false);
+      expect(failureDialogShown()).toBe(false);
+      expect(appNavigator.entries).toBe(asLeft);
+    });
   });
 });

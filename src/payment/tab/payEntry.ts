@@ -1,6 +1,6 @@
 import { isMemberSignedIn, openLoginWebView } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { DialogIcon, showAppDialog } from "@/ui_kit";
+import { DialogIcon, showAppDialog, showProgressIndicator } from "@/ui_kit";
 import { PayMethod } from "../api/PayMethod";
 import { QPayApi } from "../api/qPayApi";
 import { isYesFlag } from "../api/QPayCustomerInfo";
@@ -61,15 +61,32 @@ export function introduceArgs(accountPayJoined: boolean): QPayIntroduceArgs {
 let gateRunning = false;
 
 /**
+ * What the member was looking at when an entry started. A reply that arrives after they moved on
+ * (another tab, a page or sheet opened or closed) belongs to nothing on screen any more.
+ */
+function overtakenCheck(): () => boolean {
+  const entries = appNavigator.entries;
+  const tab = payShellPort.get().currentTab();
+  return () => appNavigator.entries !== entries || payShellPort.get().currentTab() !== tab;
+}
+
+/**
  * The one gate into the pay service: true when the member may use it now. A failing service gets
  * the failure dialog; a member without the bank's PIN sees the intro and the bank's join page first.
- * A second call while one runs (a double tap) answers false and opens nothing.
+ * The kit's progress shows while the customer information loads; an entry the member overtook
+ * meanwhile answers false without a dialog. A second call while one runs (a double tap) answers
+ * false and opens nothing.
  */
 export async function passPayGate(): Promise<boolean> {
   if (gateRunning) return false;
   gateRunning = true;
+  const overtaken = overtakenCheck();
+  const hideProgress = showProgressIndicator();
+  let replied = false;
   try {
-    const info = await new QPayApi().getQPayMember();
+    const info = await new QPayApi().getQPayMember().finally(hideProgress);
+    replied = true;
+    if (overtaken()) return false;
     if (serviceFailureCodes.has(info.resultVO.resultCode ?? "")) {
       await showServerFailureDialog();
       return false;
@@ -82,7 +99,8 @@ export async function passPayGate(): Promise<boolean> {
     if (introduced !== true) return false;
     return await goToShinhanJoinAndCheckRegistration();
   } catch {
-    await showServerFailureDialog();
+    // The intro and the join page are the gate's own pages: their failures always show.
+    if (replied || !overtaken()) await showServerFailureDialog();
     return false;
   } finally {
     gateRunning = false;

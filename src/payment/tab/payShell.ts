@@ -6,6 +6,8 @@ import { createPort } from "@/core/platform/port";
 export interface PayShell {
   /** Selects the pay tab of the main screen; false when no main screen is there. */
   selectPayTab(): boolean;
+  /** The main screen's current tab (none without a main screen): an entry notices a switch by it. */
+  currentTab(): string | null;
 }
 
 export const payShellPort = createPort<PayShell>(() => ({
@@ -13,6 +15,7 @@ export const payShellPort = createPort<PayShell>(() => ({
     logger.warning("[pay] no main shell to select the pay tab in");
     return false;
   },
+  currentTab: () => null,
 }));
 
 /** The pay tab's top banners (ad position "12"), from the banner feature once the app installs it. */

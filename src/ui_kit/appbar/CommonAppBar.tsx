@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { systemUi } from "@/core/platform/systemUi";
-import { TapArea } from "../buttons/TapArea";
+import { IconButton } from "../buttons/IconButton";
 import { SvgIcon } from "../images/AssetImageView";
 import styles from "./CommonAppBar.module.css";
 
@@ -44,15 +44,15 @@ export function CommonAppBar({
   return (
     <header className={styles.wrapper} data-app-bar>
       <div className={styles.bar}>
-        <TapArea
+        <IconButton
+          label="뒤로"
           className={styles.back}
           onTap={() => (onBack ? onBack() : appNavigator.back())}
-          aria-label="뒤로"
         >
           <span style={{ display: "block", padding: 12 }}>
             <SvgIcon path="assets/icons/common/arrow_left_black.svg" width={24} height={24} />
           </span>
-        </TapArea>
+        </IconButton>
         {titleView ?? <h1 className={styles.title}>{title}</h1>}
         {actions ? <div className={styles.actions}>{actions}</div> : null}
       </div>

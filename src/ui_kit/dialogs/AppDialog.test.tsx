@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { openPopups, renderAppHost, resetAppHost } from "@/test/appHost";
+import logoText from "../../../public/assets/animation/ka_del_logo.json?raw";
 import { AppDialog } from "./AppDialog";
 import { showDialogRoute } from "./dialogRoute";
 import { filterPassword } from "./PasswordEntry";
@@ -110,6 +111,41 @@ describe("showStackedButtonsDialog", () => {
 });
 
 describe("AppDialog", () => {
+  describe("its top animation", () => {
+    afterEach(() => vi.unstubAllGlobals());
+    const serve = (body: unknown) =>
+      vi.stubGlobal(
+        "fetch",
+        vi.fn(async () => new Response(JSON.stringify(body), { status: 200 })),
+      );
+    const top = () => document.querySelector("[data-app-dialog]")!;
+
+    it("plays a vector animation through the shape player at the file's size", async () => {
+      serve(JSON.parse(logoText));
+      act(() => void showDialogRoute(<AppDialog title="t" topAnimation="assets/animation/played.json" />));
+      // The file is fetched and read first, which a busy run can slow down.
+      await vi.waitFor(
+        () => expect(top().querySelector('[data-shape-animation="playing"] svg rect')).not.toBeNull(),
+        { timeout: 5000 },
+      );
+      const box = top().querySelector<HTMLElement>("[data-shape-animation]")!;
+      expect([box.style.width, box.style.height]).not.toContain("");
+      expect(top().querySelector("img")).toBeNull();
+    });
+
+    it.each([
+      ["a file the player refuses", "assets/animation/refused.json", { layers: [{ ty: 2 }] }],
+      ["a picture", "assets/images/guide_empty.png", null],
+    ])("draws %s as a picture", async (_, path, body) => {
+      serve(body);
+      act(() => void showDialogRoute(<AppDialog title="t" topAnimation={path} topAnimationOffset={-60} />));
+      await vi.waitFor(() => expect(top().querySelector("img")).not.toBeNull(), { timeout: 5000 });
+      expect(top().querySelector("img")!.getAttribute("src")).toBe(`/${path}`);
+      expect(top().querySelector("img")!.style.top).toBe("-60px");
+      expect(top().querySelector("[data-shape-animation] svg")).toBeNull();
+    });
+  });
+
   it("close icon closes, then runs on close; the result reaches the handle", async () => {
     const onClose = vi.fn(() => expect(openPopups()).toHaveLength(0));
     let handle!: ReturnType<typeof showDialogRoute>;

@@ -8,7 +8,8 @@ import {
   useRef,
   useState,
 } from "react";
-import { TapArea } from "../buttons/TapArea";
+import { ShapeAnimationView } from "../animation/ShapeAnimationView";
+import { IconButton } from "../buttons/IconButton";
 import { SvgIcon } from "../images/AssetImageView";
 import { assetUrl } from "../theme/kitTheme";
 import { PasswordEntry } from "./PasswordEntry";
@@ -85,6 +86,22 @@ function iconPath(icon: DialogIcon): string {
 }
 
 /** The app's one dialog: icon, title, message, password entry, content and buttons. */
+/** A vector animation through the kit's shape player; a picture, or a file the player refuses, as a picture. */
+function TopAnimation({ path, offset }: { path: string; offset: number }) {
+  const picture = (
+    <img className={styles.topAnimation} style={{ top: offset }} src={assetUrl(path)} alt="" aria-hidden />
+  );
+  if (!path.endsWith(".json")) return picture;
+  return (
+    <ShapeAnimationView
+      path={path}
+      className={styles.topAnimation}
+      style={{ top: offset }}
+      fallback={picture}
+    />
+  );
+}
+
 export function AppDialog(props: AppDialogProps) {
   const {
     icon,
@@ -137,23 +154,14 @@ export function AppDialog(props: AppDialogProps) {
 
   return (
     <div className={styles.area} data-app-dialog data-width-class={widthClass}>
-      {/* Image animations play as they are; vector-animation (JSON) files have no player here. */}
-      {topAnimation && !topAnimation.endsWith(".json") ? (
-        <img
-          className={styles.topAnimation}
-          style={{ top: topAnimationOffset }}
-          src={assetUrl(topAnimation)}
-          alt=""
-          aria-hidden
-        />
-      ) : null}
+      {topAnimation ? <TopAnimation path={topAnimation} offset={topAnimationOffset} /> : null}
       <div className={styles.card}>
         <div style={{ height: 16 }} />
         {closeIcon ? (
           <div className={styles.closeRow}>
-            <TapArea onTap={close} aria-label="닫기">
+            <IconButton label="닫기" onTap={close}>
               <SvgIcon path="assets/icons/common/close.svg" width={26} height={26} color="#AAAAAA" />
-            </TapArea>
+            </IconButton>
           </div>
         ) : (
           <div style={{ height: 10 }} />

@@ -1,4 +1,6 @@
 import { observer } from "mobx-react-lite";
+import { CircularProgress } from "../views/LoadingDialogContent";
+import { isProgressIndicatorShown } from "./progressIndicator";
 import { snackbarQueue } from "./snackbarQueue";
 import { ToastPosition, toastStore } from "./toastStore";
 import styles from "./AppOverlays.module.css";
@@ -48,12 +50,22 @@ const SnackbarView = observer(function SnackbarView() {
   );
 });
 
-/** The toast and top-snackbar layer over the whole app; mounted once beside the navigator view. */
+const ProgressView = observer(function ProgressView() {
+  if (!isProgressIndicatorShown()) return null;
+  return (
+    <div className={styles.progress} data-kit-progress>
+      <CircularProgress />
+    </div>
+  );
+});
+
+/** The toast, top-snackbar and progress layer over the whole app; mounted once beside the navigator view. */
 export function AppOverlays() {
   return (
     <div className={styles.overlays}>
       <SnackbarView />
       <ToastView />
+      <ProgressView />
     </div>
   );
 }

@@ -4,26 +4,31 @@ import styles from "./AsyncSectionView.module.css";
 export const serverFailureTitle = "서버와의 통신에 실패했어요";
 export const serverFailureSubText = "잠시 후 다시 시도해주세요";
 
-/**
- * The kit's view of a failed server call: the empty-state look with its two lines, and a
- * "다시 시도" button when the caller can retry (a list or page without one is retried by a
- * pull or by opening it again).
- */
+export interface ServerFailureViewProps {
+  /** The button's action; without one there is no button (a pull or reopening retries). */
+  retry?: () => void;
+  /** "다시 시도" unless the button does something else (a web view's "닫기"). */
+  retryLabel?: string;
+  retryClassName?: string;
+  /** Another first line for the same look (the device being offline). */
+  title?: string;
+}
+
+/** The kit's view of a failed server call: the empty-state look with its two lines and its button. */
 export function ServerFailureView({
   retry,
+  retryLabel = "다시 시도",
   retryClassName,
-}: {
-  retry?: () => void;
-  retryClassName?: string;
-}) {
+  title = serverFailureTitle,
+}: ServerFailureViewProps) {
   return (
     <EmptyStateView
-      title={serverFailureTitle}
+      title={title}
       subText={serverFailureSubText}
       extra={
         retry ? (
           <button type="button" className={retryClassName ?? styles.retry} onClick={retry}>
-            다시 시도
+            {retryLabel}
           </button>
         ) : undefined
       }

@@ -8,6 +8,8 @@ import { decideWebNavigation } from "../links/webHandOff";
 import { memberWebViewRoute } from "../routes";
 import { memberLoginRequest } from "./memberWebLink";
 import { CLOSE_WEB_VIEW_HANDLER, explainForeignPageOnce, installPageBridge } from "./pageBridge";
+import { NetworkErrorView } from "../views/NetworkErrorView";
+import { usePageLoadFailure } from "./pageLoadWatch";
 import styles from "./webViewPages.module.css";
 
 /**
@@ -17,6 +19,7 @@ import styles from "./webViewPages.module.css";
 export default function MemberWebViewPage() {
   const { url, ci, isPayment } = useRouteArguments(memberWebViewRoute);
   const route = useRoute();
+  const { failure, pageFinished } = usePageLoadFailure();
   const isShown = usePageShown();
   const web = useRef<WebViewHandle | null>(null);
   // Built once: the CI goes only into this request's body.
@@ -52,9 +55,11 @@ export default function MemberWebViewPage() {
         }}
         shouldOverrideUrlLoading={decide}
         onPageFinished={() => {
+          pageFinished();
           if (web.current) void installPageBridge(web.current);
         }}
       />
+      {failure && <NetworkErrorView failure={failure} onClose={() => appNavigator.remove(route.key)} />}
     </div>
   );
 }

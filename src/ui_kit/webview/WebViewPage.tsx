@@ -1,15 +1,20 @@
 import { useRef } from "react";
-import { usePageShown, useRouteArguments } from "@/core/navigation/RouteContext";
+import { appNavigator } from "@/core/navigation/Navigator";
+import { usePageShown, useRoute, useRouteArguments } from "@/core/navigation/RouteContext";
 import type { NavigationRequest, WebViewHandle } from "@/core/platform/webViewHost";
 import { WebViewHostView } from "@/core/platform/webview/WebViewHostView";
 import { decideWebNavigation } from "../links/webHandOff";
 import { webViewRoute } from "../routes";
 import { explainForeignPageOnce, installPageBridge } from "./pageBridge";
+import { NetworkErrorView } from "../views/NetworkErrorView";
+import { usePageLoadFailure } from "./pageLoadWatch";
 import styles from "./webViewPages.module.css";
 
 /** "/webview": any web page, full screen in the safe area, without an app bar. */
 export default function WebViewPage() {
   const { url } = useRouteArguments(webViewRoute);
+  const route = useRoute();
+  const { failure, pageFinished } = usePageLoadFailure();
   const isShown = usePageShown();
   const web = useRef<WebViewHandle | null>(null);
 
@@ -30,9 +35,11 @@ export default function WebViewPage() {
         }}
         shouldOverrideUrlLoading={decide}
         onPageFinished={() => {
+          pageFinished();
           if (web.current) void installPageBridge(web.current);
         }}
       />
+      {failure && <NetworkErrorView failure={failure} onClose={() => appNavigator.remove(route.key)} />}
     </div>
   );
 }
