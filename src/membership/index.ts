@@ -23,7 +23,6 @@ export {
   type MemberTotalGradeVO,
   type SubsidiaryGradeVO,
 } from "./api/GradeVO";
-export { getNextGrade } from "./api/gradeRequests";
 export {
   MembershipGrade,
   gradeLevel,
@@ -34,7 +33,6 @@ export {
 export { RetailGradeKind, retailGradeInfo } from "./grade/RetailGradeKind";
 export { BenefitFamily, benefitFamilyTabs, type BenefitFamilyTab } from "./grade/BenefitFamily";
 export { GradeGauge, type GradeGaugeHandle, type GradeGaugeProps } from "./grade/GradeGauge";
-export { getCouponDetail } from "./api/membershipApi";
 export { showOasisConsentSheet, OasisConsentRow } from "./partner/OasisConsentSheet";
 export {
   linkPartnerGrocery,
@@ -72,4 +70,4 @@ export {
   type PointHistoryItemProps,
   type HistoryTypeTabsProps,
 } from "./points/HistoryViews";
-export { getTotalPoint, totalPointFromJson, type TotalPointVO } from "./api/TotalPointVO";
+export { totalPointFromJson, type TotalPointVO } from "./api/TotalPointVO";

@@ -16,6 +16,7 @@ export { CommonAppBar, type CommonAppBarProps } from "./appbar/CommonAppBar";
 export { SectionHeader, type SectionHeaderProps } from "./appbar/SectionHeader";
 export { EmptyStateView, type EmptyStateViewProps } from "./views/EmptyStateView";
 export { PageLoadErrorView } from "./views/PageLoadErrorView";
+export { ServerFailureView } from "./views/ServerFailureView";
 export { NetworkErrorView, type NetworkFailure } from "./views/NetworkErrorView";
 export {
   PermissionGuideView,

@@ -145,8 +145,8 @@ export class MessageManager {
   private async openCoupon(context: LinkContext, link: MessageLink): Promise<void> {
     let coupon = null;
     try {
-      const api = await import("@/membership/api/membershipApi");
-      coupon = await api.getCouponDetail(link.linkInt("couponSeq")!);
+      const { MembershipApi } = await import("@/membership/api/membershipApi");
+      coupon = await new MembershipApi().getCouponDetail(link.linkInt("couponSeq")!);
     } catch (e) {
       void logException("getCouponDetail", e, "message_manager", "couponDetailDto");
     }

@@ -28,7 +28,11 @@ vi.mock("@/payment", async (original) => ({
   refreshPayTabIfOpen: targets.refreshPayTabIfOpen,
 }));
 vi.mock("@/events/api/linkLookups", () => ({ getGoodsEvent: targets.getGoodsEvent }));
-vi.mock("@/membership/api/membershipApi", () => ({ getCouponDetail: targets.getCouponDetail }));
+vi.mock("@/membership/api/membershipApi", () => ({
+  MembershipApi: class {
+    getCouponDetail = targets.getCouponDetail;
+  },
+}));
 vi.mock("@/home", () => ({ openBranchNews: targets.openBranchNews }));
 vi.mock("@/account/login/accountSheets", () => ({
   openLoginWebView: async (afterLogin?: () => unknown) => {

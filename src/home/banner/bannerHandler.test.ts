@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetStandInState } from "../../../mocks/state";
 import { setAppUserBloc, UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
+import { pushOptions } from "@/core/navigation/defineRoute";
+import { fillParameters } from "@/core/navigation/routeMatch";
+import type { RouteDefinition } from "@/core/navigation";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { crashReporterPort, RecordingCrashReporter } from "@/core/platform/crashReporter";
 import { captureRequests, requestLine } from "@/test/standInRequests";
@@ -42,6 +45,14 @@ afterEach(() => {
   resetStandInState();
 });
 
+/** The paths pushed by name and by route, with the route's parameters filled in. */
+const pushedPaths = () => [
+  ...toNamed.mock.calls.map((c) => c[0] as string),
+  ...(to.mock.calls as [RouteDefinition, ...unknown[]][]).map(([route, ...rest]) =>
+    fillParameters(route.name, pushOptions(route, rest).parameters),
+  ),
+];
+
 const banner = (fields: Partial<BannerVO>) => newBannerVo({ bannerSeq: 1, ...fields });
 const event = (eventSeq: number) => ({ eventSeq }) as BannerVO["eventInfo"];
 const video = "https://www.youtube.com/watch?v=abc123&t=5";
@@ -61,7 +72,7 @@ describe("a banner tap opens the target of its content type", () => {
     ["an unknown type", { contentTypeCd: "99" }, null],
   ])("%s", async (_label, fields, route) => {
     await handleBannerTap(banner(fields), context);
-    expect(toNamed.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
+    expect(pushedPaths()).toEqual(route ? [route] : []);
   });
 
   it.each([

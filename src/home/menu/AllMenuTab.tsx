@@ -48,7 +48,7 @@ const FavoriteBranchMenuCard = observer(function FavoriteBranchMenuCard() {
       data-favorite-branch-row
       onClick={() => {
         void logScreenView("Menu_FavoriteStore");
-        void appNavigator.toNamed(favoriteBranchRoute.name);
+        void appNavigator.to(favoriteBranchRoute);
       }}
     >
       <SvgIcon path="assets/icons/menu/fav_branch.svg" width={24} height={24} />
@@ -156,7 +156,7 @@ function BrandFamilyRow() {
       className={styles.brandRow}
       onClick={() => {
         void logScreenView("Menu_QFamily");
-        void appNavigator.toNamed(brandFamilyRoute.name);
+        void appNavigator.to(brandFamilyRoute);
       }}
     >
       <img src={assetUrl("assets/icons/menu/g_velotan_brand.png")} width={24} height={24} alt="" />
@@ -221,7 +221,7 @@ export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyPro
               className={styles.stripButton}
               onClick={() => {
                 void logScreenView("Menu_Notice");
-                void appNavigator.toNamed(noticeListRoute.name);
+                void appNavigator.to(noticeListRoute);
               }}
             >
               공지사항

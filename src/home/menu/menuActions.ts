@@ -23,8 +23,7 @@ export function tapMenuEntry(entry: MenuEntry): void {
       void openQPay(true);
     } else if (typeof entry.route === "string") {
       // The one web link of the menu opens inside the app.
-      if (entry.route.includes("https://"))
-        void appNavigator.toNamed(webViewRoute.name, { arguments: { url: entry.route } });
+      if (entry.route.includes("https://")) void appNavigator.to(webViewRoute, { url: entry.route });
     } else if (entry.route) {
       void appNavigator.toNamed(entry.route.name, { arguments: entry.goodsTab });
     }

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { formatWon } from "@/core/utils/formatting";
-import { AppSwitch, CircularProgress, EmptyStateView } from "@/ui_kit";
+import { AppSwitch, CircularProgress, ServerFailureView } from "@/ui_kit";
 import { PayMethod } from "../api/PayMethod";
 import type { QPayCustomerInfo } from "../api/QPayCustomerInfo";
 import { AccPayWebView, QPayMoneyWebView } from "../api/QPayMoneyWebView";
@@ -265,18 +265,9 @@ export const QPayTabPage = observer(function QPayTabPage({ scrollRef, topBanners
   if (!info) {
     return (
       <div className={styles.failed} ref={scrollRef} data-tab="pay" data-pay-state="failed">
-        <EmptyStateView
-          title="서버와의 통신에 실패했어요"
-          subText="잠시 후 다시 시도해주세요"
-          extra={
-            <button
-              type="button"
-              className={styles.retry}
-              onClick={() => void c.refreshQPayMemberInfo({ withBanners: true })}
-            >
-              다시 시도
-            </button>
-          }
+        <ServerFailureView
+          retry={() => void c.refreshQPayMemberInfo({ withBanners: true })}
+          retryClassName={styles.retry}
         />
       </div>
     );

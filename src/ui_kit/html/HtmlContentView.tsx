@@ -21,12 +21,12 @@ import { screenWidth } from "../layout/layout";
 import type { LinkContext } from "../links/LinkContext";
 import { AppVideoPlayer } from "../video/AppVideoPlayer";
 import type { VideoEntry } from "../video/VideoEntry";
-import { EmptyStateView } from "../views/EmptyStateView";
 import { type HtmlLinkHandler, openHtmlBodyLink } from "../links/appLinks";
 import { HtmlVideoRegistry } from "./HtmlVideoRegistry";
 import { mediaScale, objectStoreDomain, rewriteImageUrl, type MediaScale } from "./mediaScale";
 import { TapGate } from "./tapGate";
 import styles from "./HtmlContentView.module.css";
+import { ServerFailureView } from "../views/ServerFailureView";
 
 export interface HtmlContentViewProps {
   html: string;
@@ -280,7 +280,7 @@ export function HtmlContentView({
   if (imageFailure) {
     return (
       <div className={styles.error} data-html-content="error">
-        <EmptyStateView title="서버와의 통신에 실패했어요" subText="잠시 후 다시 시도해주세요" />
+        <ServerFailureView />
       </div>
     );
   }
