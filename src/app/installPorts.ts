@@ -7,6 +7,7 @@ import { mainShellPort } from "@/ui_kit/shell/mainShell";
 import { appLinkRouter } from "./links/linkRouter";
 import { placeholderChromePort } from "@/core/navigation/PlaceholderPage";
 import { CommonAppBar } from "@/ui_kit";
+import { partnerConsentPort } from "@/events";
 import { BottomNavDestination } from "./main/BottomNavDestination";
 import { MainController } from "./main/MainController";
 
@@ -44,6 +45,14 @@ export function installAppPorts(): void {
     tapTab: (tab) => findControllerOrNull(MainController)?.onMainTabTapped(BottomNavDestination[tab]),
     messageBadge: () => findControllerOrNull(MainController),
     currentTab: () => findControllerOrNull(MainController)?.currentTab ?? null,
+  });
+  // The partner agreement's sheet loads with the membership feature when a partner event needs it.
+  partnerConsentPort.install({
+    readAgreed: async () => (await import("@/membership")).readOasisAgreed(),
+    showConsentSheet: (event, page) =>
+      void import("@/membership").then((m) =>
+        m.showOasisConsentSheet(() => m.completeOasisAgreement(event, page)),
+      ),
   });
   setContentTrackingRules(bannerTrackingRules);
 }

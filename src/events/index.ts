@@ -13,3 +13,4 @@ export {
   showPlainResultDialog,
   type CelebrationDialogOptions,
 } from "./dialogs/celebrationDialog";
+export { partnerConsentPort, type PartnerConsent } from "./apply/partnerConsent";

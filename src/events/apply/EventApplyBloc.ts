@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, action } from "mobx";
-import { appUserBloc, showLoginRequiredDialog, type UserBloc } from "@/account";
+import { appUserBloc, showLoginRequiredDialog, userDataLoadersPort, type UserBloc } from "@/account";
 import { formatDateOrEmpty } from "@/core/data/codecs";
 import { isResultSuccess, ResultVO } from "@/core/data/ResultVO";
 import { appNavigator } from "@/core/navigation";
@@ -7,7 +7,6 @@ import { PageType } from "@/core/reporting/analyticsTables";
 import { logException } from "@/core/reporting/reporting";
 import { Controller } from "@/core/state/Controller";
 import { ContentApi } from "@/content";
-import { completeOasisAgreement, MembershipApi, readOasisAgreed, showOasisConsentSheet } from "@/membership";
 import {
   showAppDialog,
   showAppToast,
@@ -30,6 +29,7 @@ import { getGoodsEvent } from "../api/linkLookups";
 import { showCelebrationDialog } from "../dialogs/celebrationDialog";
 import { luckyDrawWinRoute } from "../routes";
 import { onlineMallDomain } from "./eventSettings";
+import { partnerConsentPort } from "./partnerConsent";
 
 /** What the apply bar shows. */
 export interface EventApplyButtonState {
@@ -223,12 +223,13 @@ export class EventApplyBloc extends Controller {
       void new ContentApi().recordContentClick(e.contentSeq ?? 0).catch(() => {});
       if (e.authYN === "Y") {
         if (this.isGuest) return void showLoginRequiredDialog();
-        const agreed = await readOasisAgreed();
+        const consent = partnerConsentPort.get();
+        const agreed = await consent.readAgreed();
         if (!this.shown) return;
         if (agreed) {
           await trackClickAndOpenLink(e, this.page, PageType.PAGE, e.eventURL);
         } else {
-          void showOasisConsentSheet(() => completeOasisAgreement(e, this.page));
+          consent.showConsentSheet(e, this.page);
         }
         return;
       }
@@ -334,7 +335,7 @@ export class EventApplyBloc extends Controller {
       return;
     }
     try {
-      const info = await new MembershipApi().getUserMembershipInfo();
+      const info = await userDataLoadersPort.get().getUserMembershipInfo();
       if (info.validPoints < 5000) {
         void showTopSnackbar({ message: "포인트는 5,000P 이상부터 사용할 수 있어요" });
         return;

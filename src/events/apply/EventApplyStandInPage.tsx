@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { usePageShown, useRoute } from "@/core/navigation";
 import { usePopupController } from "@/core/state/useController";
-import { CommonAppBar, EmptyStateView } from "@/ui_kit";
+import { CommonAppBar, ServerFailureView } from "@/ui_kit";
 import { EventApi } from "../api/eventApi";
 import type { EventVO } from "../api/EventVO";
 import { getGoodsEvent } from "../api/linkLookups";
@@ -35,7 +35,7 @@ export default function EventApplyStandInPage() {
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
       <CommonAppBar title="응모 바" />
       <div style={{ flex: 1, padding: 16 }} data-apply-event-title>
-        {event === "failed" ? <EmptyStateView title="서버와의 통신에 실패했어요" /> : event?.title}
+        {event === "failed" ? <ServerFailureView /> : event?.title}
       </div>
       {event && event !== "failed" ? <Bar event={event} routeKey={route.key} /> : null}
     </div>

@@ -2,7 +2,13 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { useRouteArguments } from "@/core/navigation";
 import { usePopupController } from "@/core/state/useController";
-import { CommonAppBar, CountedSectionTitle, DropdownField, EmptyStateView } from "@/ui_kit";
+import {
+  CommonAppBar,
+  CountedSectionTitle,
+  DropdownField,
+  EmptyStateView,
+  ServerFailureView,
+} from "@/ui_kit";
 import { CircularProgress } from "@/ui_kit";
 import { PullIndicator, usePullToRefresh } from "@/ui_kit/lists/pullToRefresh";
 import { eventListRoute } from "../routes";
@@ -37,8 +43,8 @@ const EventListArea = observer(({ bloc }: { bloc: EventListBloc }) => {
   }, [published]);
 
   const state = bloc.state;
-  if (state.kind === "error")
-    return <EmptyStateView title="서버와의 통신에 실패했어요" subText="잠시 후 다시 시도해주세요" />;
+  // No retry: reopening the page loads again.
+  if (state.kind === "error") return <ServerFailureView />;
   if (state.kind === "waiting")
     return (
       <div className={styles.centered}>

@@ -5,7 +5,6 @@ import { logException } from "@/core/reporting/reporting";
 import { ActionType, PageType } from "@/core/reporting/analyticsTables";
 import { trackContentAction } from "@/core/tracking";
 import { screenWidth } from "@/core/utils/screen";
-import { BannerContentType, bannerContentTypeOf } from "@/home";
 import { AppNetworkImage, DashedLine } from "@/ui_kit";
 import { EventStatus, eventStatusFromCode } from "../api/eventCodes";
 import type { EventVO } from "../api/EventVO";
@@ -15,6 +14,12 @@ import { luckyDrawDetailRoute } from "../routes";
 import { StatusBadge } from "./StatusBadge";
 import { ShadowCard } from "./ShadowCard";
 import styles from "./EventItemWidget.module.css";
+
+/**
+ * The content type of a lucky draw, as home's banner content types name it; only this type takes
+ * the goods road (a member special price, "22", opens its detail page like any other event).
+ */
+export const luckyDrawContentTypeCd = "21";
 
 /** The banner image of a resource list ("02"). */
 const bannerImageType = { code: "02" };
@@ -37,7 +42,7 @@ export const titleText = (title: string | null) => (title ?? "").replaceAll("\\n
  * event's detail page (awaited until it closes).
  */
 export async function openEvent(event: EventVO): Promise<void> {
-  if (bannerContentTypeOf(event.contentTypeCd) === BannerContentType.luckyDraw) {
+  if (event.contentTypeCd === luckyDrawContentTypeCd) {
     try {
       const goods = await getGoodsEvent(event.eventSeq);
       event.goodsInfo = goods;
