@@ -130,7 +130,7 @@ describe("the event list", () => {
 });
 
 /** The stand-in page of one event's apply bar, as the demo member unless `guest`. */
-async function openApplyBar(name: string, eventSeq: number, guest = false): Promise<Page> {
+async function openApplyBar(name: string, eventSeq: number, guest = false, withBar = true): Promise<Page> {
   const { page } = await openPhone(browser(), name);
   if (guest) {
     await page.goto(baseUrl());
@@ -144,7 +144,10 @@ async function openApplyBar(name: string, eventSeq: number, guest = false): Prom
     (seq) => void window.__kadelStandIn!.navigator.toNamed(`/dev/event-apply/${seq}`),
     eventSeq,
   );
-  await page.locator("[data-apply-bar]").waitFor();
+  await page
+    .locator(withBar ? "[data-apply-bar]" : "[data-apply-event-title]")
+    .filter({ hasText: /\S/ })
+    .waitFor();
   await pagesAtRest(page);
   return page;
 }
@@ -262,21 +265,7 @@ describe("the apply bar", () => {
     ["an application that did not win", 608, false],
   ])("%s: a press does nothing", async (_, eventSeq, guest) => {
     await resetStandIns();
-    const { page } = await openPhone(browser(), `apply-nothing-${eventSeq}`);
-    if (guest) {
-      await page.goto(baseUrl());
-      await page.waitForFunction(() => window.__kadelStandIn !== undefined);
-    } else {
-      await signInDemoMember(page);
-    }
-    await shownRoute(page, "/main").waitFor({ timeout: 20_000 });
-    await pagesAtRest(page);
-    await page.evaluate(
-      (seq) => void window.__kadelStandIn!.navigator.toNamed(`/dev/event-apply/${seq}`),
-      eventSeq,
-    );
-    await page.locator("[data-apply-event-title]").filter({ hasText: /\S/ }).waitFor();
-    await pagesAtRest(page);
+    const page = await openApplyBar(`apply-nothing-${eventSeq}`, eventSeq, guest, false);
     if (eventSeq === 613) {
       await nothingMoving(page);
       expect(await bar(page).count()).toBe(0);

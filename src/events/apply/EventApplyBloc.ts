@@ -281,7 +281,8 @@ export class EventApplyBloc extends Controller {
       case EventWinPrizeType.coupon:
         void this.claimCouponPrize(e.eventSeq).then((claimed) => {
           if (claimed !== true) return;
-          e.isReceivedPrize = true;
+          // The claim reloaded the event: the flag goes on the one now shown.
+          this.event.isReceivedPrize = true;
           void showAppDialog({
             title: "쿠폰 지급이 완료되었어요!",
             message: "경품 쿠폰은 내 쿠폰에서 확인하실 수 있습니다.\n유효기간 내에 경품을 수령해 주세요.",
