@@ -48,6 +48,7 @@ describe("the app's ports", () => {
       "appLinksPort",
       "mainShellPort",
       "memberAccessPort",
+      "partnerConsentPort",
       "placeholderChromePort",
       "signInFollowUpsPort",
       "userDataLoadersPort",
