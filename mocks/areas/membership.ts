@@ -350,7 +350,7 @@ function myCouponsJson(query: URLSearchParams): Record<string, unknown> {
     if (!issue) return false;
     const expired = isExpired(c) && !issue.used;
     // Without an expired flag the used tab lists used and expired coupons together.
-    if (expireYN === null) return used ? issue.used || expired : !issue.used;
+    if (!expireYN) return used ? issue.used || expired : !issue.used;
     return issue.used === used && expired === (expireYN === "Y");
   });
   const sorted =

@@ -65,7 +65,13 @@ describe("the membership requests as the server receives them", () => {
           orderby: 2,
         }),
       "/myCoupons/1001",
-      "offset=20&limit=20&apiVersion=1.2.0&upcomingYN=Y&useYN=Y&orderby=2",
+      "offset=20&limit=20&apiVersion=1.2.0&upcomingYN=Y&useYN=Y&expireYN=&orderby=2",
+    ],
+    [
+      "used or expired coupons, no sort given",
+      () => api.getMyCoupons(null, true),
+      "/myCoupons/1001",
+      "upcomingYN=Y&useYN=Y&expireYN=&orderby=1",
     ],
     [
       "coupons without paging",
