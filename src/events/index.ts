@@ -8,3 +8,12 @@ export { getGoodsEvent } from "./api/linkLookups";
 export { eventVoFromJson, eventVoToJson, goodsVoFromJson, type EventVO, type GoodsVO } from "./api/EventVO";
 export { partnerAuthVoFromJson, type PartnerAuthVO } from "./api/PartnerAuthVO";
 export { imageOfType } from "@/content";
+export { CouponCard, type CouponCardProps } from "./coupons/CouponCard";
+export { CouponViewKind, couponDDayLabel, daysUntilDate } from "./coupons/couponRules";
+export { closeAllPopups, couponPasswordDialog } from "./coupons/couponPopups";
+export { CouponEmptyView } from "./coupons/CouponEmptyView";
+export {
+  CouponDetailBody,
+  CouponDetailHeader,
+  type CouponDetailBodyProps,
+} from "./coupons/CouponDetailViews";

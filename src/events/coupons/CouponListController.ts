@@ -13,8 +13,7 @@ const fileName = "coupon_list_controller";
 export const couponListLimit = 30;
 
 /** No favourite branch is an empty (or missing) branch code. */
-export const hasFavoriteBranch = (branch: { branchCd?: string | null } | null): boolean =>
-  !!branch?.branchCd;
+export const hasFavoriteBranch = (branch: { branchCd?: string | null } | null): boolean => !!branch?.branchCd;
 
 /** The downloadable coupons: one page of at most 30, narrowed to the favourite branch on request. */
 export class CouponListController extends Controller {
@@ -45,7 +44,10 @@ export class CouponListController extends Controller {
   async _fetchCoupons(pageKey: number): Promise<void> {
     const viewMode = this.favoriteFilterOn ? "10" : null;
     try {
-      const reply = await this.api.getCoupons(newPaging({ limit: couponListLimit, nextOffset: pageKey }), viewMode);
+      const reply = await this.api.getCoupons(
+        newPaging({ limit: couponListLimit, nextOffset: pageKey }),
+        viewMode,
+      );
       if (this.isClosed) return;
       this.setAvailableCount(reply.couponList.filter((c) => !isCouponIssued(c)).length);
       // The server gives every coupon at once: the list never asks for a second page.

@@ -16,8 +16,18 @@ const coupon = (fields: Record<string, unknown> = {}): CouponVO =>
   couponVoFromJson({ couponSeq: 1, limitCnt: 10, issueCnt: 0, ...fields });
 
 const now = new Date(2026, 5, 15, 12, 0);
-const download: CouponSheetFacts = { downloadMode: true, hasOnDownload: true, hasOnUse: false, detailUsed: false };
-const use: CouponSheetFacts = { downloadMode: false, hasOnDownload: false, hasOnUse: true, detailUsed: false };
+const download: CouponSheetFacts = {
+  downloadMode: true,
+  hasOnDownload: true,
+  hasOnUse: false,
+  detailUsed: false,
+};
+const use: CouponSheetFacts = {
+  downloadMode: false,
+  hasOnDownload: false,
+  hasOnUse: true,
+  detailUsed: false,
+};
 const issued = { issueId: "ISS1" };
 
 describe("the sheet's button", () => {

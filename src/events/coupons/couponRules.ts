@@ -78,7 +78,10 @@ export interface CouponSheetFacts {
 }
 
 export const canIssueInSheet = (coupon: CouponVO, facts: CouponSheetFacts, now = new Date()): boolean =>
-  !isCouponIssued(coupon) && facts.hasOnDownload && !isSoldOut(coupon) && !isOutsideDownloadPeriod(coupon, now);
+  !isCouponIssued(coupon) &&
+  facts.hasOnDownload &&
+  !isSoldOut(coupon) &&
+  !isOutsideDownloadPeriod(coupon, now);
 
 export const canUseInSheet = (coupon: CouponVO, facts: CouponSheetFacts): boolean =>
   isCouponIssued(coupon) &&
