@@ -1,4 +1,5 @@
 import type { MessageTargets } from "@/account";
+import type { CouponVO } from "@/events";
 import { registry } from "@/core/state/registry";
 import { logger } from "@/core/logging/logger";
 import { MainController } from "./main/MainController";
@@ -23,9 +24,8 @@ export const appMessageTargets: MessageTargets = {
   getGoodsEvent: async (eventSeq) => (await import("@/events/api/linkLookups")).getGoodsEvent(eventSeq),
   getCouponDetail: async (couponSeq) =>
     (await import("@/membership/api/membershipApi")).getCouponDetail(couponSeq),
-  showCouponSheet: async () => {
-    logger.debug("[links] the coupon sheet is not part of this build");
-  },
+  showCouponSheet: async (_context, coupon, loginCheck) =>
+    (await import("@/events/coupons/CouponListItem")).showLinkedCouponSheet(coupon as CouponVO, loginCheck),
   openBranchNews: async () => {
     logger.debug("[links] the branch news are not part of this build");
   },

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { appUserBlocOrNull } from "@/account";
@@ -66,6 +66,8 @@ export class CouponDetailSheetState {
   ) {
     this.coupon = options.bloc.coupon;
     makeAutoObservable<this, "passwordDialog">(this, {
+      // The shared object itself, never a copy: the bloc changes it in place.
+      coupon: observableRef,
       options: false,
       handle: false,
       staffPasswordInput: false,

@@ -85,3 +85,22 @@ export const CouponListItem = observer(function CouponListItem({
     />
   );
 });
+
+/**
+ * The sheet of a linked coupon: for download exactly when it is not issued yet; a guest's press
+ * goes through the link's sign-in. No `onUsed`: there is no list under it to move.
+ */
+export async function showLinkedCouponSheet(
+  coupon: CouponVO,
+  loginCheck: () => Promise<void>,
+): Promise<void> {
+  const bloc = new CouponItemBloc(coupon);
+  const downloadMode = !isCouponIssued(coupon);
+  await openCouponDetailSheet({
+    bloc,
+    onDownload: downloadMode ? () => bloc.requestIssue() : undefined,
+    onUse: downloadMode ? undefined : (password) => bloc.requestUse(password),
+    onLoginRequired: () => void loginCheck(),
+    downloadMode,
+  });
+}

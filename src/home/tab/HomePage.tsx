@@ -311,12 +311,7 @@ export const HomePage = observer(function HomePage({
   );
   const inset = topSafeInset();
   return (
-    <div
-      className={styles.page}
-      style={{ fontFamily: "var(--kadel-font)" }}
-      data-tab="home"
-      data-home-page
-    >
+    <div className={styles.page} style={{ fontFamily: "var(--kadel-font)" }} data-tab="home" data-home-page>
       <HomeHeaderBackdrop controller={controller} />
       {pull > 0 ? (
         <div
