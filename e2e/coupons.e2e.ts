@@ -135,12 +135,12 @@ describe("my coupons", () => {
     await openMyCoupons(page);
     await card(page, "직원 확인 쿠폰").click();
     await sheet(page).getByRole("button", { name: "쿠폰 사용하기" }).click();
-    await page.getByLabel("비밀번호").fill("0000");
+    await page.getByLabel("비밀번호").fill("9999");
     await page.getByRole("button", { name: "확인", exact: true }).click();
     await page.getByText("비밀번호를 확인해주세요").waitFor();
     await nothingMoving(page);
     await screenshot(page, "coupon-password-dialog");
-    expect(await page.getByLabel("비밀번호").inputValue()).toBe("0000");
+    expect(await page.getByLabel("비밀번호").inputValue()).toBe("9999");
     await page.goBack();
     await page.locator("[data-app-dialog]").waitFor({ state: "detached" });
     await closeSheet(page);
@@ -186,6 +186,7 @@ describe("a coupon link", () => {
     await resetStandIns();
     const { page } = await openPhone(browser(), "coupon-link");
     await signInDemoMember(page);
+    await page.waitForFunction(() => window.__kadelStandIn!.push.listening());
     await page.evaluate(() =>
       window.__kadelStandIn!.push.tap({ notificationId: "c-1", linkUrl: "kadel://app/x?couponSeq=601" }),
     );
