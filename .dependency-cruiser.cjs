@@ -1,6 +1,50 @@
 // The boundaries of the source tree, checked by `npm run lint`.
 const features = "(account|home|membership|payment|events|content|parking)";
 
+// The features' ladder, bottom first: a feature uses only those below it (type and lazy imports count).
+const ladder = ["account", "content", "parking", "events", "membership", "payment", "home"];
+const above = (i) => `^src/(${ladder.slice(i + 1).join("|")})/`;
+
+// Where the ladder still bends, each named with its reason. Account's settings page links to the
+// pay and points settings by their routes; the user state holds the coupon and event lists it
+// loads (their data objects are the events feature's); the points page shows home's ad banners;
+// the coupon screens (loaded lazily by their routes) send the coupon requests of the membership
+// service, show the membership barcode and read the favourite branch of home.
+const ladderExceptions = {
+  account: ["^src/(membership|payment)/routes\\.ts$", "^src/events/index\\.ts$"],
+  membership: ["^src/home/index\\.ts$"],
+  events: ["^src/membership/index\\.ts$", "^src/home/(index|routes)\\.ts$"],
+};
+const ladderExceptionSources = {
+  account: "^src/account/(settings/settingLinks|userState/userDataLoaders)\\.ts$",
+  membership: "^src/membership/points/PointBannerArea\\.tsx$",
+  events: "^src/events/coupons/(CouponListController|CouponItemBloc|CouponDetailSheet|MyCouponPage)\\.tsx?$",
+};
+
+const ladderRules = ladder.slice(0, -1).flatMap((feature, i) => {
+  const rule = {
+    name: `ladder-${feature}`,
+    severity: "error",
+    comment: `${feature} uses no feature above it on the ladder (${ladder.slice(i + 1).join(", ")}).`,
+  };
+  const exceptions = ladderExceptions[feature];
+  if (!exceptions) return [{ ...rule, from: { path: `^src/${feature}/` }, to: { path: above(i) } }];
+  return [
+    {
+      ...rule,
+      from: { path: `^src/${feature}/`, pathNot: ladderExceptionSources[feature] },
+      to: { path: above(i) },
+    },
+    {
+      ...rule,
+      name: `ladder-${feature}-exceptions`,
+      comment: `${rule.comment} The named exceptions reach only what they name.`,
+      from: { path: ladderExceptionSources[feature] },
+      to: { path: above(i), pathNot: exceptions },
+    },
+  ];
+});
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -39,6 +83,21 @@ module.exports = {
       to: {
         path: `^src/${features}/`,
         pathNot: [`^src/$1/`, `^src/${features}/(index|routes)\\.ts$`],
+      },
+    },
+    ...ladderRules,
+    {
+      name: "shell-through-index",
+      severity: "error",
+      comment:
+        "The shell uses a feature through its index.ts or routes.ts; a lazy import may name the " +
+        "module it loads (a feature's whole index loaded lazily keeps every export in the chunk). " +
+        "The browser tests' hooks (stand-in builds only) reach the controllers they drive.",
+      from: { path: "^src/app/", pathNot: "^src/app/standInControls\\.ts$" },
+      to: {
+        path: `^src/${features}/`,
+        pathNot: `^src/${features}/(index|routes)\\.ts$`,
+        dependencyTypesNot: ["dynamic-import"],
       },
     },
     {

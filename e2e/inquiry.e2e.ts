@@ -4,6 +4,7 @@ import {
   baseUrl,
   nothingMoving,
   openPhone,
+  pagesAtRest,
   postControl,
   resetStandIns,
   screenshot,
@@ -97,6 +98,7 @@ describe("customer centre and history", () => {
     await resetStandIns();
     const { page } = await openPhone(browser(), "inquiry-push");
     await signInDemoMember(page);
+    await page.waitForFunction(() => window.__kadelStandIn!.push.listening());
     await page.evaluate(() =>
       window.__kadelStandIn!.push.tap({ notificationId: "n-9", linkUrl: "kadel://app/x?vocSeq=8" }),
     );
@@ -142,6 +144,7 @@ describe("customer centre and history", () => {
     });
     const history = await openHistory(page);
     await history.locator('[data-paged-list="error"]').waitFor();
+    await pagesAtRest(page);
     await postControl("voc/voc-list-fail", { on: false });
     await postControl("voc/voc-bad-page", { offset: 30, kind: "missing" });
     const box = (await history.locator('[data-paged-list="error"]').boundingBox())!;

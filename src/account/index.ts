@@ -21,7 +21,9 @@ export {
   type PermissionGuideDialogRequest,
 } from "./consent/showPermissionGuideDialog";
 
-export { createAccessToken } from "./session/accessToken";
+export { memberInfoFromJson, memberInfoToJson, type MemberInfoVO } from "./userState/MemberInfoVO";
+export { pointInfoFromJson, type PointInfoVO, type PointTransactionVO } from "./userState/PointInfoVO";
+export { branchFromJson, branchToJson, type BranchVO } from "./userState/BranchVO";
 export { fetchUnreadBadge } from "./notifications/unreadBadge";
 export { openLoginWebView, showLoginRequiredDialog, LOGIN_SHEET_NAME } from "./login/loginSheets";
 export { showUpdate, openAccountDeletionWebView, applyAutoLoginSwitch } from "./login/accountSheets";
@@ -30,10 +32,6 @@ export { signInFollowUpsPort, type SignInFollowUps } from "./login/signInFollowU
 export { saveSignedInUser } from "./session/signedInStore";
 
 export { FcmManager, markNewMessage, backgroundMessageHandler } from "./messaging/FcmManager";
-export { messageManager, MessageManager, requireLoginThen } from "./messaging/MessageManager";
-export { openQPayOrRewardLink } from "./messaging/linkRouter";
-export { messageTargetsPort, type MessageTargets, type MessageBadge } from "./messaging/messageTargets";
-export { handleIncomingDeepLink, handleHtmlContentLink } from "./messaging/deepLinks";
 export { startMessagingForMainPage } from "./messaging/startMessaging";
 export {
   showPromotionAgreementPopupIfDue,

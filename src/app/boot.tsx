@@ -1,13 +1,13 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "@/app/theme.css";
-import { setAppUserBloc, UserBloc, userDataLoadersPort } from "@/account";
+import { setAppUserBloc, UserBloc } from "@/account";
 import { reactRootErrorOptions } from "@/app/errorHandlers";
 import { RootApp } from "@/app/RootApp";
 import { readTutorialShown } from "@/app/tutorialFlag";
 import { loadEnvironmentConfig } from "@/core/config/environment";
 import { preloadLogoAnimation } from "@/app/launch/logoAnimation";
-import { appUserDataLoaders } from "@/app/userDataLoaders";
+import { installUserDataLoaders } from "@/app/installUserDataLoaders";
 import { setFirstScreenLoading, setStartupRunning } from "@/app/launch/startupGate";
 import { logger } from "@/core/logging/logger";
 import { installNativePorts } from "@/app/installNativePorts";
@@ -22,7 +22,7 @@ export async function boot(): Promise<void> {
   // Nothing on screen waits for the network: the start-up runs beside the first render and the
   // splash leaves only once it is done. The user state takes the restored member then.
   // Pages reach it with useUserBloc(), controllers with appUserBloc() (see appUserState).
-  userDataLoadersPort.install(appUserDataLoaders());
+  installUserDataLoaders();
   const userBloc = new UserBloc(null);
   setAppUserBloc(userBloc);
   // A local preference, the same the start-up reads; only the tutorial's route uses it.

@@ -1,26 +1,69 @@
-import { render, screen } from "@testing-library/react";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { defineRoute } from "@/core/navigation/defineRoute";
 import PlaceholderPage, { placeholderChromePort } from "@/core/navigation/PlaceholderPage";
-import { payBannersPort } from "@/payment";
+import type { Port } from "@/core/platform/port";
 import { openRoute, resetAppHost } from "@/test/appHost";
 import { installAppPorts } from "./installPorts";
+import { installUserDataLoaders } from "./installUserDataLoaders";
+
+const src = join(__dirname, "..");
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/** Every port a layer declares for the shell (the device's ports of core/platform are the device's). */
+const declaredPorts = sourceFiles(src)
+  .filter((file) => !relative(src, file).startsWith(join("core", "platform")))
+  .flatMap((file) =>
+    [...readFileSync(file, "utf8").matchAll(/export const (\w+) = createPort\b/g)].map((m) => ({
+      module: `/src/${relative(src, file).replaceAll("\\", "/")}`,
+      name: m[1]!,
+    })),
+  );
+
+const installed: Port<unknown>[] = [];
+
+afterEach(() => {
+  for (const port of installed.splice(0)) port.reset();
+});
 
 describe("the app's ports", () => {
   afterEach(() => {
-    payBannersPort.reset();
     placeholderChromePort.reset();
     resetAppHost();
   });
 
-  it("gives the pay tab its top banners (position 12) as tappable banner pictures", async () => {
+  it("finds the ports the layers declare", () => {
+    expect(declaredPorts.map((p) => p.name).sort()).toEqual([
+      "appLinksPort",
+      "mainShellPort",
+      "memberAccessPort",
+      "placeholderChromePort",
+      "signInFollowUpsPort",
+      "userDataLoadersPort",
+    ]);
+  });
+
+  it("leaves no port with its default after the app's installation", async () => {
+    installUserDataLoaders();
     installAppPorts();
-    const banners = await payBannersPort.get().fetchPayBanners();
-    expect(banners).toHaveLength(1);
-    const { container } = render(<>{payBannersPort.get().renderBanner(banners[0], 0)}</>);
-    expect(container.querySelector("[data-banner-image] [data-network-image]")).not.toBeNull();
+    const left: string[] = [];
+    for (const { module, name } of declaredPorts) {
+      const port = ((await import(/* @vite-ignore */ module)) as Record<string, Port<unknown>>)[name]!;
+      installed.push(port);
+      if (!port.isInstalled()) left.push(name);
+    }
+    expect(left).toEqual([]);
   });
 
   it("gives a page not built yet the kit's app bar, whose back arrow leads back", async () => {

@@ -1,44 +1,26 @@
-import { createAccessToken, isMemberSignedIn, messageTargetsPort, signInFollowUpsPort } from "@/account";
+import { isMemberSignedIn, signInFollowUpsPort } from "@/account";
 import { setContentTrackingRules } from "@/core/tracking";
-import { appMessageTargets } from "./messageTargets";
-import {
-  AdBannerPosition,
-  adBannerPage,
-  BannerApi,
-  bannerTrackingRules,
-  mainTabsPort,
-  openBranchNews,
-  payServicePort,
-  refreshHomeIfOpen,
-  type BannerVO,
-} from "@/home";
-import { PayMethod, openQPay, payBannersPort, payShellPort } from "@/payment";
-import { find, findControllerOrNull } from "@/core/state/registry";
-import { memberAccessPort } from "@/ui_kit/links";
+import { bannerTrackingRules, refreshHomeIfOpen } from "@/home";
+import { findControllerOrNull } from "@/core/state/registry";
+import { appLinksPort, memberAccessPort } from "@/ui_kit/links";
+import { mainShellPort } from "@/ui_kit/shell/mainShell";
+import { appLinkRouter } from "./links/linkRouter";
 import { placeholderChromePort } from "@/core/navigation/PlaceholderPage";
 import { CommonAppBar } from "@/ui_kit";
-// The port's own module: the barcode view stays in its lazily loaded chunk.
-import { payTabPort } from "@/membership/payTabPort";
 import { BottomNavDestination } from "./main/BottomNavDestination";
 import { MainController } from "./main/MainController";
 
 /** Gives the lower layers what they need of the features above them. */
 export function installAppPorts(): void {
   placeholderChromePort.install({ AppBar: CommonAppBar });
-  mainTabsPort.install({
-    goToHomeTab: () => findControllerOrNull(MainController)?.goToHomeTab(),
-    onMainTabTapped: (tab) =>
-      findControllerOrNull(MainController)?.onMainTabTapped(BottomNavDestination[tab]),
-  });
   memberAccessPort.install({
     isSignedIn: isMemberSignedIn,
-    createAccessToken,
+    // The membership service loads with the first page that needs it, not with the app's start.
+    createAccessToken: async () =>
+      new (await import("@/membership/api/membershipApi")).MembershipApi().createAccessToken(),
     // The login's code loads when it is first opened.
     openLogin: async (afterLogin) =>
       (await import("@/account/login/accountSheets")).openLoginWebView(afterLogin ?? (() => {})),
-  });
-  payTabPort.install({
-    openPayTab: () => find(MainController).onMainTabTapped(BottomNavDestination.pay),
   });
   signInFollowUpsPort.install({
     afterNavigation: () => {
@@ -52,27 +34,16 @@ export function installAppPorts(): void {
     },
     afterSignOut: () => refreshHomeIfOpen(),
   });
-  payShellPort.install({
-    selectPayTab: () => {
+  appLinksPort.install(appLinkRouter);
+  mainShellPort.install({
+    selectTab: (tab) => {
       const main = findControllerOrNull(MainController);
-      main?.selectMainTab(BottomNavDestination.pay);
+      main?.selectMainTab(BottomNavDestination[tab]);
       return main !== null;
     },
+    tapTab: (tab) => findControllerOrNull(MainController)?.onMainTabTapped(BottomNavDestination[tab]),
+    messageBadge: () => findControllerOrNull(MainController),
     currentTab: () => findControllerOrNull(MainController)?.currentTab ?? null,
   });
-  // The pay tab's top banners are the banner feature's, tapped like every other banner.
-  payBannersPort.install({
-    fetchPayBanners: async () =>
-      (await new BannerApi().fetchAdBanners(AdBannerPosition.qPayTop)).homeBannerList,
-    renderBanner: (banner) => adBannerPage(banner as BannerVO),
-  });
-  messageTargetsPort.install({ ...appMessageTargets, openBranchNews });
   setContentTrackingRules(bannerTrackingRules);
-  // The all-menu's pay entries go through the pay service's entry (reward money preselected for its entry).
-  payServicePort.install({
-    openQPay: (openPayTab, initialPayMethod) =>
-      openQPay(openPayTab, {
-        initialPayMethod: initialPayMethod === "rewardMoney" ? PayMethod.rewardMoney : null,
-      }),
-  });
 }

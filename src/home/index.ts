@@ -1,12 +1,14 @@
 export { BranchApi } from "./api/branchApi";
-export type { BranchVO } from "./api/BranchVO";
+export type { BranchVO } from "@/account";
 export { HomeTab } from "./tab/HomeTab";
 export { AllMenuTab } from "./menu/AllMenuTab";
+export { AllMenuController } from "./menu/AllMenuController";
 export {
   resetHomeHeader,
   getHomeBottomBanners,
   showHomePopupUnlessHiddenToday,
   refreshHomeIfOpen,
+  takeHomeController,
 } from "./shell/homeShell";
 export { HomePage } from "./tab/HomePage";
 export { HomeController } from "./tab/HomeController";
@@ -30,12 +32,9 @@ export {
 } from "./banner/bannerContentType";
 export { bannerAspectRatio, bannerPictureUrl, BannerImageType } from "./banner/bannerImage";
 export { BannerImage, BannerImagePlaceholder } from "./banner/BannerImage";
-export { adBannerPage } from "./banner/AdBannerPage";
-export { homeLinksPort, type HomeLinks } from "./banner/homeLinks";
+export { AdBannerSlider, type AdBannerSliderProps } from "./banner/AdBannerSlider";
 export { hideHomePopupToday } from "./sections/HomePopupSheet";
 export { SkeletonWrapper, Bone, BrandGradientText } from "./sections/Skeleton";
-export { payServicePort, type PayService } from "./menu/menuActions";
-export { mainTabsPort, type MainTabs } from "./header/mainTabs";
 export {
   HomeAppBar,
   HeaderBackdrop,

@@ -5,7 +5,6 @@ export {
 } from "./barcode/showMembershipBarcode";
 export { groupCardNumber } from "./barcode/barcodeActions";
 export { PayTooltip } from "./barcode/PayTooltip";
-export { payTabPort, type PayTab } from "./payTabPort";
 export { MembershipApi } from "./api/membershipApi";
 export {
   cashReceiptInfoFromJson,
@@ -14,8 +13,9 @@ export {
   type CashReceiptInfoVO,
   type CashReceiptRegInfoVO,
 } from "./api/CashReceiptInfoVO";
-export type { PointInfoVO, PointTransactionVO } from "./api/PointInfoVO";
-export { memberInfoFromJson, memberInfoToJson, type MemberInfoVO } from "./api/MemberInfoVO";
+// The member's data objects live with the user state, which holds them.
+export type { PointInfoVO, PointTransactionVO, MemberInfoVO } from "@/account";
+export { memberInfoFromJson, memberInfoToJson } from "@/account";
 export {
   nextGradeFromJson,
   type NextGradeVO,
@@ -23,7 +23,6 @@ export {
   type MemberTotalGradeVO,
   type SubsidiaryGradeVO,
 } from "./api/GradeVO";
-export { getNextGrade } from "./api/gradeRequests";
 export {
   MembershipGrade,
   gradeLevel,
@@ -34,7 +33,6 @@ export {
 export { RetailGradeKind, retailGradeInfo } from "./grade/RetailGradeKind";
 export { BenefitFamily, benefitFamilyTabs, type BenefitFamilyTab } from "./grade/BenefitFamily";
 export { GradeGauge, type GradeGaugeHandle, type GradeGaugeProps } from "./grade/GradeGauge";
-export { getCouponDetail } from "./api/membershipApi";
 export { showOasisConsentSheet, OasisConsentRow } from "./partner/OasisConsentSheet";
 export {
   linkPartnerGrocery,
@@ -72,4 +70,4 @@ export {
   type PointHistoryItemProps,
   type HistoryTypeTabsProps,
 } from "./points/HistoryViews";
-export { getTotalPoint, totalPointFromJson, type TotalPointVO } from "./api/TotalPointVO";
+export { totalPointFromJson, type TotalPointVO } from "./api/TotalPointVO";

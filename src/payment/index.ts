@@ -6,8 +6,8 @@ export { QPayApi } from "./api/qPayApi";
 export type { QPayCustomerInfo } from "./api/QPayCustomerInfo";
 export { PayMethod } from "./api/PayMethod";
 export { QPayMoneyWebView, BankWebViewAction, AccPayWebView } from "./api/QPayMoneyWebView";
-export { PayTab } from "./tab/PayTab";
-export { payShellPort, payBannersPort, type PayShell, type PayBanners } from "./tab/payShell";
+export { PayTab, type PayTabProps } from "./tab/PayTab";
+export { QPayController } from "./tab/QPayController";
 
 // The pay service's entry loads with its first use, not with the app.
 const entry = () => import("./tab/payEntry");

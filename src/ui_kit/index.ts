@@ -16,6 +16,7 @@ export { CommonAppBar, type CommonAppBarProps } from "./appbar/CommonAppBar";
 export { SectionHeader, type SectionHeaderProps } from "./appbar/SectionHeader";
 export { EmptyStateView, type EmptyStateViewProps } from "./views/EmptyStateView";
 export { PageLoadErrorView } from "./views/PageLoadErrorView";
+export { ServerFailureView } from "./views/ServerFailureView";
 export { NetworkErrorView, type NetworkFailure } from "./views/NetworkErrorView";
 export {
   PermissionGuideView,
@@ -123,7 +124,7 @@ export { HtmlContentView, sanitizeHtml, type HtmlContentViewProps } from "./html
 export { HtmlVideoRegistry } from "./html/HtmlVideoRegistry";
 export { mediaScale, rewriteImageUrl, objectStoreDomain, type MediaScale } from "./html/mediaScale";
 export { TapGate, tapGateReopenMs } from "./html/tapGate";
-export { htmlLinkHandler, type HtmlLinkHandler } from "./html/htmlLinks";
+export { type HtmlLinkHandler } from "./links/appLinks";
 export { AppVideoPlayer, type AppVideoPlayerProps } from "./video/AppVideoPlayer";
 export { VideoCard } from "./video/VideoCard";
 export { VideoEntry, VideoController, soundOnVolume } from "./video/VideoEntry";

@@ -2,7 +2,7 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { logException, logScreenView } from "@/core/reporting/reporting";
 import { AppDialog, showAppBottomSheet, showDialogRoute } from "@/ui_kit";
 import type { LinkContext } from "@/ui_kit/links";
-import { createAccessToken } from "../session/accessToken";
+import { memberAccessPort } from "@/ui_kit/links";
 import { clearSignedInUser, saveSignedInUser } from "../session/signedInStore";
 import { userToJson } from "../session/UserVO";
 import { appUserBloc } from "../userState/appUserState";
@@ -57,7 +57,7 @@ export async function showLoginRequiredDialog(afterLogin?: AfterLogin): Promise<
 export async function showUpdate(context: LinkContext): Promise<void> {
   let accessToken: string;
   try {
-    accessToken = (await createAccessToken()).accessToken;
+    accessToken = (await memberAccessPort.get().createAccessToken()).accessToken;
   } catch (e) {
     void logException("createAccessToken", e, "login_web_view", "showUpdate");
     return;

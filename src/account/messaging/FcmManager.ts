@@ -6,7 +6,7 @@ import type { LinkContext } from "@/ui_kit/links";
 import { isNotificationPermissionGranted } from "../consent/promotionConsent";
 import { NotificationPageController } from "../notifications/NotificationPageController";
 import { appUserBlocOrNull } from "../userState/appUserState";
-import { messageTargets } from "./messageTargets";
+import { mainShell } from "@/ui_kit/shell/mainShell";
 
 /** Enough of a token to tell two apart in a log; the whole token stays out of it. */
 export function tokenForLog(token: string): string {
@@ -24,7 +24,7 @@ export function messageKeys(message: RemoteMessage): string {
 
 /** Lights the main shell's badge; a second message while it is lit changes nothing. */
 export function markNewMessage(): void {
-  const badge = messageTargets().mainBadge();
+  const badge = mainShell().messageBadge();
   if (badge && !badge.hasNewMessage) badge.setHasNewMessage(true);
 }
 

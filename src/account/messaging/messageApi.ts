@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
 import { configValue } from "@/core/config/environment";
 import { asJsonMap, JsonReader } from "@/core/data/jsonReader";
-import { createLoggingClient, urlPathSegment } from "@/core/network";
+import { createHttpClient, urlPathSegment } from "@/core/network";
 import { logger } from "@/core/logging/logger";
 import { logException } from "@/core/reporting/reporting";
 
@@ -27,7 +27,7 @@ const emptyReply: PushReadReply = { responseCode: null, responseMessage: null };
 
 /** The separate push server; its key never reaches a log (the logging client redacts it). */
 export class MessageApi {
-  constructor(private readonly makeClient: () => AxiosInstance = () => createLoggingClient()) {}
+  constructor(private readonly makeClient: () => AxiosInstance = () => createHttpClient()) {}
 
   /**
    * The read receipt. The id and date come from push data: only ids of digits and dates of the form

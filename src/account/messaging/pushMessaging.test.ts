@@ -9,8 +9,9 @@ import { captureRequests, requestLine } from "@/test/standInRequests";
 import { NotificationPageController } from "../notifications/NotificationPageController";
 import { FcmManager, markNewMessage } from "./FcmManager";
 import { MessageApi } from "./messageApi";
-import { MessageManager } from "./MessageManager";
-import { type MessageTargets, messageTargetsPort } from "./messageTargets";
+import { appLinksPort } from "@/ui_kit/links";
+import { type MainShell, mainShellPort } from "@/ui_kit/shell/mainShell";
+import { handleOpenedMessage } from "./startMessaging";
 
 let messaging: ScriptedPushMessaging;
 const lines: string[] = [];
@@ -20,7 +21,7 @@ beforeEach(() => {
   messaging = new ScriptedPushMessaging(false);
   messaging.authorization = "authorized";
   pushMessagingPort.install(messaging);
-  messageTargetsPort.install({ mainBadge: () => badge } as unknown as MessageTargets);
+  mainShellPort.install({ messageBadge: () => badge } as unknown as MainShell);
   badge.hasNewMessage = false;
   badge.setHasNewMessage.mockClear();
   lines.length = 0;
@@ -30,7 +31,8 @@ beforeEach(() => {
 afterEach(() => {
   logger.setSink(() => {});
   pushMessagingPort.reset();
-  messageTargetsPort.reset();
+  mainShellPort.reset();
+  appLinksPort.reset();
   resetApiSessionsForTest();
   resetStandInState();
   registry.delete(NotificationPageController, { force: true });
@@ -73,10 +75,10 @@ describe("the device token on the server", () => {
 
 describe("a tapped message", () => {
   const tap = async (data: Record<string, string>) => {
-    const manager = new MessageManager(new FcmManager(messaging));
-    const route = vi.spyOn(manager, "_handleMessage").mockResolvedValue();
+    const route = vi.fn(async (_context: unknown, _link: string) => {});
+    appLinksPort.install({ openAppLink: route });
     const seen = captureRequests();
-    await manager.handleOpenedMessage({ isShown: () => true }, { data });
+    await handleOpenedMessage({ isShown: () => true }, { data });
     await vi.waitFor(() => expect(seen.length).toBe(pushStandIn.receipts.length));
     return { route, seen };
   };
@@ -90,7 +92,7 @@ describe("a tapped message", () => {
     await vi.waitFor(() => expect(pushStandIn.receipts).toHaveLength(1));
     expect(seen.map(requestLine)).toEqual(["PUT /stand-in/push/prod/read/9101/20261231"]);
     expect(pushStandIn.receipts[0]!.apiKey).toBe("ok");
-    expect(route.mock.calls[0]![1].href).toBe("kadel://app/reward");
+    expect(route.mock.calls[0]![1]).toBe("kadel://app/reward");
     expect(lines.join("\n")).not.toContain(standInPushKey);
   });
 

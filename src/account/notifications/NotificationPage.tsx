@@ -4,8 +4,8 @@ import { usePageShown } from "@/core/navigation";
 import { lazyPut } from "@/core/state/registry";
 import { useController } from "@/core/state/useController";
 import { CommonAppBar, EmptyStateView, InfiniteListView } from "@/ui_kit";
-import { messageManager } from "../messaging/MessageManager";
-import { parseLinkUri } from "../messaging/messageLink";
+import { PageType } from "@/core/reporting/analyticsTables";
+import { openAppLink } from "@/ui_kit/links";
 import { NotificationPageController } from "./NotificationPageController";
 import { NotificationRow } from "./NotificationRow";
 import type { PushMessageVO } from "./pushMessages";
@@ -17,8 +17,7 @@ const NotificationPage = observer(function NotificationPage() {
   const isShown = usePageShown();
   const onTap = useCallback(
     (message: PushMessageVO, index: number) => {
-      const uri = parseLinkUri(message.url);
-      if (uri) void messageManager()._handleMessage({ isShown }, uri);
+      if (message.url) void openAppLink({ isShown }, message.url, PageType.SHARE_LINK);
       void controller.markPushItemAsRead(index);
     },
     [controller, isShown],

@@ -7,7 +7,7 @@ import { resetStandInState } from "../../../mocks/state";
 import { pushStandIn } from "../../../mocks/areas/pushMessages";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { captureRequests, requestLine } from "@/test/standInRequests";
-import { type MessageTargets, messageTargetsPort } from "../messaging/messageTargets";
+import { type MainShell, mainShellPort } from "@/ui_kit/shell/mainShell";
 import { NotificationPageController } from "./NotificationPageController";
 import { filterRecentMessages, type PushMessageVO, sortNewestFirst } from "./pushMessages";
 
@@ -44,13 +44,13 @@ let controller: NotificationPageController;
 beforeEach(() => {
   kadelSession().userSeq = 1001;
   badge.hasNewMessage = true;
-  messageTargetsPort.install({ mainBadge: () => badge } as unknown as MessageTargets);
+  mainShellPort.install({ messageBadge: () => badge } as unknown as MainShell);
 });
 
 afterEach(() => {
   resetApiSessionsForTest();
   resetStandInState();
-  messageTargetsPort.reset();
+  mainShellPort.reset();
 });
 
 async function open() {

@@ -3,7 +3,7 @@ import { CommonApi } from "@/core/network";
 import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { PageKeyedListState } from "@/core/state/pagedList";
-import { messageTargets } from "../messaging/messageTargets";
+import { mainShell } from "@/ui_kit/shell/mainShell";
 import {
   filterRecentMessages,
   getPushNotificationList,
@@ -92,7 +92,7 @@ export class NotificationPageController extends Controller {
   override onClose(): void {
     const shown = this.messages;
     this.pagingController.close();
-    const badge = messageTargets().mainBadge();
+    const badge = mainShell().messageBadge();
     if (badge) updateUnreadBadge(badge, shown);
   }
 }

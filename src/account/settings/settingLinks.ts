@@ -7,5 +7,5 @@ export const membershipRoutesForSettings = {
   qPointPassword: qPointPasswordManagementRoute,
   cashReceipt: cashReceiptRoute,
   /** The bank page's payment-password change (its action code "PC"). */
-  openBankPasswordChange: () => appNavigator.toNamed(bankWebViewRoute.name, { arguments: { GN: "PC" } }),
+  openBankPasswordChange: () => appNavigator.to(bankWebViewRoute, { GN: "PC" }),
 };

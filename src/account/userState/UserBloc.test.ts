@@ -3,7 +3,7 @@ import { MemorySecureStore, secureStorePort } from "@/core/platform/secureStore"
 import { MemberApi } from "../api/memberApi";
 import { LoginManager } from "../session/LoginManager";
 import type { UserVO } from "../session/UserVO";
-import type { MemberInfoVO } from "@/membership";
+import type { MemberInfoVO } from "./MemberInfoVO";
 import { memberInfoFromJson } from "@/membership";
 import { memberClubFromJson, memberClubToJson } from "./MemberClubVO";
 import { UserBloc } from "./UserBloc";

@@ -5,7 +5,7 @@ import { Broadcast } from "@/core/state/Broadcast";
 import type { LoginManager } from "../session/LoginManager";
 import { clearSessionTokens, markSignOutStarted } from "../session/session";
 import type { UserVO } from "../session/UserVO";
-import type { MemberInfoVO } from "@/membership";
+import type { MemberInfoVO } from "./MemberInfoVO";
 import { type UserDataLoaders, userDataLoadersPort } from "./userDataLoaders";
 import type { BranchVO, CouponListVO, EventListVO, PointInfoVO } from "./userDataLoaders";
 

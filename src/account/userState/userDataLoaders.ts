@@ -1,8 +1,8 @@
 import { createPort } from "@/core/platform/port";
 import type { CouponListVO, EventListVO } from "@/events";
-import type { BranchVO } from "@/home";
-import type { PointInfoVO } from "@/membership";
-import type { MemberInfoVO } from "@/membership";
+import type { BranchVO } from "./BranchVO";
+import type { MemberInfoVO } from "./MemberInfoVO";
+import type { PointInfoVO } from "./PointInfoVO";
 
 export type { BranchVO, CouponListVO, EventListVO, PointInfoVO };
 

@@ -4,7 +4,7 @@ import { logScreenView } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { appUserBloc, fetchUnreadBadge } from "@/account";
-import { getHomeBottomBanners, resetHomeHeader, showHomePopupUnlessHiddenToday } from "@/home";
+import { type BannerVO, getHomeBottomBanners, resetHomeHeader, showHomePopupUnlessHiddenToday } from "@/home";
 import { BottomNavDestination, bottomNavDestinations } from "./BottomNavDestination";
 
 const tabScreenViews: GAScreenView[] = ["Nav_Home", "Nav_Menu", "Nav_Qpay"];
@@ -92,11 +92,11 @@ export class MainController extends Controller {
     await barcode.showMembershipBarcode(source);
   }
 
-  getHomeBottomBanners(): Promise<readonly unknown[]> {
+  getHomeBottomBanners(): Promise<readonly BannerVO[]> {
     return getHomeBottomBanners().catch(() => []);
   }
 
-  showHomePopupUnlessHiddenToday(banner: unknown): Promise<void> {
+  showHomePopupUnlessHiddenToday(banner: BannerVO): Promise<void> {
     return showHomePopupUnlessHiddenToday(banner);
   }
 

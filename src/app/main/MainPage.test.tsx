@@ -3,7 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LOGIN_SHEET_NAME, setAppUserBloc, UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { registry } from "@/core/state/registry";
+import { defineRoute } from "@/core/navigation/defineRoute";
+import { find, registry } from "@/core/state/registry";
+import { AllMenuController, type BannerVO, HomeController } from "@/home";
+import { QPayController } from "@/payment";
 import { openRoute, resetAppHost } from "@/test/appHost";
 import { mainRoute } from "../shellRoutes";
 import { createBackPressRule } from "./MainPage";
@@ -73,16 +76,27 @@ describe("the main page", () => {
     await waitFor(() => expect(appNavigator.currentRoute).toBe(LOGIN_SHEET_NAME));
   });
 
+  it("registers the three tab controllers in the main route's scope; leaving it closes them, not the main one", async () => {
+    const other = defineRoute({ name: "/other-test", page: async () => ({ default: () => <p>other</p> }) });
+    await openRoute([mainRoute, other], mainRoute);
+    const tabs = [find(HomeController), find(AllMenuController), find(QPayController)];
+    expect(tabs.map((c) => c.isClosed)).toEqual([false, false, false]);
+    await act(async () => void appNavigator.offAll(other));
+    await waitFor(() => expect(tabs.map((c) => c.isClosed)).toEqual([true, true, true]));
+    expect(registry.isRegistered(HomeController)).toBe(false);
+    expect(main.isClosed).toBe(false);
+  });
+
   it.each([
     ["no overlay is open: offered at once", false, 1],
     ["the member's sheet is open: not offered, not even once it has closed", true, 0],
   ])("when the home-bottom banners arrive and %s", async (_, sheetOpen, offers) => {
-    let arrive!: (banners: readonly unknown[]) => void;
+    let arrive!: (banners: readonly BannerVO[]) => void;
     vi.spyOn(main, "getHomeBottomBanners").mockReturnValue(new Promise((r) => (arrive = r)));
     const offer = vi.spyOn(main, "showHomePopupUnlessHiddenToday").mockResolvedValue();
     await openRoute([mainRoute], mainRoute);
     const sheet = sheetOpen ? appNavigator.showPopup({ popupType: "bottomSheet", render: () => null }) : null;
-    await act(async () => arrive([{ bannerSeq: 1 }, { bannerSeq: 2 }]));
+    await act(async () => arrive([{ bannerSeq: 1 }, { bannerSeq: 2 }] as BannerVO[]));
     act(() => sheet?.close());
     await act(async () => {});
     expect(offer).toHaveBeenCalledTimes(offers);

@@ -5,7 +5,10 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { deviceInfo } from "@/core/platform/deviceInfo";
 import { systemUi } from "@/core/platform/systemUi";
 import { logScreenView } from "@/core/reporting/reporting";
+import { lazyPut } from "@/core/state/registry";
 import { useController } from "@/core/state/useController";
+import { AllMenuController, takeHomeController, HomeController } from "@/home";
+import { QPayController } from "@/payment";
 import { showAppToast } from "@/ui_kit";
 import { hideKeyboard, screenWidth } from "@/core/utils/screen";
 import { BottomNavDestination } from "./BottomNavDestination";
@@ -55,6 +58,16 @@ const TabBody = observer(function TabBody({ controller }: { controller: MainCont
     />
   );
 });
+
+/**
+ * The main tabs' controllers live as long as "/main" (leaving it closes them); `MainController`
+ * is the app's, registered at start-up.
+ */
+export const binding = () => {
+  lazyPut(HomeController, takeHomeController);
+  lazyPut(AllMenuController, () => new AllMenuController());
+  lazyPut(QPayController, () => new QPayController());
+};
 
 /** "/main": the tab body, the top bar of the menu and pay tabs, and the bottom navigation. */
 const MainPage = observer(function MainPage() {

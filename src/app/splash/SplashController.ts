@@ -7,14 +7,17 @@ import { showAppToast } from "@/ui_kit";
 import { whenStartupDone } from "../launch/startupGate";
 import { readTutorialShown } from "../tutorialFlag";
 import { errorRoute, mainRoute, tutorialRouteName } from "../shellRoutes";
-import { type AppVersionVO, getAppVersion } from "./appVersionApi";
+import { CommonApi } from "@/core/network/commonApi";
+import type { AppVersionVO } from "@/core/network/AppVersionVO";
 import { runUpdateDecision } from "./versionCheck";
 
 export class SplashController extends Controller {
   /** Set once, when the check starts. */
   prefs: Preferences | null = null;
 
-  constructor(private readonly fetchAppVersion: () => Promise<AppVersionVO> = getAppVersion) {
+  constructor(
+    private readonly fetchAppVersion: () => Promise<AppVersionVO> = () => new CommonApi().getAppVersion(),
+  ) {
     super();
     makeControllerObservable(this, { prefs: false });
   }

@@ -6,6 +6,7 @@ import {
   CommonAppBar,
   ContentShareButton,
   EmptyStateView,
+  ServerFailureView,
   HtmlContentView,
   screenHeight,
   SvgIcon,
@@ -72,8 +73,7 @@ export function ContentDetailView({
         <CircularProgress />
       </div>
     );
-  if (hasError)
-    return <EmptyStateView title="서버와의 통신에 실패했어요" subText="잠시 후 다시 시도해주세요" />;
+  if (hasError) return <ServerFailureView />;
   return (
     <div className={styles.stack}>
       <div

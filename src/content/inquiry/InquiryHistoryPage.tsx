@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { formatDottedDate } from "@/core/data/codecs";
 import { registry } from "@/core/state/registry";
 import { useScope } from "@/core/state/useController";
-import { CommonAppBar, EmptyStateView, InfiniteListView, SvgIcon } from "@/ui_kit";
+import { CommonAppBar, EmptyStateView, InfiniteListView, ServerFailureView, SvgIcon } from "@/ui_kit";
 import { isAnswered, type VocVO } from "../api/VocVO";
 import { inquiryHistoryRoute } from "../routes";
 import { customerCenterBeneath } from "./inquiryAccess";
@@ -44,7 +44,7 @@ const LaterPageError = observer(function LaterPageError({
   if (controller.laterPageError === null) return null;
   return (
     <div className={styles.laterError} data-paged-list="load-more-error">
-      <EmptyStateView title="서버와의 통신에 실패했어요" subText="잠시 후 다시 시도해주세요" />
+      <ServerFailureView />
     </div>
   );
 });

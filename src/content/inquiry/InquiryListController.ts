@@ -1,4 +1,3 @@
-import { observableRef, runInAction } from "mobx";
 import { newPaging } from "@/core/data/PagingVO";
 import { hasNextPage } from "@/core/data/PagedListVO";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
@@ -23,10 +22,6 @@ export class InquiryListController extends Controller {
   /** The inquiry the route was opened for (an integer argument), else null. */
   readonly vocSeq: number | null;
   firstPageLoaded = new FirstPageSignal();
-  /** A later page that failed: the loaded pages stay and the list ends with the error. */
-  laterPageError: unknown = null;
-  /** Each request of page 0 starts a new generation; replies of an older one are dropped. */
-  private generation = 0;
 
   constructor(
     argument: unknown = undefined,
@@ -39,8 +34,6 @@ export class InquiryListController extends Controller {
       pagingController: false,
       vocSeq: false,
       firstPageLoaded: false,
-      laterPageError: observableRef,
-      generation: false,
       openSheet: false,
       api: false,
     });
@@ -50,31 +43,30 @@ export class InquiryListController extends Controller {
     this.listen(this.pagingController.addPageRequestListener((key) => void this.fetchInquiryPage(key)));
   }
 
+  /** A later page that failed: the loaded pages stay and the list ends with the error. */
+  get laterPageError(): unknown {
+    const list = this.pagingController;
+    return list.latest?.kind === "items" ? list.failure : null;
+  }
+
   async fetchInquiryPage(key: number): Promise<void> {
-    if (key === 0) {
-      this.generation++;
-      runInAction(() => (this.laterPageError = null));
-    }
-    const generation = this.generation;
+    // A reply asked for before a pull is dropped by the list's generation.
+    const list = this.pagingController;
+    const generation = list.generation;
     try {
       const reply = await this.api().fetchVocList(newPaging({ limit: inquiryPageLimit, nextOffset: key }));
-      if (generation !== this.generation || this.isClosed) return;
+      if (generation !== list.generation || this.isClosed) return;
       // A new inquiry posted while paging shifts the offsets: an inquiry already shown is not shown twice.
       const shown = new Set(key === 0 ? [] : this.pagingController.items.map((v) => v.vocSeq));
       const fresh = reply.items.filter((v) => v.vocSeq === null || !shown.has(v.vocSeq));
-      if (hasNextPage(reply)) this.pagingController.appendPage(fresh, reply.pagingVO?.nextOffset ?? null);
-      else this.pagingController.appendLastPage(fresh);
+      list.appendPage(fresh, hasNextPage(reply) ? (reply.pagingVO?.nextOffset ?? null) : null, generation);
       // After the page is in, so that whoever waits finds its items.
       if (key === 0) this.fireFirstPageLoaded();
     } catch (error) {
-      if (generation !== this.generation || this.isClosed) return;
-      if (key === 0) {
-        this.pagingController.setError(error);
-      } else {
-        // The shown pages stay; the list ends with the error and a pull starts again at page 0.
-        runInAction(() => (this.laterPageError = error));
-        this.pagingController.appendLastPage([]);
-      }
+      // A later page's failure keeps the shown pages; the list ends with it and a pull starts
+      // again at page 0.
+      if (key === 0) list.setError(error, generation);
+      else list.endWithError(error, generation);
     }
   }
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetStandInState } from "../../../mocks/state";
 import { appNavigator } from "@/core/navigation/Navigator";
@@ -27,7 +27,7 @@ describe("the story pages", () => {
 
   const openDetail = async (seq: string) => {
     await openRoute(contentRoutes, qLifeStoryListRoute);
-    void appNavigator.toNamed(qLifeStoryDetailRoute.name, { parameters: { contentSeq: seq } });
+    act(() => void appNavigator.toNamed(qLifeStoryDetailRoute.name, { parameters: { contentSeq: seq } }));
     await waitFor(() => expect(detail(seq) ?? detail("invalid")).not.toBeNull(), { timeout: 5000 });
   };
 
@@ -72,7 +72,7 @@ describe("the story pages", () => {
 
   it("stories opened over each other keep their own", async () => {
     await openDetail("2");
-    void appNavigator.toNamed(qLifeStoryDetailRoute.name, { parameters: { contentSeq: "30" } });
+    act(() => void appNavigator.toNamed(qLifeStoryDetailRoute.name, { parameters: { contentSeq: "30" } }));
     await waitFor(() => expect(detail("30")?.querySelector("[data-story-title]")).toBeTruthy());
     expect(detail("2")!.querySelector("[data-story-title]")!.textContent).toContain("매거진 Q 2호");
   });

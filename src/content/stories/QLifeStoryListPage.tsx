@@ -1,5 +1,4 @@
 import { appNavigator } from "@/core/navigation/Navigator";
-import { urlPathSegment } from "@/core/network";
 import { ActionType, PageType } from "@/core/reporting/analyticsTables";
 import { trackContentAction } from "@/core/tracking";
 import { CommonAppBar, InfiniteListView, NetworkImageView, screenWidth } from "@/ui_kit";
@@ -8,6 +7,7 @@ import { imageOfType } from "../api/imageOfType";
 import { QLifeApi } from "../api/qLifeApi";
 import type { QLifeListVO, QLifeStoryVO } from "../api/QLifeStoryVO";
 import { ContentDetailPage } from "../detail/ContentDetailView";
+import { qLifeStoryDetailRoute } from "../routes";
 import styles from "./QLifeStoryListPage.module.css";
 
 function QLifeStoryCard({ story }: { story: QLifeStoryVO }) {
@@ -22,7 +22,9 @@ function QLifeStoryCard({ story }: { story: QLifeStoryVO }) {
         alt={story.title?.replaceAll("\\n", " ") ?? ""}
         onTap={() => {
           void trackContentAction(ActionType.VIEW, story, PageType.PAGE);
-          void appNavigator.toNamed(`/magazine-q/detail/${urlPathSegment(story.contentSeq ?? "null")}`);
+          void appNavigator.to(qLifeStoryDetailRoute, {
+            parameters: { contentSeq: story.contentSeq ?? "null" },
+          });
         }}
       />
     </div>

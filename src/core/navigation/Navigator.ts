@@ -192,15 +192,21 @@ export class Navigator {
 
   // Typed forms of the pushes above: the route's argument type is checked by the compiler.
 
-  to<A, R>(route: AppRoute<A, R>, ...rest: PushArguments<A>): Promise<R | undefined> {
+  to<A, R, N extends string>(route: AppRoute<A, R, N>, ...rest: PushArguments<A, N>): Promise<R | undefined> {
     return this.toNamed<R>(route.name, pushOptions(route, rest));
   }
 
-  off<A, R>(route: AppRoute<A, R>, ...rest: PushArguments<A>): Promise<R | undefined> {
+  off<A, R, N extends string>(
+    route: AppRoute<A, R, N>,
+    ...rest: PushArguments<A, N>
+  ): Promise<R | undefined> {
     return this.offNamed<R>(route.name, pushOptions(route, rest));
   }
 
-  offAll<A, R>(route: AppRoute<A, R>, ...rest: PushArguments<A>): Promise<R | undefined> {
+  offAll<A, R, N extends string>(
+    route: AppRoute<A, R, N>,
+    ...rest: PushArguments<A, N>
+  ): Promise<R | undefined> {
     return this.offAllNamed<R>(route.name, pushOptions(route, rest));
   }
 

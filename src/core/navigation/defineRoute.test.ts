@@ -8,6 +8,8 @@ const isTitle = (v: unknown): v is { title: string } =>
   typeof v === "object" && v !== null && typeof (v as { title?: unknown }).title === "string";
 
 const plain = defineRoute({ name: "/plain", page });
+const detail = defineRoute({ name: "/event/detail/:eventSeq", page });
+const review = defineRoute({ name: "/review/:branch/:reviewSeq", page });
 const terms = defineRoute<{ title: string }>({
   name: "/terms",
   page,
@@ -21,7 +23,7 @@ const goods = defineRoute<string | undefined>({
 
 function navigator(): Navigator {
   const nav = new Navigator();
-  nav.setRoutes([plain, terms, goods], { fallback: "/plain" });
+  nav.setRoutes([plain, terms, goods, detail, review], { fallback: "/plain" });
   return nav;
 }
 
@@ -56,6 +58,30 @@ describe("typed routes", () => {
       void nav.to(plain, "extra");
       // @ts-expect-error the argument must be a text
       void nav.off(goods, 7);
+    };
+    expect(typeof wrongOnes).toBe("function");
+  });
+
+  it("build a path from typed parameters, encoded as path segments", () => {
+    const nav = navigator();
+    void nav.to(detail, { parameters: { eventSeq: 12 } });
+    expect([nav.currentRoute, nav.topRoute?.params]).toEqual(["/event/detail/12", { eventSeq: "12" }]);
+    void nav.to(review, { parameters: { branch: "a/b", reviewSeq: "7" }, query: { tab: "1" } });
+    expect(nav.topRoute?.params).toEqual({ branch: "a/b", reviewSeq: "7" });
+    expect(nav.currentRoute).toBe("/review/a%2Fb/7");
+  });
+
+  it("refuse missing or mistyped path parameters at compile time", () => {
+    const nav = navigator();
+    const wrongOnes = () => {
+      // @ts-expect-error the detail route needs its parameter
+      void nav.to(detail);
+      // @ts-expect-error the parameter is named eventSeq
+      void nav.to(detail, { parameters: { seq: 12 } });
+      // @ts-expect-error a parameter is a text or a number
+      void nav.to(detail, { parameters: { eventSeq: { seq: 12 } } });
+      // @ts-expect-error both parameters are needed
+      void nav.off(review, { parameters: { branch: "a" } });
     };
     expect(typeof wrongOnes).toBe("function");
   });

@@ -10,7 +10,7 @@ import { apiPath, apiQueryParams } from "./apiPath";
 import { ApiService } from "./ApiService";
 import { kadelSession, resetApiSessionsForTest } from "./ApiSession";
 import { httpClientForApiKind } from "./httpClient";
-import { createLoggingClient } from "./loggingInterceptor";
+import { createHttpClient } from "./httpClient";
 import { captureRequests, failureOf } from "@/test/standInRequests";
 
 const ACCESS_TOKEN = "access-7f3a9c";
@@ -174,8 +174,10 @@ describe("secrets in the console", () => {
 
     await new BranchApi().getFavoriteBranch();
     await failureOf(probe.get("/probe", readUserSeq));
-    const pushClient = createLoggingClient({
-      headers: { "x-api-key": API_KEY, Authorization: `Basic ${API_KEY}`, "Refresh-Token": REFRESH_TOKEN },
+    const pushClient = createHttpClient({
+      defaults: {
+        headers: { "x-api-key": API_KEY, Authorization: `Basic ${API_KEY}`, "Refresh-Token": REFRESH_TOKEN },
+      },
     });
     await pushClient.post(
       `${window.location.origin}/stand-in/push/prod/read`,

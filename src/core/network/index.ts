@@ -21,7 +21,7 @@ export {
 } from "./apiErrorFromException";
 export { AsyncLock } from "./AsyncLock";
 export { ErrorTransformInterceptors } from "./ErrorTransformInterceptors";
-export { httpClientForApiKind } from "./httpClient";
+export { createHttpClient, httpClientForApiKind, type HttpClientOptions } from "./httpClient";
 export {
   baseOptionsForApiKind,
   secretHeaderNames,
@@ -31,7 +31,6 @@ export {
 } from "./httpOptions";
 export { installInterceptors, type ApiInterceptor } from "./interceptors";
 export { AUTH_TOKEN_HEADER, JwtTokenInterceptor, REFRESH_TOKEN_HEADER } from "./JwtTokenInterceptor";
-export { createLoggingClient, sharedLoggingInterceptor } from "./loggingInterceptor";
 export {
   ApiTransportError,
   asTransportFailure,

@@ -2,7 +2,7 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { standInServer } from "../../../mocks/node";
 import { defaultLogLevel, logger, REDACTED, redactHeaders } from "../logging/logger";
-import { createLoggingClient } from "./loggingInterceptor";
+import { createHttpClient } from "./httpClient";
 
 const server = "https://partner.example";
 let lines: string[];
@@ -27,13 +27,13 @@ describe("the logging interceptor's lines", () => {
   it.each([
     {
       label: "tokens in the URL",
-      send: () => createLoggingClient().get(`${server}/echo?accessToken=SECRET-a&loginToken=SECRET-l&q=kept`),
+      send: () => createHttpClient().get(`${server}/echo?accessToken=SECRET-a&loginToken=SECRET-l&q=kept`),
       kept: ["q=kept", `accessToken=${REDACTED}`],
     },
     {
       label: "a password and a phone number in a JSON body, at any depth",
       send: () =>
-        createLoggingClient().post(`${server}/echo`, {
+        createHttpClient().post(`${server}/echo`, {
           member: {
             password: "SECRET-pw",
             phoneNum1: "010-SECRET-5678",
@@ -46,24 +46,24 @@ describe("the logging interceptor's lines", () => {
     {
       label: "a urlencoded body",
       send: () =>
-        createLoggingClient().post(`${server}/echo`, "id=kept-id&pw=SECRET-form", {
+        createHttpClient().post(`${server}/echo`, "id=kept-id&pw=SECRET-form", {
           headers: { "Content-Type": "application/x-www-form-urlencoded" },
         }),
       kept: ["id=kept-id"],
     },
     {
       label: "tokens in the reply",
-      send: () => createLoggingClient().get(`${server}/echo`),
+      send: () => createHttpClient().get(`${server}/echo`),
       kept: ['"n":7'],
     },
     {
       label: "tokens in a failure's reply",
-      send: () => createLoggingClient().get(`${server}/refused`),
+      send: () => createHttpClient().get(`${server}/refused`),
       kept: ["expired"],
     },
     {
       label: "a cookie header",
-      send: () => createLoggingClient().get(`${server}/echo`, { headers: { Cookie: "sid=SECRET-cookie" } }),
+      send: () => createHttpClient().get(`${server}/echo`, { headers: { Cookie: "sid=SECRET-cookie" } }),
       kept: ["/echo"],
     },
   ])("never print $label", async ({ send, kept }) => {

@@ -1,13 +1,6 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  isAxiosError,
-} from "axios";
+import { AxiosHeaders, type AxiosError, type AxiosResponse, isAxiosError } from "axios";
 import { logger, redactBody, redactHeaders, redactUrl } from "../logging/logger";
-import { secretHeaderNames } from "./httpOptions";
-import { installInterceptors, type ApiInterceptor } from "./interceptors";
+import type { ApiInterceptor } from "./interceptors";
 
 const LINE_WIDTH = 116; // the logger's box takes four of the 120 columns
 
@@ -99,9 +92,30 @@ export function sharedLoggingInterceptor(): ApiInterceptor {
   return shared;
 }
 
-/** A client of its own (no base options of the API kinds) that logs through the shared interceptor. */
-export function createLoggingClient(options: CreateAxiosDefaults = {}): AxiosInstance {
-  const client = axios.create({ redact: secretHeaderNames, ...options });
-  installInterceptors(client, [sharedLoggingInterceptor()]);
-  return client;
+/**
+ * The shared logger handed copies without bodies: for servers whose requests and replies hold
+ * what the logs must not keep (the payment status: member and barcode numbers).
+ */
+export function headersOnlyLoggingInterceptor(): ApiInterceptor {
+  const log = sharedLoggingInterceptor();
+  return {
+    onRequest: (config) => {
+      void log.onRequest?.({ ...config, data: undefined });
+      return config;
+    },
+    onResponse: (response) => {
+      void log.onResponse?.({ ...response, data: undefined });
+      return response;
+    },
+    onError: (error) => {
+      const bare = isAxiosError(error)
+        ? Object.assign(Object.create(Object.getPrototypeOf(error) as object) as AxiosError, error, {
+            config: error.config && { ...error.config, data: undefined },
+            response: error.response && { ...error.response, data: undefined },
+          })
+        : error;
+      void log.onError?.(bare)?.catch(() => {});
+      return Promise.reject(error);
+    },
+  };
 }

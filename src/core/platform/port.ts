@@ -6,17 +6,23 @@ export interface Port<T> {
   get(): T;
   install(impl: T): void;
   reset(): void;
+  /** Whether an implementation was installed (the default is not one). */
+  isInstalled(): boolean;
 }
 
 export function createPort<T>(makeDefault: () => T): Port<T> {
   let current: T | undefined;
+  let installed = false;
   return {
     get: () => (current ??= makeDefault()),
     install: (impl) => {
       current = impl;
+      installed = true;
     },
     reset: () => {
       current = undefined;
+      installed = false;
     },
+    isInstalled: () => installed,
   };
 }

@@ -216,4 +216,60 @@ describe("PageKeyedListState", () => {
     expect(state.latest?.kind).toBe("failure");
     expect(state.hasMore).toBe(false);
   });
+
+  it("a reload empties the list at once and asks the first key, loading as the first page", async () => {
+    const state = new PageKeyedListState<number, string>(0);
+    const asked: number[] = [];
+    state.addPageRequestListener((k) => asked.push(k));
+    state.loadMore();
+    state.appendPage(["a"], 1);
+    state.loadMore();
+    expect([state.isLoading, state.isFirstPageLoading]).toEqual([true, false]);
+    const done = state.reload();
+    expect(state.latest).toEqual({ kind: "items", items: [] });
+    expect([state.isLoading, state.isFirstPageLoading]).toEqual([true, true]);
+    state.appendPage(["z"], null);
+    await done;
+    expect(asked).toEqual([0, 1, 0]);
+    expect([state.items, state.isLoading, state.isFirstPageLoading]).toEqual([["z"], false, false]);
+  });
+
+  it.each([
+    ["a page", (s: PageKeyedListState<number, string>, g: number) => s.appendPage(["old"], 5, g)],
+    ["a last page", (s: PageKeyedListState<number, string>, g: number) => s.appendLastPage(["old"], g)],
+    ["an error", (s: PageKeyedListState<number, string>, g: number) => s.setError(new Error("old"), g)],
+    [
+      "an ending error",
+      (s: PageKeyedListState<number, string>, g: number) => s.endWithError(new Error("old"), g),
+    ],
+  ])("drops %s of an older generation that arrives after a reload or pull", (_, late) => {
+    for (const restart of ["reload", "refresh"] as const) {
+      const state = new PageKeyedListState<number, string>(0);
+      state.loadMore();
+      const before = state.generation;
+      void state[restart]();
+      state.appendPage(["new"], 1, state.generation);
+      expect(late(state, before)).toBe(false);
+      expect([state.items, state.failure, state.hasMore, state.pendingKey]).toEqual([["new"], null, true, 1]);
+    }
+  });
+
+  it("an ending error keeps the rows, ends the list and shows as the failure until the next start", async () => {
+    const state = new PageKeyedListState<number, string>(0, { emptyOnStart: true });
+    const error = new Error("x");
+    state.loadMore();
+    state.appendPage(["a"], 1);
+    state.loadMore();
+    expect(state.endWithError(error)).toBe(true);
+    expect([state.latest, state.failure, state.hasMore]).toEqual([
+      { kind: "items", items: ["a"] },
+      error,
+      false,
+    ]);
+    const done = state.refresh(); // this list's pull empties it as a reload does
+    expect([state.items, state.failure]).toEqual([[], null]);
+    state.appendLastPage(["b"]);
+    await done;
+    expect(state.items).toEqual(["b"]);
+  });
 });

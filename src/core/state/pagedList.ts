@@ -37,10 +37,13 @@ abstract class PagedListState<T> implements PagedListSource<T> {
   isLoading = false;
   totalCount = 0;
   protected closed = false;
+  /** A failure that ended the list with its rows kept (a feed may end so instead of failing). */
+  protected endedBy: unknown = null;
 
   constructor() {
-    makeObservable<PagedListState<T>, "publish">(this, {
+    makeObservable<PagedListState<T>, "publish" | "endedBy">(this, {
       latest: observableRef,
+      endedBy: observableRef,
       hasMore: observable,
       isLoading: observable,
       totalCount: observable,
@@ -55,7 +58,7 @@ abstract class PagedListState<T> implements PagedListSource<T> {
   }
 
   get failure(): unknown {
-    return this.latest?.kind === "failure" ? this.latest.error : null;
+    return this.latest?.kind === "failure" ? this.latest.error : this.endedBy;
   }
 
   get isClosed(): boolean {
@@ -178,25 +181,58 @@ export class InfiniteListViewBloc<T, R extends PagedListVO<T> = PagedListVO<T>> 
   }
 }
 
+export interface PageKeyedListOptions {
+  /**
+   * Every start from the first key shows the emptied list at once, the first request and a pull
+   * too (as `reload`), for lists whose empty view tells that the first page loads.
+   */
+  emptyOnStart?: boolean;
+}
+
 /**
  * The page-key feed: the list asks for a key through its listeners, the owner answers with a
  * page and the key of the next one (or as the last page), or with a failure.
+ *
+ * Each start from the first key opens a new generation. The owner reads `generation` when it
+ * sends a request and hands it back with the answer, so a reply that arrives after a reload
+ * (a tab or filter change, a pull) is dropped instead of mixed into the new list.
  */
 export class PageKeyedListState<K, T> extends PagedListState<T> {
   private nextKey: K | null;
+  private loadingKey: K | null = null;
   private pages: T[] = [];
   private replaceOnNext = false;
+  private currentGeneration = 0;
+  private readonly emptyOnStart: boolean;
   private readonly requestListeners = new Set<(key: K) => void>();
   private refreshWaiters: (() => void)[] = [];
 
-  constructor(readonly firstKey: K) {
+  constructor(
+    readonly firstKey: K,
+    options: PageKeyedListOptions = {},
+  ) {
     super();
     this.nextKey = firstKey;
+    this.emptyOnStart = options.emptyOnStart ?? false;
+    makeObservable<PageKeyedListState<K, T>, "loadingKey">(this, {
+      loadingKey: observableRef,
+      isFirstPageLoading: computed,
+    });
   }
 
   /** The key the list asks for next; null after the last page. */
   get pendingKey(): K | null {
     return this.nextKey;
+  }
+
+  /** Raised by every start from the first key; answers carry the one they were asked in. */
+  get generation(): number {
+    return this.currentGeneration;
+  }
+
+  /** The page being loaded is the first: nothing of this generation is shown yet. */
+  get isFirstPageLoading(): boolean {
+    return this.isLoading && this.loadingKey === this.firstKey;
   }
 
   addPageRequestListener(listener: (key: K) => void): () => void {
@@ -207,26 +243,33 @@ export class PageKeyedListState<K, T> extends PagedListState<T> {
   loadMore(): void {
     if (this.closed || this.isLoading || !this.hasMore || this.nextKey === null) return;
     const key = this.nextKey;
-    runInAction(() => (this.isLoading = true));
+    runInAction(() => {
+      if (this.emptyOnStart && this.latest === null) this.publish({ kind: "items", items: this.pages });
+      this.isLoading = true;
+      this.loadingKey = key;
+    });
     for (const l of this.requestListeners) l(key);
   }
 
-  appendPage(items: readonly T[], nextKey: K | null): void {
-    if (this.closed) return;
+  /** Takes a page of `generation` (the current one if absent); false when it was dropped. */
+  appendPage(items: readonly T[], nextKey: K | null, generation = this.currentGeneration): boolean {
+    if (this.closed || generation !== this.currentGeneration) return false;
     runInAction(() => {
       // After a refresh the first page replaces what was shown until it came.
       this.pages = this.replaceOnNext ? [...items] : [...this.pages, ...items];
       this.replaceOnNext = false;
+      this.endedBy = null;
       this.nextKey = nextKey;
       this.hasMore = nextKey !== null;
-      this.isLoading = false;
+      this.endLoad();
       this.totalCount = this.pages.length;
       this.publish({ kind: "items", items: this.pages });
     });
     this.settleRefresh();
+    return true;
   }
 
-  /** Shows other items in place of the loaded ones (a reload, a changed row); the page keys stay. */
+  /** Shows other items in place of the loaded ones (a changed row); the page keys stay. */
   replaceItems(items: readonly T[]): void {
     if (this.closed) return;
     runInAction(() => {
@@ -236,32 +279,66 @@ export class PageKeyedListState<K, T> extends PagedListState<T> {
     });
   }
 
-  appendLastPage(items: readonly T[]): void {
-    this.appendPage(items, null);
+  appendLastPage(items: readonly T[], generation = this.currentGeneration): boolean {
+    return this.appendPage(items, null, generation);
   }
 
-  setError(error: unknown): void {
-    if (this.closed) return;
+  /** A failed page of `generation`: the list shows its error view. False when it was dropped. */
+  setError(error: unknown, generation = this.currentGeneration): boolean {
+    if (this.closed || generation !== this.currentGeneration) return false;
     runInAction(() => {
       this.hasMore = false;
-      this.isLoading = false;
+      this.endLoad();
       this.publish({ kind: "failure", error });
     });
     this.settleRefresh();
+    return true;
   }
 
-  /** Back to the first key: the list empties and asks for the first page again. */
+  /**
+   * A failed page of `generation` that ends the list where it is: the rows stay and the view
+   * shows its end (lists whose failure looks like their empty end). False when it was dropped.
+   */
+  endWithError(error: unknown, generation = this.currentGeneration): boolean {
+    if (!this.appendLastPage([], generation)) return false;
+    runInAction(() => (this.endedBy = error));
+    return true;
+  }
+
+  /** Back to the first key: the rows stay until the first page replaces them. */
   refresh(): Promise<void> {
+    return this.restart(this.emptyOnStart);
+  }
+
+  /** Back to the first key on an emptied list (a tab, filter or month change). */
+  reload(): Promise<void> {
+    return this.restart(true);
+  }
+
+  /** Settles when the first page (or its failure) of the new generation arrived. */
+  private restart(empty: boolean): Promise<void> {
     if (this.closed) return Promise.resolve();
     runInAction(() => {
+      this.currentGeneration++;
+      if (empty) {
+        this.pages = [];
+        this.totalCount = 0;
+        this.publish({ kind: "items", items: this.pages });
+      }
       this.replaceOnNext = true;
       this.nextKey = this.firstKey;
       this.hasMore = true;
-      this.isLoading = false;
+      this.endedBy = null;
+      this.endLoad();
     });
     const done = new Promise<void>((resolve) => this.refreshWaiters.push(resolve));
     this.loadMore();
     return done;
+  }
+
+  private endLoad(): void {
+    this.isLoading = false;
+    this.loadingKey = null;
   }
 
   private settleRefresh(): void {
@@ -272,6 +349,7 @@ export class PageKeyedListState<K, T> extends PagedListState<T> {
 
   close(): void {
     super.close();
+    this.currentGeneration++;
     this.requestListeners.clear();
     this.settleRefresh();
   }

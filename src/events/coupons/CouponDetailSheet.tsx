@@ -5,7 +5,7 @@ import { appUserBlocOrNull } from "@/account";
 import type { PopupResult } from "@/core/navigation/popupResult";
 import type { PopupHandle } from "@/core/navigation/types";
 import { logButtonClick, logException } from "@/core/reporting/reporting";
-import { getCouponDetail, showMembershipBarcode } from "@/membership";
+import { MembershipApi, showMembershipBarcode } from "@/membership";
 import {
   showAppBottomSheet,
   showAppDialog,
@@ -103,7 +103,7 @@ export class CouponDetailSheetState {
     if (!isMembershipBarcodeCoupon(this.coupon)) return;
     this.loading = true;
     try {
-      const fresh = await getCouponDetail(this.coupon.couponSeq);
+      const fresh = await new MembershipApi().getCouponDetail(this.coupon.couponSeq);
       runInAction(() => {
         this.coupon = fresh;
         this.detailUsed = fresh.useYN ?? false;
@@ -236,7 +236,7 @@ export async function _showMembershipBarcodeView(state: CouponDetailSheetState):
   await showMembershipBarcode(fileName);
   state.setLoading(true);
   try {
-    const fresh = await getCouponDetail(state.coupon.couponSeq);
+    const fresh = await new MembershipApi().getCouponDetail(state.coupon.couponSeq);
     state.setCoupon(fresh);
     state.setLoading(false);
     // Every use of the offer spent (0 and 0 included): the coupon moves to the used tab.

@@ -1,5 +1,5 @@
 import { JsonReader, type JsonMap } from "@/core/data/jsonReader";
-import { branchFromJson, branchToJson, type BranchVO } from "./BranchVO";
+import { branchFromJson, branchToJson, type BranchVO } from "@/account";
 
 /** The branches of one brand type. */
 export interface BranchGroupVO {

@@ -1,7 +1,7 @@
 import { ResultVO } from "@/core/data/ResultVO";
 import { apiPath, ApiService, kadelSession } from "@/core/network";
 import { branchGroupListFromJson, type BranchGroupListVO } from "./BranchGroupVO";
-import { branchFromJson, type BranchVO } from "./BranchVO";
+import { branchFromJson, type BranchVO } from "@/account";
 import { branchGuideListFromJson, type BranchGuideListVO } from "./BranchGuideVO";
 
 /** The "/branch" area: the group's branches and the member's favourite branch. */

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetStandInState } from "../../../mocks/state";
 import { setAppUserBloc, UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
+import { pushOptions } from "@/core/navigation/defineRoute";
+import { fillParameters } from "@/core/navigation/routeMatch";
+import type { RouteDefinition } from "@/core/navigation";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { crashReporterPort, RecordingCrashReporter } from "@/core/platform/crashReporter";
 import { captureRequests, requestLine } from "@/test/standInRequests";
@@ -9,13 +12,17 @@ import { newBannerVo, type BannerVO } from "../api/BannerVO";
 import { handleBannerTap, isBannerTapRunning } from "./bannerHandler";
 import { trackedContentId } from "./bannerContentType";
 import { bannerAspectRatio, bannerPictureUrl } from "./bannerImage";
-import { homeLinksPort } from "./homeLinks";
+import { appLinksPort } from "@/ui_kit/links";
 
 const context = { isShown: () => true };
 let crashes: RecordingCrashReporter;
 let toNamed: ReturnType<typeof vi.fn>;
 let to: ReturnType<typeof vi.fn>;
-let openQPay: ReturnType<typeof vi.fn<() => Promise<void>>>;
+const { openQPay } = vi.hoisted(() => ({ openQPay: vi.fn(async (_tab: boolean) => {}) }));
+vi.mock("@/payment", async (original) => ({
+  ...(await original<typeof import("@/payment")>()),
+  openQPay,
+}));
 
 beforeEach(() => {
   crashes = new RecordingCrashReporter();
@@ -27,16 +34,24 @@ beforeEach(() => {
     typeof vi.fn
   >;
   to = vi.spyOn(appNavigator, "to").mockResolvedValue(undefined) as unknown as ReturnType<typeof vi.fn>;
-  openQPay = vi.fn<() => Promise<void>>(async () => {});
-  homeLinksPort.install({ openQPay, openQPayOrRewardLink: vi.fn(async () => {}) });
+  openQPay.mockClear();
+  appLinksPort.install({ openAppLink: vi.fn(async () => {}) });
 });
 afterEach(() => {
   vi.restoreAllMocks();
   crashReporterPort.reset();
-  homeLinksPort.reset();
+  appLinksPort.reset();
   resetApiSessionsForTest();
   resetStandInState();
 });
+
+/** The paths pushed by name and by route, with the route's parameters filled in. */
+const pushedPaths = () => [
+  ...toNamed.mock.calls.map((c) => c[0] as string),
+  ...(to.mock.calls as [RouteDefinition, ...unknown[]][]).map(([route, ...rest]) =>
+    fillParameters(route.name, pushOptions(route, rest).parameters),
+  ),
+];
 
 const banner = (fields: Partial<BannerVO>) => newBannerVo({ bannerSeq: 1, ...fields });
 const event = (eventSeq: number) => ({ eventSeq }) as BannerVO["eventInfo"];
@@ -57,7 +72,7 @@ describe("a banner tap opens the target of its content type", () => {
     ["an unknown type", { contentTypeCd: "99" }, null],
   ])("%s", async (_label, fields, route) => {
     await handleBannerTap(banner(fields), context);
-    expect(toNamed.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
+    expect(pushedPaths()).toEqual(route ? [route] : []);
   });
 
   it.each([

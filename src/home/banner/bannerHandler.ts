@@ -6,19 +6,20 @@ import {
 } from "@/core/data/bannerChecks";
 import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { urlPathSegment } from "@/core/network";
 import { ActionType, PageType } from "@/core/reporting/analyticsTables";
 import { recordCrashError } from "@/core/reporting/reporting";
 import { trackContentAction } from "@/core/tracking";
-import { trackClickAndOpenLink, type LinkContext } from "@/ui_kit/links";
+import { openAppLink, trackClickAndOpenLink, type LinkContext } from "@/ui_kit/links";
 import { appUserBloc, appUserBlocOrNull, openLoginWebView } from "@/account";
 import { ContentApi, isYouTubeUrl, reviewListRoute, youTubeRoute } from "@/content";
 import { getGoodsEvent, luckyDrawDetailRoute, specialPriceGoodsRoute } from "@/events";
+import { openQPay } from "@/payment";
+import { eventDetailRoute } from "@/events/routes";
+import { qLifeStoryDetailRoute } from "@/content/routes";
 import { BannerApi } from "../api/bannerApi";
 import type { BannerVO } from "../api/BannerVO";
-import { branchNewsRoute, favoriteBranchRoute } from "../routes";
+import { branchNewsRoute, favoriteBranchRoute, neighborProductDetailRoute } from "../routes";
 import { BannerContentType, bannerContentTypeOf, bannerContentTypeText } from "./bannerContentType";
-import { homeLinks } from "./homeLinks";
 
 const fileName = "banner_handler";
 
@@ -76,7 +77,7 @@ async function openTarget(banner: BannerVO, context: LinkContext): Promise<void>
     case BannerContentType.event2: {
       const seq = banner.eventInfo?.eventSeq;
       if (seq === null || seq === undefined) throw new Error("an event banner without eventInfo");
-      void appNavigator.toNamed(`/event/detail/${urlPathSegment(seq)}`);
+      void appNavigator.to(eventDetailRoute, { parameters: { eventSeq: seq } });
       return;
     }
     case BannerContentType.luckyDraw:
@@ -84,7 +85,9 @@ async function openTarget(banner: BannerVO, context: LinkContext): Promise<void>
       await openGoods(banner);
       return;
     case BannerContentType.magazineQ:
-      void appNavigator.toNamed(`/magazine-q/detail/${urlPathSegment(banner.contentSeq ?? "null")}`);
+      void appNavigator.to(qLifeStoryDetailRoute, {
+        parameters: { contentSeq: banner.contentSeq ?? "null" },
+      });
       return;
     case BannerContentType.magazineQYouTube: {
       const url = bannerVideoResource(banner);
@@ -92,11 +95,13 @@ async function openTarget(banner: BannerVO, context: LinkContext): Promise<void>
       return;
     }
     case BannerContentType.qPay:
-      if (signedIn()) await homeLinks().openQPay();
-      else await openLoginWebView(() => void homeLinks().openQPay());
+      if (signedIn()) await openQPay(true);
+      else await openLoginWebView(() => void openQPay(true));
       return;
     case BannerContentType.neighbor:
-      void appNavigator.toNamed(`/neighbor/detail/${String(banner.neighborInfo?.neighborSeq ?? "null")}`);
+      void appNavigator.to(neighborProductDetailRoute, {
+        parameters: { contentSeq: banner.neighborInfo?.neighborSeq ?? "null" },
+      });
       return;
     case BannerContentType.review:
       await openRouteAfterLogin(context, reviewListRoute.name);
@@ -131,7 +136,7 @@ export async function handleBannerTap(banner: BannerVO, context: LinkContext): P
       if (isWebLinkBanner(banner)) {
         // Cleared first: another banner may be tapped while the router handles this link.
         tapGuard = false;
-        await homeLinks().openQPayOrRewardLink(context, banner.bannerUrl);
+        if (banner.bannerUrl) await openAppLink(context, banner.bannerUrl, PageType.HOME_BANNER);
       } else if (isAppLinkBanner(banner)) {
         await trackClickAndOpenLink(banner, context, PageType.HOME_BANNER, banner.bannerUrl);
       }

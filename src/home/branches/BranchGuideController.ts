@@ -50,6 +50,6 @@ export class BranchGuideController extends Controller {
       return;
     }
     const url = `${configValue("velotanRetailMobile") ?? ""}/store/${guide.linkPath}`;
-    void appNavigator.toNamed(webViewRoute.name, { arguments: { url } });
+    void appNavigator.to(webViewRoute, { url });
   }
 }

@@ -3,7 +3,7 @@ import { useRouteArguments } from "@/core/navigation";
 import { lazyPut } from "@/core/state/registry";
 import { useController } from "@/core/state/useController";
 import type { RouteEntry } from "@/core/navigation/types";
-import { CircularProgress, CommonAppBar, EmptyStateView } from "@/ui_kit";
+import { CircularProgress, CommonAppBar, ServerFailureView } from "@/ui_kit";
 import { branchGuideRoute } from "../routes";
 import { BranchGuideCard } from "./BranchGuideCard";
 import { BranchGuideController } from "./BranchGuideController";
@@ -22,7 +22,7 @@ const BranchGuidePage = observer(function BranchGuidePage() {
             <CircularProgress />
           </div>
         ) : controller.isError ? (
-          <EmptyStateView title="서버와의 통신에 실패했어요" subText="잠시 후 다시 시도해주세요" />
+          <ServerFailureView />
         ) : (
           <div className={styles.list}>
             {controller.guides.map((guide, i) => (

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resetStandInState } from "../../../mocks/state";
@@ -50,7 +50,7 @@ describe("the culture centre page", () => {
     await openRoute(routes, cultureCenterRoute);
     await userEvent.click(screen.getByText("수강신청"));
     await waitFor(() => expect(appNavigator.currentRoute).toBe(LOGIN_SHEET_NAME));
-    appNavigator.closeAllPopups();
+    act(() => appNavigator.closeAllPopups());
     await waitFor(() => expect(appNavigator.currentRoute).toBe("/menu/culture-center"));
 
     void bloc.setUser({ userSeq: 1001, userName: "김카델" } as unknown as UserVO);

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetStandInState } from "../../../mocks/state";
@@ -80,7 +80,7 @@ describe("the favourite-branch page", () => {
 
   const openPage = async (args?: object) => {
     await openRoute(homeRoutes, neighborProductListRoute);
-    void appNavigator.toNamed(favoriteBranchRoute.name, { arguments: args });
+    act(() => void appNavigator.toNamed(favoriteBranchRoute.name, { arguments: args }));
     await screen.findByText("현재 지점", {}, { timeout: 5000 });
   };
 
@@ -104,7 +104,7 @@ describe("the favourite-branch page", () => {
     await userEvent.click(screen.getByRole("button", { name: "지점 선택하기" }));
     await waitFor(() => expect(appNavigator.currentRoute).toBe("/home/branch-news"));
     expect(appNavigator.topRoute?.arguments).toMatchObject({ branchName: "한강점" });
-    appNavigator.back();
+    act(() => appNavigator.back());
     await waitFor(() => expect(appNavigator.currentRoute).toBe("/menu/shopping-life/neighborhood-product"));
   }, 15_000);
 
@@ -126,7 +126,7 @@ describe("the favourite-branch page", () => {
   ])("a back press %s leaves the page like its own back button", async (_label, waitShown) => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     await openRoute(homeRoutes, neighborProductListRoute);
-    void appNavigator.toNamed(favoriteBranchRoute.name);
+    act(() => void appNavigator.toNamed(favoriteBranchRoute.name));
     if (waitShown) await screen.findByText("현재 지점", {}, { timeout: 5000 });
     appNavigator.handleBackPress();
     await waitFor(() => expect(appNavigator.currentRoute).toBe("/menu/shopping-life/neighborhood-product"));

@@ -8,7 +8,7 @@ import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { BannerApi } from "../api/bannerApi";
 import { BranchApi } from "../api/branchApi";
 import { branchDisplayName, type BranchGroupVO } from "../api/BranchGroupVO";
-import type { BranchVO } from "../api/BranchVO";
+import type { BranchVO } from "@/account";
 import { branchNewsRoute } from "../routes";
 import { refreshHomeIfOpen } from "../shell/homeShell";
 

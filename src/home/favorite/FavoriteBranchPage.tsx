@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useRoute } from "@/core/navigation";
 import { lazyPut } from "@/core/state/registry";
 import { useController } from "@/core/state/useController";
-import { BottomButtonBar, CommonAppBar, EmptyStateView, screenWidth, SvgIcon } from "@/ui_kit";
+import { BottomButtonBar, CommonAppBar, screenWidth, ServerFailureView, SvgIcon } from "@/ui_kit";
 import type { BranchGroupVO } from "../api/BranchGroupVO";
 import { FavoriteBranchController } from "./FavoriteBranchController";
 import styles from "./FavoriteBranchPage.module.css";
@@ -93,7 +93,7 @@ const FavoriteBranchPage = observer(function FavoriteBranchPage() {
       {c.isLoading ? (
         <div className={styles.fill} />
       ) : c.isError ? (
-        <EmptyStateView title="서버와의 통신에 실패했어요" subText="잠시 후 다시 시도해주세요" />
+        <ServerFailureView />
       ) : (
         <>
           <CurrentBranchHeader c={c} />

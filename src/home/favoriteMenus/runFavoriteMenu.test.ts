@@ -9,7 +9,7 @@ import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
 import { resetThrottles } from "@/core/utils/throttle";
 import { toastStore } from "@/ui_kit/toast/toastStore";
 import type { BannerVO, FavoriteMenuVO } from "../api/BannerVO";
-import { mainTabsPort } from "../header/mainTabs";
+import { type MainShell, mainShellPort } from "@/ui_kit/shell/mainShell";
 import { branchNewsRoute, homeRoutes } from "../routes";
 import { runFavoriteMenu } from "./runFavoriteMenu";
 
@@ -46,7 +46,7 @@ beforeEach(() => {
   loginAsks.length = 0;
   tabs = [];
   opened = [];
-  mainTabsPort.install({ goToHomeTab: () => {}, onMainTabTapped: (tab) => void tabs.push(tab) });
+  mainShellPort.install({ tapTab: (tab) => void tabs.push(tab) } as MainShell);
   appNavigator.setRoutes([...homeRoutes, ...tableRoutes], { fallback: "/main" });
   vi.spyOn(appNavigator, "toNamed").mockImplementation(async (name, options) => {
     opened.push({ name, args: options?.arguments });
@@ -62,7 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  mainTabsPort.reset();
+  mainShellPort.reset();
   analyticsPort.reset();
   resetStandInState();
 });

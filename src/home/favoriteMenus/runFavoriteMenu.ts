@@ -4,10 +4,10 @@ import { logScreenViewWithCustom } from "@/core/reporting/reporting";
 import { throttleByKey } from "@/core/utils/throttle";
 import { showAppToast } from "@/ui_kit";
 import type { LinkContext } from "@/ui_kit/links";
+import { mainShell } from "@/ui_kit/shell/mainShell";
 import { appUserBlocOrNull, openLoginWebView } from "@/account";
 import type { BannerVO, FavoriteMenuVO } from "../api/BannerVO";
 import { _checkAndNavigateToBranchNews, openRouteAfterLogin } from "../banner/bannerHandler";
-import { mainTabsPort } from "../header/mainTabs";
 import { branchNewsRoute } from "../routes";
 import { FavoriteMenuType, favoriteMenuTypeOf } from "../tab/FavoriteMenuType";
 import { favoriteMenuScreenClass, favoriteMenuScreenName } from "./favoriteMenuLayout";
@@ -15,9 +15,8 @@ import { favoriteMenuScreenClass, favoriteMenuScreenName } from "./favoriteMenuL
 const signedIn = () => !(appUserBlocOrNull()?.isSignedOut ?? true);
 
 function openPayTab(): void {
-  const tabs = mainTabsPort.get();
-  if (signedIn()) tabs.onMainTabTapped("pay");
-  else void openLoginWebView(() => tabs.onMainTabTapped("pay"));
+  if (signedIn()) mainShell().tapTab("pay");
+  else void openLoginWebView(() => mainShell().tapTab("pay"));
 }
 
 /**
@@ -50,7 +49,7 @@ export async function runFavoriteMenu(
     return;
   }
   if (type === FavoriteMenuType.allMenu) {
-    throttleByKey("goToAllMenu", () => mainTabsPort.get().onMainTabTapped("menu"));
+    throttleByKey("goToAllMenu", () => mainShell().tapTab("menu"));
     return;
   }
   if (type === FavoriteMenuType.favoriteBranch) {

@@ -19,7 +19,8 @@ import { notificationListRoute, settingsRoute } from "@/account/routes";
 import { openServiceShortcut, type ServiceShortcut } from "@/membership";
 import { openRouteAfterLogin } from "../banner/bannerHandler";
 import { groupShortcuts } from "./groupShortcuts";
-import { backdropShift, homeAppBarHeight, mainTabsPort } from "./mainTabs";
+import { mainShell } from "@/ui_kit/shell/mainShell";
+import { backdropShift, homeAppBarHeight } from "./headerBackdrop";
 import styles from "./homeHeader.module.css";
 
 /** The main tab a header belongs to (the main page's destinations by their names). */
@@ -97,7 +98,7 @@ export function HeaderBackdrop({
 
 export function HeaderLogo({ name }: { name: string }) {
   return (
-    <TapArea onTap={() => mainTabsPort.get().goToHomeTab()} aria-label="로고" style={{ display: "flex" }}>
+    <TapArea onTap={() => mainShell().selectTab("home")} aria-label="로고" style={{ display: "flex" }}>
       <span data-header-logo={name} style={{ display: "flex", width: 119 }}>
         <AssetImageView name={name} width={119} fit="fitWidth" />
       </span>

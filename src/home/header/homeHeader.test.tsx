@@ -7,12 +7,13 @@ import { notificationListRoute } from "@/account/routes";
 import { loadEnvironmentConfig, setEnvironmentConfigForTest } from "@/core/config/environment";
 import { defineRoute } from "@/core/navigation/defineRoute";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { pointInfoFromJson } from "@/membership/api/PointInfoVO";
+import { pointInfoFromJson } from "@/account";
 import { openRoute, resetAppHost } from "@/test/appHost";
 import { groupShortcuts } from "./groupShortcuts";
 import { headerSettings, secureHostUrl } from "./headerSettings";
 import { HeaderBackdrop, HomeAppBar, NotificationBellButton } from "./HomeHeader";
-import { backdropShift, mainTabsPort } from "./mainTabs";
+import { type MainShell, mainShellPort } from "@/ui_kit/shell/mainShell";
+import { backdropShift } from "./headerBackdrop";
 
 describe("the backdrop's offset", () => {
   afterEach(() => resetAppHost());
@@ -109,7 +110,7 @@ describe("the home app bar", () => {
   });
   afterEach(() => {
     resetAppHost();
-    mainTabsPort.reset();
+    mainShellPort.reset();
   });
 
   it("asks a guest to log in, in the bar's colour", async () => {
@@ -158,7 +159,7 @@ describe("the home app bar", () => {
     [false, "logo_velotan_white_text"],
   ])("opaque %s shows %s, whose tap goes to the home tab", async (opaque, logo) => {
     let home = 0;
-    mainTabsPort.install({ goToHomeTab: () => void home++, onMainTabTapped: () => {} });
+    mainShellPort.install({ selectTab: (tab) => tab === "home" && Boolean(++home) } as MainShell);
     await openPage(() => <HomeAppBar headerOpaque={opaque} />);
     const el = document.querySelector(`[data-header-logo="${logo}"]`) as HTMLElement;
     expect(el).not.toBeNull();

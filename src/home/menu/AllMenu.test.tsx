@@ -6,7 +6,7 @@ import { LOGIN_SHEET_NAME, setAppUserBloc, UserBloc, type UserVO } from "@/accou
 import { defineRoute } from "@/core/navigation";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
-import { registry } from "@/core/state/registry";
+import { lazyPut } from "@/core/state/registry";
 import { GoodsTab, goodsRoute } from "@/events/routes";
 import { eReceiptListRoute } from "@/payment/routes";
 import { captureRequests, requestLine } from "@/test/standInRequests";
@@ -59,6 +59,8 @@ describe("menu screen views", () => {
 const tabRoute = defineRoute({
   name: "/all-menu-test",
   page: async () => ({ default: () => <AllMenuTab scrollRef={() => {}} /> }),
+  // As the main route's binding registers it.
+  binding: () => lazyPut(AllMenuController, () => new AllMenuController()),
 });
 const quietLoaders = new Proxy({}, { get: () => () => new Promise(() => {}) }) as never;
 
@@ -79,7 +81,6 @@ describe("the all-menu tab", () => {
   afterEach(() => {
     resetAppHost();
     analyticsPort.reset();
-    registry.delete(AllMenuController, { force: true });
     resetStandInState();
   });
 

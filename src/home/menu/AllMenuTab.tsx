@@ -1,33 +1,24 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { openLoginWebView, useUserBloc } from "@/account";
 import { noticeListRoute } from "@/content/routes";
 import { appNavigator } from "@/core/navigation";
 import { logScreenView } from "@/core/reporting/reporting";
-import { findControllerOrNull, put } from "@/core/state/registry";
-import { useScope } from "@/core/state/useController";
+import { useController } from "@/core/state/useController";
 import { showPointGuideSheet } from "@/membership";
 import { gradeBenefitRoute, myPointRoute, myQRoute } from "@/membership/routes";
 import { myCouponRoute, myEventRoute } from "@/events/routes";
-import { BannerSlider, CircularProgress, SvgIcon, type TabBodyProps } from "@/ui_kit";
+import { openQPay, PayMethod } from "@/payment";
+import { CircularProgress, SvgIcon, type TabBodyProps } from "@/ui_kit";
 import { assetUrl } from "@/ui_kit/theme/kitTheme";
 import { brandFamilyRoute, favoriteBranchRoute } from "../routes";
-import { adBannerPage } from "../banner/AdBannerPage";
+import { AdBannerPosition } from "../api/bannerApi";
+import { AdBannerSlider } from "../banner/AdBannerSlider";
 import { AllMenuController } from "./AllMenuController";
 import { formatBalance, shortMemberName } from "./allMenuText";
-import { navigateAfterLogin, payServicePort, tapMenuEntry } from "./menuActions";
+import { navigateAfterLogin, tapMenuEntry } from "./menuActions";
 import { menuCategories, type MenuCategory } from "./menuTable";
 import styles from "./AllMenuTab.module.css";
-
-function useAllMenuController(): AllMenuController {
-  const scope = useScope();
-  const [controller] = useState(
-    () =>
-      findControllerOrNull(AllMenuController) ??
-      put(AllMenuController, new AllMenuController(), scope ? { scope } : {}),
-  );
-  return controller;
-}
 
 const AllMenuLoginPrompt = ({ controller }: { controller: AllMenuController }) => (
   <button
@@ -57,7 +48,7 @@ const FavoriteBranchMenuCard = observer(function FavoriteBranchMenuCard() {
       data-favorite-branch-row
       onClick={() => {
         void logScreenView("Menu_FavoriteStore");
-        void appNavigator.toNamed(favoriteBranchRoute.name);
+        void appNavigator.to(favoriteBranchRoute);
       }}
     >
       <SvgIcon path="assets/icons/menu/fav_branch.svg" width={24} height={24} />
@@ -94,7 +85,7 @@ const AllMenuBalanceCard = observer(function AllMenuBalanceCard() {
           className={styles.balanceItem}
           onClick={() => {
             void logScreenView("Menu_RewardMoney");
-            void payServicePort.get().openQPay(true, "rewardMoney");
+            void openQPay(true, { initialPayMethod: PayMethod.rewardMoney });
           }}
         >
           <span className={styles.balanceLabel}>리워드머니</span>
@@ -165,7 +156,7 @@ function BrandFamilyRow() {
       className={styles.brandRow}
       onClick={() => {
         void logScreenView("Menu_QFamily");
-        void appNavigator.toNamed(brandFamilyRoute.name);
+        void appNavigator.to(brandFamilyRoute);
       }}
     >
       <img src={assetUrl("assets/icons/menu/g_velotan_brand.png")} width={24} height={24} alt="" />
@@ -178,12 +169,13 @@ function BrandFamilyRow() {
 
 /** The all-menu tab: every entry of the app in a fixed order. */
 export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyProps) {
-  const controller = useAllMenuController();
+  const controller = useController(AllMenuController);
   const bloc = useUserBloc();
   const userSeq = bloc.user?.userSeq ?? null;
-  // Each showing of the tab, and each change of the signed-in member, loads the banners once.
+  // Each showing of the tab, and each change of the signed-in member, loads the banners once; the
+  // tab shows its spinner until they answered.
   useEffect(() => {
-    void controller.loadAllMenuAdBanners();
+    controller.setControllerLoading(true);
   }, [controller, userSeq]);
   return (
     <div ref={scrollRef} className={styles.tab} data-tab="menu">
@@ -191,7 +183,8 @@ export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyPro
         <div className={styles.loading}>
           <CircularProgress />
         </div>
-      ) : (
+      ) : null}
+      <div style={{ display: controller.isLoading ? "none" : "contents" }}>
         <>
           <div className={styles.header}>
             {bloc.isSignedOut ? (
@@ -207,13 +200,14 @@ export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyPro
             )}
           </div>
           <MenuQuickLinks />
-          {controller.adBanners.length > 0 ? (
-            <div className={styles.banners} data-all-menu-banners={controller.adBanners.length}>
-              <BannerSlider banners={controller.adBanners} renderPage={adBannerPage} />
-            </div>
-          ) : (
-            <SectionDivider />
-          )}
+          <AdBannerSlider
+            position={AdBannerPosition.allMenuTop}
+            reloadKey={userSeq}
+            onLoaded={() => controller.setControllerLoading(false)}
+            className={styles.banners}
+            countAttribute="data-all-menu-banners"
+            empty={<SectionDivider />}
+          />
           <MenuCategoryCard category={menuCategories[0]!} />
           <SectionDivider />
           <BrandFamilyRow />
@@ -227,7 +221,7 @@ export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyPro
               className={styles.stripButton}
               onClick={() => {
                 void logScreenView("Menu_Notice");
-                void appNavigator.toNamed(noticeListRoute.name);
+                void appNavigator.to(noticeListRoute);
               }}
             >
               공지사항
@@ -244,7 +238,7 @@ export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyPro
             </button>
           </div>
         </>
-      )}
+      </div>
     </div>
   );
 });

@@ -1,18 +1,9 @@
 import { appUserBloc, openLoginWebView } from "@/account";
 import { appNavigator, type RouteDefinition } from "@/core/navigation";
-import { createPort } from "@/core/platform/port";
-import { logger } from "@/core/logging/logger";
 import { logScreenView } from "@/core/reporting/reporting";
+import { openQPay } from "@/payment";
 import { webViewRoute } from "@/ui_kit/routes";
 import { trackMenuEntryTap, type MenuEntry } from "./menuTable";
-
-/** The payment service, which the app shell opens (the pay tab, or reward money preselected). */
-export interface PayService {
-  openQPay(openPayTab: boolean, initialPayMethod?: "rewardMoney"): Promise<void>;
-}
-export const payServicePort = createPort<PayService>(() => ({
-  openQPay: async () => logger.debug("[allMenu] no payment service installed"),
-}));
 
 /** Opens the route; a guest signs in first and lands there after the sign-in. */
 export function navigateAfterLogin(route: RouteDefinition): () => void {
@@ -29,11 +20,10 @@ export function tapMenuEntry(entry: MenuEntry): void {
   const action = () => {
     if (entry.isPay) {
       void logScreenView("Menu_Qpay");
-      void payServicePort.get().openQPay(true);
+      void openQPay(true);
     } else if (typeof entry.route === "string") {
       // The one web link of the menu opens inside the app.
-      if (entry.route.includes("https://"))
-        void appNavigator.toNamed(webViewRoute.name, { arguments: { url: entry.route } });
+      if (entry.route.includes("https://")) void appNavigator.to(webViewRoute, { url: entry.route });
     } else if (entry.route) {
       void appNavigator.toNamed(entry.route.name, { arguments: entry.goodsTab });
     }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -94,7 +94,9 @@ describe("the neighbourhood pages", () => {
   beforeAll(() => Promise.all([import("./NeighborProductDetailPage"), import("./NeighborProductListPage")]));
   const openDetail = async (n: string) => {
     await openRoute(homeRoutes, neighborProductListRoute);
-    void appNavigator.offAllNamed(neighborProductDetailRoute.name, { parameters: { contentSeq: n } });
+    act(
+      () => void appNavigator.offAllNamed(neighborProductDetailRoute.name, { parameters: { contentSeq: n } }),
+    );
     await waitFor(() => expect(document.querySelector(`[data-neighbor-detail]`)).not.toBeNull(), {
       timeout: 5000,
     });
@@ -154,7 +156,9 @@ describe("the neighbourhood pages", () => {
   it("two detail pages stacked keep their own products", async () => {
     await openDetail("101");
     await screen.findByText(/1호/);
-    void appNavigator.toNamed(neighborProductDetailRoute.name, { parameters: { contentSeq: "103" } });
+    act(
+      () => void appNavigator.toNamed(neighborProductDetailRoute.name, { parameters: { contentSeq: "103" } }),
+    );
     await waitFor(() =>
       expect(document.querySelector('[data-neighbor-detail="103"] [data-neighbor-title]')).not.toBeNull(),
     );

@@ -1,14 +1,14 @@
 import { imageOfType, ResourceType, type NeighborProductVO } from "@/content";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { ActionType, PageType } from "@/core/reporting/analyticsTables";
+import { put } from "@/core/state/registry";
+import { useController } from "@/core/state/useController";
 import { trackContentAction } from "@/core/tracking";
 import { CommonAppBar, InfiniteListView, NetworkImageView, screenWidth } from "@/ui_kit";
-import { NeighborApi } from "../api/neighborApi";
 import type { NeighborProductListVO } from "../api/NeighborProductListVO";
 import { neighborProductDetailRoute } from "../routes";
+import { NeighborProductListController } from "./NeighborProductListController";
 import styles from "./NeighborProduct.module.css";
-
-const api = new NeighborApi();
 
 function NeighborProductCard({ product }: { product: NeighborProductVO }) {
   const url = imageOfType(product, ResourceType.main)?.url ?? "";
@@ -22,9 +22,8 @@ function NeighborProductCard({ product }: { product: NeighborProductVO }) {
         alt={product.title ?? ""}
         onTap={() => {
           void trackContentAction(ActionType.VIEW, product, PageType.PAGE);
-          // By name: a typed push of a route without an argument would take the options as its argument.
-          void appNavigator.toNamed(neighborProductDetailRoute.name, {
-            parameters: { contentSeq: String(product.neighborSeq) },
+          void appNavigator.to(neighborProductDetailRoute, {
+            parameters: { contentSeq: product.neighborSeq },
           });
         }}
       />
@@ -34,12 +33,13 @@ function NeighborProductCard({ product }: { product: NeighborProductVO }) {
 
 /** "이웃상품": the products' pictures, page by page. */
 export default function NeighborProductListPage() {
+  const c = useController(NeighborProductListController);
   return (
     <div className={styles.page} data-neighbor-list>
       <CommonAppBar title="이웃상품" />
       <div className={styles.fill}>
         <InfiniteListView<NeighborProductVO, NeighborProductListVO>
-          fetchPage={(paging) => api.fetchNeighborProducts(paging)}
+          fetchPage={c.fetchPage}
           separatorBuilder={() => <div style={{ height: 20 }} />}
           listInsets={{ left: 20, top: 20, right: 20, bottom: 20 }}
           itemBuilder={(_i, product) => <NeighborProductCard product={product} />}
@@ -48,3 +48,7 @@ export default function NeighborProductListPage() {
     </div>
   );
 }
+
+export const binding = () => {
+  put(NeighborProductListController, new NeighborProductListController());
+};

@@ -197,16 +197,14 @@ describe("the branch-news section", () => {
     getByText("김카델님! 오늘은");
     expect(container.querySelector("[data-branch-selector]")!.textContent).toBe("벨로탄 중앙점");
     expect(getByRole("button", { name: "지점 선택" }).style.boxShadow).toContain("#e1e1e1");
-    const toNamed = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined);
     const to = vi.spyOn(appNavigator, "to").mockResolvedValue(undefined);
     fireEvent.click(getByRole("button", { name: "지점 선택" }));
-    expect(toNamed).toHaveBeenCalledWith(favoriteBranchRoute.name);
+    expect(to).toHaveBeenCalledWith(favoriteBranchRoute);
     fireEvent.click(getByRole("button", { name: "전체보기" }));
     expect(to).toHaveBeenCalledWith(branchNewsRoute, {
       branchName: "중앙점",
       banners: [banner(1), banner(2)],
     });
-    toNamed.mockRestore();
     to.mockRestore();
   });
 });

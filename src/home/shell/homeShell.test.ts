@@ -4,7 +4,9 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { KeyValuePreferences, memoryStorage, preferencesPort } from "@/core/platform/preferences";
 import { newBannerVo } from "../api/BannerVO";
 import { hideHomePopupToday } from "../sections/HomePopupSheet";
-import { showHomePopupUnlessHiddenToday } from "./homeShell";
+import { registry } from "@/core/state/registry";
+import { HomeController } from "../tab/HomeController";
+import { preloadHomeSections, showHomePopupUnlessHiddenToday, takeHomeController } from "./homeShell";
 
 const today = format(new Date(), "yyyy-MM-dd");
 const yesterday = format(subDays(new Date(), 1), "yyyy-MM-dd");
@@ -38,5 +40,20 @@ describe("the once-a-day home popup", () => {
     await prefs.setString("bottomPopupHiddenDate", yesterday);
     await hideHomePopupToday(today);
     expect(await prefs.getString("bottomPopupHiddenDate")).toBe(today);
+  });
+});
+
+describe("the home controller the splash preloads", () => {
+  afterEach(() => registry.delete(HomeController, { force: true }));
+
+  it("is the one the main route takes; once one is registered, a preload starts no second load", async () => {
+    const load = preloadHomeSections();
+    const taken = takeHomeController();
+    expect(taken.firstLoad).toBe(load);
+    expect(takeHomeController()).not.toBe(taken);
+    registry.put(HomeController, taken);
+    expect(taken.firstLoad).toBe(load);
+    expect(preloadHomeSections()).toBe(load);
+    await load;
   });
 });

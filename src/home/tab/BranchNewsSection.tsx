@@ -53,7 +53,7 @@ function BranchSelector({ skeleton, text }: { skeleton: boolean; text: string })
     <TapArea
       className={styles.selector}
       aria-label="지점 선택"
-      onTap={skeleton ? undefined : () => void appNavigator.toNamed(favoriteBranchRoute.name)}
+      onTap={skeleton ? undefined : () => void appNavigator.to(favoriteBranchRoute)}
       style={{
         height: 32 * s,
         padding: `0 ${6 * s}px`,

@@ -2,7 +2,6 @@ import { isResultSuccess, type ResultVO } from "@/core/data/ResultVO";
 import { systemUi } from "@/core/platform/systemUi";
 import { logScreenView, recordCrashError } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
-import { findControllerOrNull, put } from "@/core/state/registry";
 import { SectionLoader, type SectionResult, type SectionState } from "@/core/state/sectionLoader";
 import { BannerApi } from "../api/bannerApi";
 import type { FavoriteMenuListVO, GroupCategoryVO, HomeBannerListVO } from "../api/BannerVO";
@@ -94,11 +93,21 @@ export class HomeController extends Controller {
   /** The first load of the six sections, started when the controller is registered. */
   firstLoad: Promise<void> = Promise.resolve();
 
+  private firstLoadStarted = false;
+
   override onInit(): void {
+    void this.startFirstLoad();
+  }
+
+  /** The sections' first load, once: the splash may start it before "/main" registers the controller. */
+  startFirstLoad(): Promise<void> {
+    if (this.firstLoadStarted) return this.firstLoad;
+    this.firstLoadStarted = true;
     // The mark lets the benchmark see when the first load of all six sections ended.
     this.firstLoad = this.loadHomeSections().then(() => {
       globalThis.performance?.mark?.("kadel:home-sections-loaded");
     });
+    return this.firstLoad;
   }
 
   get favoriteMenusState() {
@@ -201,11 +210,4 @@ export class HomeController extends Controller {
   private setHeaderOpaque(value: boolean): void {
     this.headerOpaque = value;
   }
-}
-
-/** The registered home controller, registered for the app's life (and loading) on first use. */
-export function homeController(): HomeController {
-  return (
-    findControllerOrNull(HomeController) ?? put(HomeController, new HomeController(), { permanent: true })
-  );
 }

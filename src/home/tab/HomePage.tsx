@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { isImageBanner } from "@/core/data/bannerChecks";
 
 import {
@@ -12,7 +12,8 @@ import {
 import type { BannerVO, GroupCategoryVO } from "../api/BannerVO";
 import { ImageBannerList } from "../sections/ImageBannerList";
 import { MainBannerCarousel } from "../sections/MainBanner";
-import { homeController, type HomeController } from "./HomeController";
+import { HomeController } from "./HomeController";
+import { useController } from "@/core/state/useController";
 import { HomeSectionType } from "./HomeSectionType";
 import { homeSkeletonData } from "./homeSkeletonData";
 import { FavoriteMenuType } from "./FavoriteMenuType";
@@ -22,10 +23,8 @@ import { GroupNewsSection } from "../news/GroupNews";
 import { HeaderBackdrop, HomeAppBar } from "../header/HomeHeader";
 import { FavoriteMenuSection } from "../favoriteMenus/FavoriteMenuSection";
 import { SkeletonWrapper } from "../sections/Skeleton";
+import { PullIndicator, usePullToRefresh } from "@/ui_kit/lists/pullToRefresh";
 import styles from "./HomePage.module.css";
-
-/** A pull of this many px at the top edge starts a refresh. */
-export const pullToRefreshPx = 80;
 
 /** Whether any company of the tabs has news: only then is the group-news section shown. */
 export function anyCategoryHasBanners(categories: readonly GroupCategoryVO[], banners: readonly BannerVO[]) {
@@ -264,38 +263,14 @@ const ImageBannersSection = observer(function ImageBannersSection({
   );
 });
 
-/** Pull-to-refresh on the list: a drag down from the top edge past the threshold refreshes. */
-function usePullToRefresh(scroller: () => HTMLElement | null, onRefresh: () => void) {
-  const [pull, setPull] = useState(0);
-  const start = useRef<number | null>(null);
-  const handlers = {
-    onPointerDown: (e: React.PointerEvent) => {
-      start.current = (scroller()?.scrollTop ?? 0) <= 0 ? e.clientY : null;
-    },
-    onPointerMove: (e: React.PointerEvent) => {
-      if (start.current === null) return;
-      setPull(Math.max(0, Math.min(120, e.clientY - start.current)));
-    },
-    onPointerUp: () => {
-      if (start.current !== null && pull >= pullToRefreshPx) onRefresh();
-      start.current = null;
-      setPull(0);
-    },
-  };
-  return {
-    pull,
-    handlers: { ...handlers, onPointerCancel: handlers.onPointerUp, onPointerLeave: handlers.onPointerUp },
-  };
-}
-
 /** The home tab: header backdrop, the six sections in one pull-to-refresh list, the status strip. */
 export const HomePage = observer(function HomePage({
   scrollRef,
 }: {
   scrollRef: (el: HTMLElement | null) => void;
 }) {
-  const [controller] = useState(homeController);
-  const scroller = useRef<HTMLElement | null>(null);
+  const controller = useController(HomeController);
+  const scroller = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
     const el = scroller.current;
@@ -305,31 +280,23 @@ export const HomePage = observer(function HomePage({
     return () => el.removeEventListener("scroll", onScroll);
   }, [controller]);
 
-  const { pull, handlers } = usePullToRefresh(
-    () => scroller.current,
-    () => void controller.refreshHome(),
-  );
+  const pull = usePullToRefresh(scroller, () => controller.refreshHome());
+  const pulled = pull.state.phase === "pulling" ? pull.state.offset : 0;
   const inset = topSafeInset();
   return (
     <div className={styles.page} style={{ fontFamily: "var(--kadel-font)" }} data-tab="home" data-home-page>
       <HomeHeaderBackdrop controller={controller} />
-      {pull > 0 ? (
-        <div
-          className={styles.refresh}
-          style={{ top: 40 + inset, opacity: Math.min(1, pull / pullToRefreshPx) }}
-          data-pull-refresh
-        >
-          <span className={styles.spinner} />
-        </div>
-      ) : null}
+      <div className={styles.refresh} style={{ top: 40 + inset }} data-pull-refresh>
+        <PullIndicator state={pull.state} />
+      </div>
       <div
         className={styles.scroll}
         ref={(el) => {
           scroller.current = el;
           scrollRef(el);
         }}
-        style={{ transform: pull > 0 ? `translateY(${pull / 2}px)` : undefined }}
-        {...handlers}
+        style={{ transform: pulled > 0 ? `translateY(${pulled}px)` : undefined }}
+        {...pull.handlers}
         data-home-scroll
       >
         <div style={{ height: inset }} />

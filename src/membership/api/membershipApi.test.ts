@@ -7,7 +7,7 @@ import { membershipStandIn, standInStaffPassword } from "../../../mocks/areas/me
 import { formatCompactDate } from "@/core/data/codecs";
 import { newPaging } from "@/core/data/PagingVO";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
-import { getCouponDetail, MembershipApi } from "./membershipApi";
+import { MembershipApi } from "./membershipApi";
 import { captureRequests, failureOf } from "@/test/standInRequests";
 import { BenefitFamily } from "../grade/BenefitFamily";
 
@@ -87,6 +87,12 @@ describe("the membership requests as the server receives them", () => {
     ],
     ["one coupon", () => api.getCouponDetail(501), "/coupon/501/1001", ""],
     ["the next grade", () => api.getNextGrade(), "/nextGrade/1001", ""],
+    [
+      "the welfare points total",
+      () => api.getTotalPoint({ welfarePointYn: true }),
+      "/totalAccumPoint/1001",
+      "qPointYn=N&welfarePointYn=Y",
+    ],
     [
       "a family's common benefits",
       () => api.getGradeBenefit(BenefitFamily.hotel),
@@ -184,8 +190,8 @@ describe("the membership requests as the server receives them", () => {
     expect(await seen[0]!.json()).toEqual(body);
   });
 
-  it("offers the coupon detail on a service object of its own", async () => {
-    expect((await getCouponDetail(502)).useTypeCd).toBe("20");
+  it("reads one coupon with its use type", async () => {
+    expect((await new MembershipApi().getCouponDetail(502)).useTypeCd).toBe("20");
   });
 });
 

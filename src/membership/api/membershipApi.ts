@@ -12,10 +12,16 @@ import {
   urlPathSegment,
   withoutAbsentValues,
 } from "@/core/network";
-import { accessTokenFromJson, type AccessTokenVO } from "@/account";
-import { memberInfoFromJson, type MemberInfoVO } from "./MemberInfoVO";
+import {
+  accessTokenFromJson,
+  memberInfoFromJson,
+  pointInfoFromJson,
+  type AccessTokenVO,
+  type MemberInfoVO,
+  type PointInfoVO,
+} from "@/account";
 import { couponListVoFromJson, couponVoFromJson, type CouponListVO, type CouponVO } from "@/events";
-import { pointInfoFromJson, type PointInfoVO } from "./PointInfoVO";
+import { totalPointFromJson, type TotalPointVO } from "./TotalPointVO";
 import {
   cashReceiptInfoFromJson,
   cashReceiptRegInfoToJson,
@@ -32,6 +38,13 @@ import {
   type MemberTotalGradeVO,
   type NextGradeVO,
 } from "./GradeVO";
+
+export interface GetTotalPointOptions {
+  /** The total earned through the pay service. */
+  qPointYn?: boolean;
+  /** The welfare points. */
+  welfarePointYn?: boolean;
+}
 
 export interface GetPointsOptions {
   /** The first day of the history window; none sends an empty "startDate". */
@@ -86,6 +99,15 @@ export class MembershipApi extends ApiService {
       welfareYn: ynFlagToJson(options.welfareYn ?? false),
     };
     return this.get(apiPath(this, "/pointInfo"), pointInfoFromJson, query);
+  }
+
+  /** The member's total of the asked source. */
+  getTotalPoint(options: GetTotalPointOptions = {}): Promise<TotalPointVO> {
+    const query = {
+      qPointYn: ynFlagToJson(options.qPointYn ?? false),
+      welfarePointYn: ynFlagToJson(options.welfarePointYn ?? false),
+    };
+    return this.get(apiPath(this, "/totalAccumPoint"), totalPointFromJson, query);
   }
 
   /** The member's retail grade with this year's purchase amount and days. */
@@ -203,8 +225,3 @@ export class MembershipApi extends ApiService {
 /** The reply's envelope; a reply without one (the interceptor let it through) counts as success. */
 const replyResult = (json: JsonMap): ResultVO =>
   new JsonReader(json).object("resultVO", resultFromJson) ?? new ResultVO({ resultCode: "0" });
-
-/** One coupon, on a service object of its own (the coupon detail sheet's form). */
-export function getCouponDetail(couponSeq: number): Promise<CouponVO> {
-  return new MembershipApi().getCouponDetail(couponSeq);
-}

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useUserBloc } from "@/account";
 import { AssetImageView, Code128 } from "@/ui_kit";
-import type { MemberInfoVO } from "../api/MemberInfoVO";
+import type { MemberInfoVO } from "@/account";
 import { groupCardNumber } from "./barcodeActions";
 import type { BarcodeViewSession } from "./BarcodeViewSession";
 import styles from "./MembershipBarcodeCard.module.css";

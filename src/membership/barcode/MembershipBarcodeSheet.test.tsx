@@ -15,7 +15,7 @@ import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { resetThrottles } from "@/core/utils/throttle";
 import { resetAppHost } from "@/test/appHost";
 import { captureRequests } from "@/test/standInRequests";
-import { payTabPort } from "../payTabPort";
+import { type MainShell, mainShellPort } from "@/ui_kit/shell/mainShell";
 import { myPointRoute } from "../routes";
 import { BARCODE_SHEET_NAME, showMembershipBarcode } from "./showMembershipBarcode";
 
@@ -36,7 +36,7 @@ beforeEach(async () => {
   screenBrightnessPort.install(brightness);
   screenshotGuardPort.install(new RecordingScreenshotGuard());
   payTabs = 0;
-  payTabPort.install({ openPayTab: () => payTabs++ });
+  mainShellPort.install({ tapTab: (tab) => void (tab === "pay" && payTabs++) } as MainShell);
   resetThrottles();
   bloc = new UserBloc(null);
   setAppUserBloc(bloc);
@@ -59,7 +59,7 @@ afterEach(() => {
   analyticsPort.reset();
   screenBrightnessPort.reset();
   screenshotGuardPort.reset();
-  payTabPort.reset();
+  mainShellPort.reset();
   resetApiSessionsForTest();
   resetStandInState();
 });

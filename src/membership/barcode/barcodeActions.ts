@@ -2,7 +2,7 @@ import { appUserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { logException, logScreenView } from "@/core/reporting/reporting";
 import { throttleByKey } from "@/core/utils/throttle";
-import { payTabPort } from "../payTabPort";
+import { mainShell } from "@/ui_kit/shell/mainShell";
 import { myPointRoute } from "../routes";
 import type { BarcodeViewSession } from "./BarcodeViewSession";
 
@@ -20,7 +20,7 @@ export function openPayFromBarcode(session: BarcodeViewSession): void {
   appNavigator.until(appNavigator.homeRoute);
   // Opened over a page that is not above the main page: the view still closes.
   if (session.handle.isOpen()) session.handle.close();
-  throttleByKey("goToQPay", () => payTabPort.get().openPayTab());
+  throttleByKey("goToQPay", () => mainShell().tapTab("pay"));
 }
 
 /**

@@ -38,7 +38,7 @@ export function openAffiliateBenefits(subsidCd: string): void {
   }
   if (subsidCd === "EG04") {
     // The web view takes its {url} map as the route argument.
-    void appNavigator.toNamed(webViewRoute.name, { arguments: { url: buildSettings().hotelRewardsUrl } });
+    void appNavigator.to(webViewRoute, { url: buildSettings().hotelRewardsUrl });
     return;
   }
   const family = families[subsidCd];

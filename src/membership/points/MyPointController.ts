@@ -4,8 +4,7 @@ import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { PageKeyedListState } from "@/core/state/pagedList";
 import { historyWindow, LabeledOption, PayMethodFilter, PeriodFilter } from "@/ui_kit";
 import { MembershipApi } from "../api/membershipApi";
-import type { PointTransactionVO } from "../api/PointInfoVO";
-import { getTotalPoint } from "../api/TotalPointVO";
+import type { PointTransactionVO } from "@/account";
 import { cubicBezier } from "@/ui_kit";
 import { HistoryScrollController } from "./HistoryScrollController";
 import {
@@ -26,8 +25,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * "내 포인트": totals, the pay-service total on request, and the point history by tab, period and
- * source. One history request runs at a time; a tab or filter change starts a new generation,
- * whose first page is asked at once while the replies of the older one are dropped.
+ * source. One history request runs at a time; a tab or filter change reloads the list, whose
+ * state drops the replies asked for before.
  */
 export class MyPointController extends Controller {
   typeOptions: LabeledOption<HistoryTypeFilter>[] = [];
@@ -43,17 +42,13 @@ export class MyPointController extends Controller {
   endDate: Date;
   startDate: Date;
   payMethod = PayMethodFilter.all;
-  readonly pagingController = new PageKeyedListState<number, PointTransactionVO>(firstHistoryPage);
+  // The first page and a pull load on an emptied list: its spinner, no rows of the old answer.
+  readonly pagingController = new PageKeyedListState<number, PointTransactionVO>(firstHistoryPage, {
+    emptyOnStart: true,
+  });
   readonly historyScrollController = new HistoryScrollController();
   expandedIndexes: number[] = [];
-  historyLoading = false;
-  hasMoreHistory = true;
   totalsShown = false;
-  /** The last history page failed: the list ends with the empty view. */
-  historyFailed = false;
-
-  private historyGeneration = 0;
-  private resetting = false;
 
   constructor(
     private readonly now: () => Date = () => new Date(),
@@ -77,12 +72,11 @@ export class MyPointController extends Controller {
     this.startDate = window.start;
     this.typeOptions = historyTypeOptions();
     this.selectedType = this.typeOptions[0]!;
-    this.listen(this.pagingController.addPageRequestListener((key) => this.onPageRequest(key)));
+    this.listen(this.pagingController.addPageRequestListener((key) => void this._getHistory(key)));
     void this._loadWelfarePoint();
   }
 
   override onClose(): void {
-    this.historyGeneration++;
     this.pagingController.close();
     this.historyScrollController.dispose();
   }
@@ -91,47 +85,28 @@ export class MyPointController extends Controller {
     return !(this.payMethod === PayMethodFilter.qPay && this.selectedTypeIndex === 2);
   }
 
-  // The list asks for the first page when it first shows and on a pull: both start over. The
-  // reset's own request for it is answered by the reset's caller.
-  private onPageRequest(key: number): void {
-    if (key !== firstHistoryPage) void this._getHistory(key);
-    else if (!this.resetting) void this.reloadHistory();
+  get historyLoading(): boolean {
+    return this.pagingController.isLoading;
   }
 
-  /** Empties the list for a new first page; the replies of the running request will be dropped. */
-  private resetHistory(): void {
-    this.historyGeneration++;
-    this.historyLoading = false;
-    this.hasMoreHistory = true;
-    this.historyFailed = false;
-    if (this.expandedIndexes.length > 0) this.expandedIndexes = [];
-    // No rows of the old choice stay under the new title while its first page loads.
-    this.pagingController.replaceItems([]);
-    this.resetting = true;
-    try {
-      void this.pagingController.refresh();
-    } finally {
-      this.resetting = false;
-    }
+  get hasMoreHistory(): boolean {
+    return this.pagingController.hasMore;
   }
 
-  /** Ends the list where it is; on an empty list its empty view shows. */
-  private endHistory(): void {
-    this.hasMoreHistory = false;
-    this.pagingController.appendLastPage([]);
+  /** The last history page failed: the list ends with the empty view. */
+  get historyFailed(): boolean {
+    return this.pagingController.failure !== null;
   }
 
   async _getHistory(pageKey: number): Promise<void> {
     // Every row reads this list: a new empty one would redraw them all on each page.
     if (this.expandedIndexes.length > 0) this.expandedIndexes = [];
-    if (this.historyLoading || !this.hasMoreHistory || this.isClosed) return;
-    this.historyLoading = true;
-    const generation = this.historyGeneration;
+    if (this.isClosed) return;
+    const list = this.pagingController;
+    const generation = list.generation;
     if (!this.isRequestableFilter) {
       // Pay-service points are never used, so there is nothing to ask for.
-      this.historyLoading = false;
-      this.pagingController.replaceItems([]);
-      this.endHistory();
+      list.appendLastPage([], generation);
       return;
     }
     try {
@@ -150,26 +125,21 @@ export class MyPointController extends Controller {
           this.pointsAvailable = reply.validPoints;
           this.expiringPoints = reply.exprPnt;
         }
-        if (generation !== this.historyGeneration) return;
-        this.historyLoading = false;
-        const next = nextHistoryPageKey(pageKey, reply.pageSize, reply.totalCnt);
-        this.hasMoreHistory = next !== null;
-        this.pagingController.appendPage(reply.pointHistory, next);
+        list.appendPage(
+          reply.pointHistory,
+          nextHistoryPageKey(pageKey, reply.pageSize, reply.totalCnt),
+          generation,
+        );
       });
     } catch (error) {
       void logException("getPoints", error, fileName, "_getHistory");
-      if (this.isClosed || generation !== this.historyGeneration) return;
-      runInAction(() => {
-        this.historyLoading = false;
-        this.historyFailed = true;
-        this.endHistory();
-      });
+      list.endWithError(error, generation);
     }
   }
 
   async _loadWelfarePoint(): Promise<void> {
     try {
-      const reply = await getTotalPoint(new MembershipApi(), { welfarePointYn: true });
+      const reply = await new MembershipApi().getTotalPoint({ welfarePointYn: true });
       if (!this.isClosed) runInAction(() => (this.welfareTotal = String(reply.totalPoint)));
     } catch (error) {
       void logException("getTotalPoint", error, fileName, "_loadWelfarePoint");
@@ -181,7 +151,7 @@ export class MyPointController extends Controller {
     if (this.qPayPointLoading) return;
     this.qPayPointLoading = true;
     try {
-      const reply = await getTotalPoint(new MembershipApi(), { qPointYn: true });
+      const reply = await new MembershipApi().getTotalPoint({ qPointYn: true });
       if (this.isClosed) return;
       runInAction(() => {
         this.qPayPointTotal = reply.totalPoint;
@@ -195,16 +165,16 @@ export class MyPointController extends Controller {
     }
   }
 
-  async selectHistoryType(index: number, option: LabeledOption<HistoryTypeFilter>): Promise<void> {
+  selectHistoryType(index: number, option: LabeledOption<HistoryTypeFilter>): Promise<void> {
     this.selectedTypeIndex = index;
     this.selectedType = option;
-    this.resetHistory();
-    await this._getHistory(firstHistoryPage);
+    return this.reloadHistory();
   }
 
-  async reloadHistory(): Promise<void> {
-    this.resetHistory();
-    await this._getHistory(firstHistoryPage);
+  /** Empties the list and asks for the first page of the current choice. */
+  reloadHistory(): Promise<void> {
+    if (this.expandedIndexes.length > 0) this.expandedIndexes = [];
+    return this.pagingController.reload();
   }
 
   /** The filter sheet's confirmed choice. */

@@ -11,7 +11,7 @@ import {
   PayMethodFilter,
   showHistoryFilterSheet,
 } from "@/ui_kit";
-import type { PointTransactionVO } from "../api/PointInfoVO";
+import type { PointTransactionVO } from "@/account";
 import { historyListTitle, historyPeriodLabel } from "./HistoryTypeFilter";
 import { HistoryHeader, HistoryTypeTabs } from "./HistoryViews";
 import { MyPointController } from "./MyPointController";

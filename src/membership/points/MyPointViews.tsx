@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { useUserBloc } from "@/account";
 import { formatThousands } from "@/core/utils/formatting";
 import { CircularProgress, Code128, HelpTooltip, SvgIcon } from "@/ui_kit";
-import type { PointTransactionVO } from "../api/PointInfoVO";
+import type { PointTransactionVO } from "@/account";
 import { PointHistoryItem } from "./HistoryViews";
 import type { MyPointController } from "./MyPointController";
 import styles from "./myPoint.module.css";

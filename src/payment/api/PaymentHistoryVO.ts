@@ -1,7 +1,5 @@
 import { asJsonMap, JsonReader, requiredInt, requiredObjectList, type JsonMap } from "@/core/data/jsonReader";
 import { resultFromJson } from "@/core/data/ResultVO";
-import { apiPath } from "@/core/network";
-import type { QPayApi } from "./qPayApi";
 
 /** The paging of a payment-history reply; pages count from 1. */
 export interface PaymentHistoryPageInfoVO {
@@ -60,19 +58,3 @@ export const isRewardSaving = (e: Pick<PaymentHistoryItemVO, "payTypeSub">) =>
   e.payTypeSub === "30" || e.payTypeSub === "60";
 export const isRewardUse = (e: Pick<PaymentHistoryItemVO, "payTypeSub">) =>
   e.payTypeSub === "40" || e.payTypeSub === "50" || e.payTypeSub === "70";
-
-/** One page of the member's reward-money entries between the two "yyyyMMdd" days. */
-export function getPaymentHistory(
-  api: QPayApi,
-  fromDate: string,
-  pageNo: number,
-  toDate: string,
-): Promise<PaymentHistoryVO> {
-  return api.get(apiPath(api, "/payment/history"), paymentHistoryFromJson, {
-    searchType: "300",
-    searchDetailType: "00",
-    fromDate,
-    toDate,
-    pageNo,
-  });
-}

@@ -1,31 +1,20 @@
-import axios, { type AxiosError, type AxiosInstance, isAxiosError } from "axios";
-import { format } from "date-fns";
+import { isAxiosError } from "axios";
 import { configValue } from "@/core/config/environment";
 import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
-import {
-  installInterceptors,
-  secretHeaderNames,
-  sharedLoggingInterceptor,
-  type ApiInterceptor,
-} from "@/core/network";
 import { screenBrightness } from "@/core/platform/screenBrightness";
-import { vibration } from "@/core/platform/vibration";
 import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
-import { showAppDialog } from "@/ui_kit";
 import { PayMethod } from "../api/PayMethod";
 import { QPayApi } from "../api/qPayApi";
 import { QPayMoneyWebView } from "../api/QPayMoneyWebView";
 import { bankWebViewRoute } from "../routes";
 import { PayStatus } from "./payStatus";
 import { PaymentBarcodeScreenshotProtection } from "./PaymentBarcodePageState";
-import {
-  formatRemainingTime,
-  paymentStatusReplyFromJson,
-  pollOutcome,
-  type PollOutcome,
-} from "./paymentBarcodeVO";
+import { PaymentStatusApi } from "../api/paymentStatusApi";
+import { formatRemainingTime } from "./paymentBarcodeVO";
+import { showPaymentFailureDialog, showPaymentUnknownDialog } from "./paymentDialogs";
+import { startPaymentVibration, stopPaymentVibration } from "./paymentVibration";
 
 const FILE = "q_pay_payment_controller";
 
@@ -33,59 +22,6 @@ export { PayStatus };
 
 export const payTypeOf = (method: PayMethod): string =>
   method === PayMethod.qPayMoney ? "100" : method === PayMethod.accountPay ? "200" : "300";
-
-export async function showPaymentFailureDialog(): Promise<void> {
-  await showAppDialog({
-    title: "결제에 실패하였습니다",
-    message: "결제수단의 잔액 및\n서비스 상태를 확인 부탁드립니다",
-  });
-}
-
-/** Said when the status could not be read up to the barcode's end: the payment may have gone through. */
-export async function showPaymentUnknownDialog(): Promise<void> {
-  await showAppDialog({ title: "결제 결과를 확인하지 못했습니다", message: "결제 내역에서 확인해 주세요" });
-}
-
-/** Far inside the barcode's validity: a status request that has not answered by then counts as unread. */
-export const STATUS_REQUEST_TIMEOUT_MS = 10_000;
-
-// One vibration timer for the whole app: a new barcode stops an older one's vibration.
-let vibrationTimer: ReturnType<typeof setInterval> | null = null;
-let vibrationStart = 0;
-let deviceHasVibrator = false;
-
-const cancelVibration = () => {
-  if (deviceHasVibrator)
-    void vibration()
-      .cancel()
-      .catch(() => {});
-};
-
-export function stopPaymentVibration(): void {
-  // A start still asking for the vibrator must not go on after this stop.
-  vibrationStart++;
-  if (vibrationTimer !== null) clearInterval(vibrationTimer);
-  vibrationTimer = null;
-  cancelVibration();
-}
-
-export async function startPaymentVibration(): Promise<void> {
-  stopPaymentVibration();
-  const start = vibrationStart;
-  deviceHasVibrator = await vibration()
-    .hasVibrator()
-    .catch(() => false);
-  if (!deviceHasVibrator || start !== vibrationStart) return;
-  vibrationTimer = setInterval(() => {
-    void vibration()
-      .vibrate({ durationMs: 500, amplitude: 50 })
-      .catch(() => {});
-  }, 1000);
-  // The stop after 5 s belongs to this start only, never to a later one.
-  setTimeout(() => {
-    if (start === vibrationStart && vibrationTimer !== null) stopPaymentVibration();
-  }, 5000);
-}
 
 /** Where the bank page leaves its one-time PIN text: the pay tab's controller. */
 export interface PinHolder {
@@ -105,40 +41,6 @@ const realClock: PaymentClock = {
 };
 
 /**
- * The shared logger, handed copies without bodies: the status request and reply hold the
- * member and barcode numbers, which the logs must not keep.
- */
-function withoutBodies(log: ApiInterceptor): ApiInterceptor {
-  return {
-    onRequest: (config) => {
-      void log.onRequest?.({ ...config, data: undefined });
-      return config;
-    },
-    onResponse: (response) => {
-      void log.onResponse?.({ ...response, data: undefined });
-      return response;
-    },
-    onError: (error) => {
-      const bare = isAxiosError(error)
-        ? Object.assign(Object.create(Object.getPrototypeOf(error) as object) as AxiosError, error, {
-            config: error.config && { ...error.config, data: undefined },
-            response: error.response && { ...error.response, data: undefined },
-          })
-        : error;
-      void log.onError?.(bare)?.catch(() => {});
-      return Promise.reject(error);
-    },
-  };
-}
-
-/** The status server's own client: no base URL, token or envelope interceptors; each request sets its deadline. */
-function createStatusClient(): AxiosInstance {
-  const client = axios.create({ headers: { "Content-Type": "application/json" }, redact: secretHeaderNames });
-  installInterceptors(client, [withoutBodies(sharedLoggingInterceptor())]);
-  return client;
-}
-
-/**
  * The payment barcode: a one-time number with its countdown, the status polling until the till
  * settles it, and renewal through the bank's PIN page.
  */
@@ -156,7 +58,7 @@ export class QPayPaymentController extends Controller {
   private requestingBarcode = false;
   /** A renewal (PIN page and barcode request) is running. */
   renewing = false;
-  private readonly statusClient = createStatusClient();
+  private readonly statusApi = new PaymentStatusApi();
   /** Lives and ends with the controller, so a page re-mounted in place keeps one switch. */
   readonly screenshotProtection = new PaymentBarcodeScreenshotProtection();
 
@@ -182,7 +84,7 @@ export class QPayPaymentController extends Controller {
       countdownTimer: false,
       barcodeGeneration: false,
       requestingBarcode: false,
-      statusClient: false,
+      statusApi: false,
       screenshotProtection: false,
     });
   }
@@ -349,7 +251,7 @@ export class QPayPaymentController extends Controller {
       }
       let outcome;
       try {
-        outcome = await this.askPaymentStatus(url, barNo);
+        outcome = await this.statusApi.getPaymentStatus(url, this.mbrNo, barNo);
       } catch (error) {
         if (!this.isCurrent(generation)) return;
         logger.warning(
@@ -383,18 +285,6 @@ export class QPayPaymentController extends Controller {
       this.cancelCountdown();
       stopPaymentVibration();
     }
-  }
-
-  /** One status request, with its own deadline so that a silent server never stalls the loop. */
-  private async askPaymentStatus(url: string, barNo: string): Promise<PollOutcome> {
-    const credential = configValue("result");
-    const now = new Date();
-    const response = await this.statusClient.post(
-      `${url}/qpay/getPaymentStatus`,
-      { mbrNo: this.mbrNo, reqDate: format(now, "yyyyMMdd"), reqTime: format(now, "HHmmss"), barNo },
-      { headers: credential ? { authorization: credential } : {}, timeout: STATUS_REQUEST_TIMEOUT_MS },
-    );
-    return pollOutcome(paymentStatusReplyFromJson(response.data));
   }
 
   private async failAndClose(markFailed: boolean): Promise<void> {

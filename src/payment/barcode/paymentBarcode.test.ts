@@ -11,13 +11,8 @@ import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { registry } from "@/core/state/registry";
 import { barcodeCardRatio } from "./PaymentBarcodePage";
 import { formatRemainingTime, groupBarcodeNumber, pollOutcome } from "./paymentBarcodeVO";
-import {
-  PayStatus,
-  QPayPaymentController,
-  startPaymentVibration,
-  stopPaymentVibration,
-  type PaymentClock,
-} from "./QPayPaymentController";
+import { PayStatus, QPayPaymentController, type PaymentClock } from "./QPayPaymentController";
+import { startPaymentVibration, stopPaymentVibration } from "./paymentVibration";
 
 const shownDialogs = vi.hoisted(() => [] as string[]);
 vi.mock("@/ui_kit", async (original) => {

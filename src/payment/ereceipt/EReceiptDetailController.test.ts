@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { configValue } from "@/core/config/environment";
 import { logger, type LogLevel } from "@/core/logging/logger";
@@ -102,7 +102,7 @@ describe("saving the receipt image", () => {
   ])('saves %s as "image" and says so', async (_, data) => {
     const call = await openReceipt(receiptPage());
     expect(await call(data)).toEqual({});
-    await vi.waitFor(() => expect(dialogTitle()).not.toBeNull());
+    await waitFor(() => expect(dialogTitle()).not.toBeNull());
     expect(saved).toEqual([{ bytes: pngBytes, name: "image" }]);
     expect(dialogTitle()).toContain("사진이 저장되었어요.");
     expect(controller.saving).toBe(false);
@@ -134,7 +134,7 @@ describe("saving the receipt image", () => {
       logLines.some((l) => l.text.includes("Image save already in progress, ignoring duplicate request")),
     ).toBe(true);
     answer("granted");
-    await vi.waitFor(() => expect(controller.saving).toBe(false));
+    await waitFor(() => expect(controller.saving).toBe(false));
     expect(saved).toHaveLength(1);
   });
 
@@ -151,7 +151,7 @@ describe("saving the receipt image", () => {
     galleryFailure = failure;
     const call = await openReceipt(receiptPage());
     await call(pngBase64);
-    await vi.waitFor(() => expect(dialogTitle()).not.toBeNull());
+    await waitFor(() => expect(dialogTitle()).not.toBeNull());
     expect(dialogTitle()).toContain("사진이 저장되지 않았어요.");
     expect(dialogTitle()).toContain(message);
     expect(logLines.some((l) => l.text.includes(`GalleryError: ${message}`))).toBe(true);
@@ -160,7 +160,7 @@ describe("saving the receipt image", () => {
   it("gives the decoder's own text for data that is not base64", async () => {
     const call = await openReceipt(receiptPage());
     await call("data:image/png;base64,not base64!");
-    await vi.waitFor(() => expect(dialogTitle()).not.toBeNull());
+    await waitFor(() => expect(dialogTitle()).not.toBeNull());
     expect(dialogTitle()).toContain("사진이 저장되지 않았어요.");
     expect(saved).toEqual([]);
     expect(controller.saving).toBe(false);
@@ -177,9 +177,9 @@ describe("saving the receipt image", () => {
     permission = "denied";
     const call = await openReceipt(receiptPage());
     await call(pngBase64);
-    await vi.waitFor(() => expect(dialogTitle()).toContain("사진 권한 안내"));
-    appNavigator.closePopup();
-    await vi.waitFor(() => expect(controller.saving).toBe(false));
+    await waitFor(() => expect(dialogTitle()).toContain("사진 권한 안내"));
+    act(() => appNavigator.closePopup());
+    await waitFor(() => expect(controller.saving).toBe(false));
     expect(saved).toEqual([]);
     expect(popups()).toHaveLength(0);
   });
@@ -198,11 +198,11 @@ describe("the photo guide", () => {
     });
     const call = await openReceipt(`${base()}/eReceipt/receipt/1001/B-1?InquiryMonth=202601`);
     await call(pngBase64);
-    await vi.waitFor(() => expect(dialogTitle()).toContain("사진 권한 안내"));
+    await waitFor(() => expect(dialogTitle()).toContain("사진 권한 안내"));
     expect(dialogTitle()).toContain("전자 영수증 저장");
     fireEvent.click(screen.getByRole("button", { name: "설정 열기" }));
-    await vi.waitFor(() => expect(saved).toHaveLength(1));
-    await vi.waitFor(() => expect(dialogTitle()).toContain("사진이 저장되었어요."));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    await waitFor(() => expect(dialogTitle()).toContain("사진이 저장되었어요."));
   });
 });
 

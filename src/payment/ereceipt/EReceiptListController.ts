@@ -34,8 +34,6 @@ export class EReceiptListController extends Controller {
   totalAmountText = "";
   loadedCount = 0;
   readonly pagingController = new PageKeyedListState<number, EReceiptBillVO>(0);
-  /** Bumped by every first page: a reply for an older month or list is dropped. */
-  private listGeneration = 0;
   /** The switch's position after a refused update, which must not be sent again. */
   private revertedTo: boolean | null = null;
 
@@ -46,7 +44,6 @@ export class EReceiptListController extends Controller {
     makeControllerObservable(this, {
       currentMonthNumber: false,
       pagingController: false,
-      listGeneration: false,
       revertedTo: false,
       loadedCount: false,
     });
@@ -74,37 +71,38 @@ export class EReceiptListController extends Controller {
   }
 
   async fetchReceiptPage(pageKey: number): Promise<void> {
-    if (pageKey === 0) {
-      this.listGeneration++;
-      this.loadedCount = 0;
-    }
-    const generation = this.listGeneration;
+    // A reply for an older month or list is dropped by the list's generation.
+    const list = this.pagingController;
+    const generation = list.generation;
     const month = inquiryMonthOf(this.selectedMonth);
     try {
       const reply = await new EReceiptApi().getReceipts(
         newPaging({ limit: receiptPageLimit, nextOffset: pageKey }),
         month,
       );
-      if (generation !== this.listGeneration || this.isClosed) return;
+      if (generation !== list.generation || this.isClosed) return;
       const bills = reply.billList ?? [];
-      this.takePage(reply.billCount, reply.totAmount, bills.length);
+      this.takePage(
+        reply.billCount,
+        reply.totAmount,
+        pageKey === 0 ? bills.length : this.loadedCount + bills.length,
+      );
       const totalCount = reply.pagingVO?.totalCount ?? 0;
       // An empty page ends the list too: asking on would repeat the same empty answer.
-      if (this.loadedCount < totalCount && bills.length > 0) {
-        this.pagingController.appendPage(bills, pageKey + 1);
-      } else {
-        this.pagingController.appendLastPage(bills);
-      }
+      list.appendPage(
+        bills,
+        this.loadedCount < totalCount && bills.length > 0 ? pageKey + 1 : null,
+        generation,
+      );
     } catch (e) {
-      if (generation !== this.listGeneration || this.isClosed) return;
-      this.pagingController.setError(e);
+      list.setError(e, generation);
     }
   }
 
-  private takePage(billCount: number, totAmount: number | null, received: number): void {
+  private takePage(billCount: number, totAmount: number | null, loaded: number): void {
     this.billCountText = String(billCount);
     this.totalAmountText = `${formatWon(totAmount ?? 0)} 원`;
-    this.loadedCount += received;
+    this.loadedCount = loaded;
   }
 
   showPreviousMonth(): void {

@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import { formatCompactDate } from "@/core/data/codecs";
 import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
@@ -6,7 +5,6 @@ import { PageKeyedListState } from "@/core/state/pagedList";
 import { HistoryTypeFilter, historyTypeOptions } from "@/membership";
 import { historyWindow, type LabeledOption, PeriodFilter, periodButtonLabel } from "@/ui_kit";
 import {
-  getPaymentHistory,
   isRewardSaving,
   isRewardUse,
   type PaymentHistoryItemVO,
@@ -44,8 +42,8 @@ export function rewardRowDate(apprDate: string): string {
 
 /**
  * "리워드머니 내역": the member's reward-money entries of a window, by tab. The server sends every
- * kind; the tab filters each page here. A tab or period change starts a new generation: the
- * replies of the older one are dropped and page 1 is asked again at once.
+ * kind; the tab filters each page here. A tab or period change reloads the list: its state drops
+ * the replies asked for before, and page 1 is asked again at once.
  */
 export class RewardMoneyHistoryController extends Controller {
   readonly typeOptions: readonly LabeledOption<HistoryTypeFilter>[] = historyTypeOptions();
@@ -55,15 +53,10 @@ export class RewardMoneyHistoryController extends Controller {
   periodText = "최근 1개월";
   endDate: Date;
   startDate: Date;
-  recordsLoading = false;
-  /** The page being loaded is page 1: its spinner stands in for the list. */
-  firstPageLoading = false;
-  /** The last page failed: the list ends there with its empty view. */
-  recordsFailed = false;
-  readonly pagingController = new PageKeyedListState<number, PaymentHistoryItemVO>(firstRecordsPage);
-
-  private generation = 0;
-  private resetting = false;
+  // A pull empties the list too: page 1 loads under the spinner.
+  readonly pagingController = new PageKeyedListState<number, PaymentHistoryItemVO>(firstRecordsPage, {
+    emptyOnStart: true,
+  });
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
@@ -78,20 +71,26 @@ export class RewardMoneyHistoryController extends Controller {
     this.endDate = window.end;
     this.startDate = window.start;
     this.selectedType = this.typeOptions[0]!;
-    void this._getRecords(firstRecordsPage);
-    this.listen(this.pagingController.addPageRequestListener((key) => this.onPageRequest(key)));
+    this.listen(this.pagingController.addPageRequestListener((key) => void this._getRecords(key)));
+    this.pagingController.loadMore();
   }
 
   override onClose(): void {
-    this.generation++;
     this.pagingController.close();
   }
 
-  // A pull asks for page 1: that starts over (a reload's own reset asks too, and is answered by
-  // the reload); other keys are the next pages.
-  private onPageRequest(key: number): void {
-    if (key !== firstRecordsPage) void this._getRecords(key);
-    else if (!this.resetting) void this.reloadRecords();
+  get recordsLoading(): boolean {
+    return this.pagingController.isLoading;
+  }
+
+  /** The page being loaded is page 1: its spinner stands in for the list. */
+  get firstPageLoading(): boolean {
+    return this.pagingController.isFirstPageLoading;
+  }
+
+  /** The last page failed: the list ends there with its empty view. */
+  get recordsFailed(): boolean {
+    return this.pagingController.failure !== null;
   }
 
   filterRecordsByType(records: readonly PaymentHistoryItemVO[]): PaymentHistoryItemVO[] {
@@ -106,37 +105,23 @@ export class RewardMoneyHistoryController extends Controller {
   }
 
   async _getRecords(pageKey: number): Promise<void> {
-    if (this.recordsLoading || this.isClosed) return;
-    this.recordsLoading = true;
-    this.firstPageLoading = pageKey === firstRecordsPage;
-    const generation = this.generation;
+    if (this.isClosed) return;
+    const list = this.pagingController;
+    const generation = list.generation;
     try {
-      const reply = await getPaymentHistory(
-        new QPayApi(),
+      const reply = await new QPayApi().getPaymentHistory(
         formatCompactDate(this.startDate),
         pageKey,
         formatCompactDate(this.endDate),
       );
-      if (this.isClosed || generation !== this.generation) return;
       const kept = this.filterRecordsByType(reply.dataList);
       const next = nextRecordsPageKey(pageKey, reply);
-      runInAction(() => {
-        this.recordsLoading = false;
-        this.firstPageLoading = false;
-        this.pagingController.appendPage(kept, next);
-      });
       // Nothing of this tab on the page: nothing for the list's end to come near, so ask now.
-      if (kept.length === 0 && next !== null) this.pagingController.loadMore();
+      if (list.appendPage(kept, next, generation) && kept.length === 0 && next !== null) list.loadMore();
     } catch (error) {
       void logException("getPaymentHistory", error, fileName, "_getRecords");
-      if (this.isClosed || generation !== this.generation) return;
-      runInAction(() => {
-        this.recordsLoading = false;
-        this.firstPageLoading = false;
-        this.recordsFailed = true;
-        // The list ends here, so the failed page is not asked for again on its own.
-        this.pagingController.appendLastPage([]);
-      });
+      // The list ends here, so the failed page is not asked for again on its own.
+      list.endWithError(error, generation);
     }
   }
 
@@ -146,18 +131,8 @@ export class RewardMoneyHistoryController extends Controller {
     await this.reloadRecords();
   }
 
-  async reloadRecords(): Promise<void> {
-    this.generation++;
-    this.recordsLoading = false;
-    this.recordsFailed = false;
-    this.pagingController.replaceItems([]);
-    this.resetting = true;
-    try {
-      void this.pagingController.refresh();
-    } finally {
-      this.resetting = false;
-    }
-    await this._getRecords(firstRecordsPage);
+  reloadRecords(): Promise<void> {
+    return this.pagingController.reload();
   }
 
   /** The filter sheet's confirmed window. */

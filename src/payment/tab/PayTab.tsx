@@ -1,18 +1,23 @@
-import { lazy, Suspense } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import type { TabBodyProps } from "@/ui_kit";
 
-// The tab's page, controller and requests load when the tab is first shown.
-const PayTabBody = lazy(() => import("./PayTabBody"));
+// The tab's page and its requests load when the tab is first shown; "/main" registers its controller.
+const QPayTabPage = lazy(() => import("./QPayTabPage").then((m) => ({ default: m.QPayTabPage })));
+
+export interface PayTabProps extends TabBodyProps {
+  /** The top ad banners (position "12"), which the shell gives: they are the banner feature's. */
+  topBanners?: (loadKey: number) => ReactNode;
+}
 
 /** The pay tab's body. */
-export function PayTab({ scrollRef }: TabBodyProps) {
+export function PayTab({ scrollRef, topBanners }: PayTabProps) {
   return (
     <Suspense
       fallback={
         <div data-tab="pay" data-pay-state="loading" style={{ height: "100%", background: "#fff" }} />
       }
     >
-      <PayTabBody scrollRef={scrollRef} />
+      <QPayTabPage scrollRef={scrollRef} topBanners={topBanners} />
     </Suspense>
   );
 }

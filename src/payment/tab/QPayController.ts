@@ -1,15 +1,12 @@
 import { appNavigator } from "@/core/navigation/Navigator";
 import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
-import { findControllerOrNull, put } from "@/core/state/registry";
 import { PayMethod } from "../api/PayMethod";
 import { PayApi } from "../api/payApi";
 import { QPayApi } from "../api/qPayApi";
 import { isRewardMoneyUseOn, isYesFlag, type QPayCustomerInfo } from "../api/QPayCustomerInfo";
 import { AccPayWebView, QPayMoneyWebView } from "../api/QPayMoneyWebView";
 import { accountPayWebViewRoute, bankWebViewRoute } from "../routes";
-import { showPaymentBarcode } from "./paymentBarcodeDialog";
-import { payBannersPort } from "./payShell";
 
 const FILE = "q_pay_controller";
 
@@ -22,7 +19,8 @@ export class QPayController extends Controller {
   payMethod: PayMethod = PayMethod.qPayMoney;
   /** The bank page's one-time PIN text; "" for none. */
   pinAuthText = "";
-  payBanners: readonly unknown[] = [];
+  /** Counts the loads of the top banners (position "12"), which the tab's banner view follows. */
+  bannerLoads = 0;
   /** A payment (PIN page, then the barcode dialog) is running. */
   paymentRunning = false;
 
@@ -69,7 +67,7 @@ export class QPayController extends Controller {
     } catch (error) {
       void logException("getQPayMember", error, FILE, "refreshQPayMemberInfo");
     }
-    if (withBanners && !this.isClosed) await this.loadPayBanners();
+    if (withBanners && !this.isClosed) this.reloadBanners();
     this.loadsRunning--;
     // Loading ends with the last load still running.
     if (this.loadsRunning === 0) this.setControllerLoading(false);
@@ -82,14 +80,8 @@ export class QPayController extends Controller {
     }
   }
 
-  async loadPayBanners(): Promise<void> {
-    this.setPayBanners([]);
-    try {
-      const banners = await payBannersPort.get().fetchPayBanners();
-      if (!this.isClosed) this.setPayBanners(banners);
-    } catch {
-      // No banners is a normal pay tab.
-    }
+  reloadBanners(): void {
+    this.bannerLoads += 1;
   }
 
   setControllerLoading(loading: boolean): void {
@@ -118,10 +110,6 @@ export class QPayController extends Controller {
 
   showRewardSwitch(on: boolean): void {
     this.useRewardMoney = on;
-  }
-
-  setPayBanners(banners: readonly unknown[]): void {
-    this.payBanners = [...banners];
   }
 
   /** The bank page hands back its one-time PIN text. */
@@ -189,6 +177,8 @@ export class QPayController extends Controller {
     const pinAuthText = this.pinAuthText;
     // The barcode page holds the PIN from here on; it is not left lying in the controller.
     this.pinAuthText = "";
+    // The barcode page loads with its first showing: "/main" registers this controller.
+    const { showPaymentBarcode } = await import("./paymentBarcodeDialog");
     await showPaymentBarcode({ payMethod: method, customerInfo, pinAuthText, pinHolder: this });
     if (this.isClosed) return;
     await this.refreshQPayMemberInfo();
@@ -205,12 +195,4 @@ export async function goToShinhanJoinAndCheckRegistration(): Promise<boolean> {
     void logException("getQPayMember", error, FILE, "goToShinhanJoinAndCheckRegistration");
     return false;
   }
-}
-
-/** The one pay controller of the main screen, registered in the main route's scope on first use. */
-export function registerQPayController(): QPayController {
-  const existing = findControllerOrNull(QPayController);
-  if (existing) return existing;
-  const main = appNavigator.routeEntries().find((entry) => entry.definition.name === "/main");
-  return put(QPayController, new QPayController(), main ? { scope: main.scope } : {});
 }

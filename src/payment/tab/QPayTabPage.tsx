@@ -2,14 +2,15 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { formatWon } from "@/core/utils/formatting";
-import { AppSwitch, BannerSlider, CircularProgress, EmptyStateView } from "@/ui_kit";
+import { AppSwitch, CircularProgress, ServerFailureView } from "@/ui_kit";
 import { PayMethod } from "../api/PayMethod";
 import type { QPayCustomerInfo } from "../api/QPayCustomerInfo";
 import { AccPayWebView, QPayMoneyWebView } from "../api/QPayMoneyWebView";
 import { accountPayBank } from "../banks/bankTables";
 import { rewardMoneyHistoryRoute } from "../routes";
-import type { QPayController } from "./QPayController";
-import { payBannersPort } from "./payShell";
+import { QPayController } from "./QPayController";
+import type { PayTabProps } from "./PayTab";
+import { useController } from "@/core/state/useController";
 import {
   accountPayAccountLabel,
   cardKind,
@@ -251,13 +252,8 @@ function optionTap(method: PayMethod, info: QPayCustomerInfo, c: QPayController)
 const methods = [PayMethod.qPayMoney, PayMethod.accountPay, PayMethod.rewardMoney] as const;
 
 /** The pay tab: the three methods, the selected one's card, the reward switch and the payment button. */
-export const QPayTabPage = observer(function QPayTabPage({
-  controller: c,
-  scrollRef,
-}: {
-  controller: QPayController;
-  scrollRef: (el: HTMLElement | null) => void;
-}) {
+export const QPayTabPage = observer(function QPayTabPage({ scrollRef, topBanners }: PayTabProps) {
+  const c = useController(QPayController);
   if (c.isLoading) {
     return (
       <div className={styles.loading} ref={scrollRef} data-tab="pay" data-pay-state="loading">
@@ -269,28 +265,16 @@ export const QPayTabPage = observer(function QPayTabPage({
   if (!info) {
     return (
       <div className={styles.failed} ref={scrollRef} data-tab="pay" data-pay-state="failed">
-        <EmptyStateView
-          title="서버와의 통신에 실패했어요"
-          subText="잠시 후 다시 시도해주세요"
-          extra={
-            <button
-              type="button"
-              className={styles.retry}
-              onClick={() => void c.refreshQPayMemberInfo({ withBanners: true })}
-            >
-              다시 시도
-            </button>
-          }
+        <ServerFailureView
+          retry={() => void c.refreshQPayMemberInfo({ withBanners: true })}
+          retryClassName={styles.retry}
         />
       </div>
     );
   }
-  const banners = payBannersPort.get();
   return (
     <div className={styles.page} ref={scrollRef} data-tab="pay" data-pay-state="shown">
-      {c.payBanners.length > 0 ? (
-        <BannerSlider banners={c.payBanners} renderPage={(b, i) => banners.renderBanner(b, i)} />
-      ) : null}
+      {topBanners?.(c.bannerLoads)}
       <h2 className={styles.heading}>결제 수단을 선택해주세요</h2>
       <div className={styles.cards}>
         {methods.map((method) => {

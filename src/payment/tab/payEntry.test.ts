@@ -16,7 +16,7 @@ import {
 } from "../routes";
 import { isProgressIndicatorShown } from "@/ui_kit/toast/progressIndicator";
 import { passPayGate } from "./payEntry";
-import { payShellPort } from "./payShell";
+import { mainShellPort, type MainTab } from "@/ui_kit/shell/mainShell";
 import { captureRequests, requestLine } from "@/test/standInRequests";
 
 const baseRoute = defineRoute({ name: "/main", page: async () => ({ default: PlaceholderPage }) });
@@ -34,7 +34,7 @@ afterEach(() => {
   appNavigator.closeAllPopups();
   void appNavigator.offAll(baseRoute);
   standInServer.events.removeAllListeners();
-  payShellPort.reset();
+  mainShellPort.reset();
   resetApiSessionsForTest();
   resetStandInState();
 });
@@ -131,7 +131,7 @@ describe("the pay service's gate", () => {
   });
 
   describe("an entry the member overtook while the reply was on its way", () => {
-    const overtakers: [string, (shell: { tab: string }) => void][] = [
+    const overtakers: [string, (shell: { tab: MainTab }) => void][] = [
       ["another tab chosen", (shell) => (shell.tab = "menu")],
       ["a page pushed", () => void appNavigator.to(rewardMoneyHistoryRoute)],
     ];
@@ -140,8 +140,8 @@ describe("the pay service's gate", () => {
         [null, "network", "QPAPI0002"].map((failure) => [how, failure, overtake] as const),
       ),
     )("%s (reply failure %s): answers false, with no dialog", async (_, failure, overtake) => {
-      const shell = { tab: "home" };
-      payShellPort.install({ selectPayTab: () => true, currentTab: () => shell.tab });
+      const shell: { tab: MainTab } = { tab: "home" };
+      mainShellPort.install({ ...mainShellPort.get(), selectTab: () => true, currentTab: () => shell.tab });
       qPayState.customerInfoFailure = failure as typeof qPayState.customerInfoFailure;
       const gate = passPayGate();
       overtake(shell);

@@ -11,13 +11,9 @@ import {
   rewardMoneyHistoryRoute,
   type QPayIntroduceArgs,
 } from "../routes";
-import { findControllerOrNull } from "@/core/state/registry";
-import {
-  goToShinhanJoinAndCheckRegistration,
-  QPayController,
-  registerQPayController,
-} from "./QPayController";
-import { payShellPort } from "./payShell";
+import { find, findControllerOrNull, registry } from "@/core/state/registry";
+import { goToShinhanJoinAndCheckRegistration, QPayController } from "./QPayController";
+import { mainShell } from "@/ui_kit/shell/mainShell";
 
 /** The pay service's failure dialog (its title ends in "했습니다", unlike the shared error text). */
 export async function showServerFailureDialog(): Promise<void> {
@@ -66,8 +62,8 @@ let gateRunning = false;
  */
 function overtakenCheck(): () => boolean {
   const entries = appNavigator.entries;
-  const tab = payShellPort.get().currentTab();
-  return () => appNavigator.entries !== entries || payShellPort.get().currentTab() !== tab;
+  const tab = mainShell().currentTab();
+  return () => appNavigator.entries !== entries || mainShell().currentTab() !== tab;
 }
 
 /**
@@ -114,7 +110,7 @@ export async function passPayGate(): Promise<boolean> {
 export async function canOpenPayTab(): Promise<boolean> {
   if (!isMemberSignedIn()) {
     void openLoginWebView(async () => {
-      if (await passPayGate()) payShellPort.get().selectPayTab();
+      if (await passPayGate()) mainShell().selectTab("pay");
     });
     return false;
   }
@@ -123,8 +119,10 @@ export async function canOpenPayTab(): Promise<boolean> {
 
 /** The pay tab, selected; with a method, the pay controller switches to it. */
 export function openPayTab(initialPayMethod: PayMethod | null = null): void {
-  payShellPort.get().selectPayTab();
-  if (initialPayMethod !== null) registerQPayController().setPayMethod(initialPayMethod);
+  mainShell().selectTab("pay");
+  // The "/main" route registers the pay controller; it is made here when the tab was never shown.
+  if (initialPayMethod !== null && registry.isRegistered(QPayController))
+    find(QPayController).setPayMethod(initialPayMethod);
 }
 
 /**

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import logoText from "../../../public/assets/animation/ka_del_logo.json?raw";
 import backgroundText from "../../../public/assets/animation/pay_barcode_background.json?raw";
-import { cubicEase, drawFrame, mountShapeAnimation, readShapeAnimation, valueAt } from "./shapeAnimation";
+import { cubicBezier } from "./cubicBezier";
+import { drawFrame, mountShapeAnimation, readShapeAnimation, valueAt } from "./shapeAnimation";
 
 const logo = readShapeAnimation(JSON.parse(logoText));
 
@@ -22,7 +23,7 @@ describe("the shape-animation player", () => {
     [1, 1],
     [0.5, 0.5],
   ])("eases symmetric curves through their end and middle points (%d -> %d)", (x, y) => {
-    expect(cubicEase(0.7, 0, 0.3, 1)(x)).toBeCloseTo(y, 3);
+    expect(cubicBezier(0.7, 0, 0.3, 1)(x)).toBeCloseTo(y, 3);
   });
 
   it("holds values before the first and after the last key frame and eases between", () => {

@@ -7,6 +7,8 @@
  * its animation.
  */
 
+import { cubicBezier } from "./cubicBezier";
+
 type Vector = number[];
 
 interface Keyframe {
@@ -115,26 +117,6 @@ export function readShapeAnimation(json: unknown): ShapeAnimationData {
   return data;
 }
 
-/** The cubic-bezier easing through (x1, y1) and (x2, y2), solved for x by Newton's method. */
-export function cubicEase(x1: number, y1: number, x2: number, y2: number): (x: number) => number {
-  const at = (a1: number, a2: number, t: number) =>
-    3 * a1 * t * (1 - t) ** 2 + 3 * a2 * t * t * (1 - t) + t ** 3;
-  const slope = (a1: number, a2: number, t: number) =>
-    3 * a1 * (1 - t) ** 2 + 6 * (a2 - a1) * t * (1 - t) + 3 * (1 - a2) * t * t;
-  return (x) => {
-    if (x <= 0) return 0;
-    if (x >= 1) return 1;
-    let t = x;
-    for (let n = 0; n < 8; n++) {
-      const d = slope(x1, x2, t);
-      if (Math.abs(d) < 1e-6) break;
-      t -= (at(x1, x2, t) - x) / d;
-      t = Math.min(1, Math.max(0, t));
-    }
-    return at(y1, y2, t);
-  };
-}
-
 /** A property's value at a frame: held before the first and after the last key frame. */
 export function valueAt(prop: Property | undefined, frame: number, fallback: Vector): Vector {
   if (!prop) return fallback;
@@ -147,7 +129,7 @@ export function valueAt(prop: Property | undefined, frame: number, fallback: Vec
     if (frame >= to.t) continue;
     const linear = (frame - from.t) / (to.t - from.t);
     const eased =
-      from.o && from.i ? cubicEase(from.o.x[0]!, from.o.y[0]!, from.i.x[0]!, from.i.y[0]!)(linear) : linear;
+      from.o && from.i ? cubicBezier(from.o.x[0]!, from.o.y[0]!, from.i.x[0]!, from.i.y[0]!)(linear) : linear;
     return from.s.map((v, i) => v + ((to.s[i] ?? v) - v) * eased);
   }
   return keys[keys.length - 1]!.s;

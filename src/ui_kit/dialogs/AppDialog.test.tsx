@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "@/core/navigation/Navigator";
@@ -124,7 +124,7 @@ describe("AppDialog", () => {
       serve(JSON.parse(logoText));
       act(() => void showDialogRoute(<AppDialog title="t" topAnimation="assets/animation/played.json" />));
       // The file is fetched and read first, which a busy run can slow down.
-      await vi.waitFor(
+      await waitFor(
         () => expect(top().querySelector('[data-shape-animation="playing"] svg rect')).not.toBeNull(),
         { timeout: 5000 },
       );
@@ -139,7 +139,7 @@ describe("AppDialog", () => {
     ])("draws %s as a picture", async (_, path, body) => {
       serve(body);
       act(() => void showDialogRoute(<AppDialog title="t" topAnimation={path} topAnimationOffset={-60} />));
-      await vi.waitFor(() => expect(top().querySelector("img")).not.toBeNull(), { timeout: 5000 });
+      await waitFor(() => expect(top().querySelector("img")).not.toBeNull(), { timeout: 5000 });
       expect(top().querySelector("img")!.getAttribute("src")).toBe(`/${path}`);
       expect(top().querySelector("img")!.style.top).toBe("-60px");
       expect(top().querySelector("[data-shape-animation] svg")).toBeNull();

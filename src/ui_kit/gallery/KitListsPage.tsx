@@ -16,7 +16,6 @@ import {
   LabeledOption,
   PageDots,
   VideoCard,
-  htmlLinkHandler,
   type HtmlLinkHandler,
 } from "..";
 import styles from "./KitGalleryPage.module.css";
@@ -139,17 +138,13 @@ function HtmlDemo() {
     const el = scroll.current;
     if (el) setBand({ top: el.getBoundingClientRect().top, bottom: window.innerHeight });
   }, []);
-  useEffect(() => {
-    // Link taps are recorded here instead of leaving the app; each handling takes 50 ms.
-    const record: HtmlLinkHandler = async (url, _ctx, gate) => {
-      await gate.run(async () => {
-        setLinks((l) => [...l, url]);
-        await new Promise((r) => setTimeout(r, 50));
-      });
-    };
-    htmlLinkHandler.install(record);
-    return () => htmlLinkHandler.reset();
-  }, []);
+  // Link taps are recorded here instead of leaving the app; each handling takes 50 ms.
+  const record: HtmlLinkHandler = async (url, _ctx, gate) => {
+    await gate.run(async () => {
+      setLinks((l) => [...l, url]);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+  };
   return (
     <Demo name="html">
       <div style={{ display: "flex", flexWrap: "wrap", gap: 4, padding: 4 }}>
@@ -176,6 +171,7 @@ function HtmlDemo() {
             scrollSource={scroll}
             visibleTop={band.top}
             visibleBottom={band.bottom}
+            onLinkTap={record}
           />
         ) : null}
       </div>

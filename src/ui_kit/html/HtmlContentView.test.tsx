@@ -3,10 +3,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ringerMode } from "@/core/platform/ringerMode";
 import { screenWidth } from "../layout/layout";
 import { HtmlContentView, sanitizeHtml, styleObject } from "./HtmlContentView";
-import { htmlLinkHandler, type HtmlLinkHandler } from "./htmlLinks";
+import type { HtmlLinkHandler } from "../links/appLinks";
 
 afterEach(() => {
-  htmlLinkHandler.reset();
   ringerMode.reset();
   vi.restoreAllMocks();
 });
@@ -134,8 +133,9 @@ describe("HtmlContentView", () => {
         .run(() => new Promise<void>((r) => (finish = r)).then(() => void handled.push(url)))
         .then(() => {}),
     );
-    htmlLinkHandler.install(handler);
-    render(<HtmlContentView html={'<a href="kadel://event/7"><span>이벤트 보기</span></a>'} />);
+    render(
+      <HtmlContentView html={'<a href="kadel://event/7"><span>이벤트 보기</span></a>'} onLinkTap={handler} />,
+    );
     fireEvent.click(screen.getByText("이벤트 보기"));
     fireEvent.click(screen.getByText("이벤트 보기"));
     await act(async () => finish());

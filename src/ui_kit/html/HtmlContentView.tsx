@@ -21,12 +21,12 @@ import { screenWidth } from "../layout/layout";
 import type { LinkContext } from "../links/LinkContext";
 import { AppVideoPlayer } from "../video/AppVideoPlayer";
 import type { VideoEntry } from "../video/VideoEntry";
-import { EmptyStateView } from "../views/EmptyStateView";
-import { htmlLinkHandler } from "./htmlLinks";
+import { type HtmlLinkHandler, openHtmlBodyLink } from "../links/appLinks";
 import { HtmlVideoRegistry } from "./HtmlVideoRegistry";
 import { mediaScale, objectStoreDomain, rewriteImageUrl, type MediaScale } from "./mediaScale";
 import { TapGate } from "./tapGate";
 import styles from "./HtmlContentView.module.css";
+import { ServerFailureView } from "../views/ServerFailureView";
 
 export interface HtmlContentViewProps {
   html: string;
@@ -35,6 +35,8 @@ export interface HtmlContentViewProps {
   /** The visible band on screen; without both, videos are not drawn. */
   visibleTop?: number;
   visibleBottom?: number;
+  /** What a link tap does; the app's link router by default (the kit's gallery records taps). */
+  onLinkTap?: HtmlLinkHandler;
 }
 
 const scriptFreeUri = /^(?!(?:javascript|vbscript|data):)/i;
@@ -224,7 +226,13 @@ const VideoSlot = observer(function VideoSlot({ entry, scale }: { entry: VideoEn
  * views, its links handed to the app's link handling, and the shared error view in place of the
  * whole body once a picture fails.
  */
-export function HtmlContentView({ html, scrollSource, visibleTop, visibleBottom }: HtmlContentViewProps) {
+export function HtmlContentView({
+  html,
+  scrollSource,
+  visibleTop,
+  visibleBottom,
+  onLinkTap = openHtmlBodyLink,
+}: HtmlContentViewProps) {
   const [imageFailure, setImageFailure] = useState<unknown>(null);
   // Read by the sound rules when a video reports; until the mode arrives it is undetermined.
   const [ringer] = useState(() => ({ mode: "undetermined" as RingerMode }));
@@ -272,7 +280,7 @@ export function HtmlContentView({ html, scrollSource, visibleTop, visibleBottom 
   if (imageFailure) {
     return (
       <div className={styles.error} data-html-content="error">
-        <EmptyStateView title="서버와의 통신에 실패했어요" subText="잠시 후 다시 시도해주세요" />
+        <ServerFailureView />
       </div>
     );
   }
@@ -283,7 +291,7 @@ export function HtmlContentView({ html, scrollSource, visibleTop, visibleBottom 
     e.preventDefault();
     const href = link.getAttribute("data-html-link") ?? "";
     if (href === "") return;
-    void htmlLinkHandler.get()(href, linkContext.current, built.gate);
+    void onLinkTap(href, linkContext.current, built.gate);
   };
 
   return (

@@ -12,3 +12,4 @@ export { openExternalLink, canLaunchLink, LinkParseError } from "./externalLinks
 export { trackClickAndOpenLink } from "./trackClickAndOpenLink";
 export { isExternalAppScheme, encodeFullUri } from "./uris";
 export { kakaoTalkPackageId, storeDetailsUrl } from "./linkConstants";
+export { appLinksPort, openAppLink, openHtmlBodyLink, type AppLinks, type HtmlLinkHandler } from "./appLinks";

@@ -9,6 +9,7 @@ import { NoOverscrollGlow } from "../layout/NoOverscrollGlow";
 import { EmptyStateView } from "../views/EmptyStateView";
 import { usePullToRefresh, PullIndicator } from "./pullToRefresh";
 import styles from "./InfiniteListView.module.css";
+import { ServerFailureView } from "../views/ServerFailureView";
 
 export interface EdgeInsets {
   left?: number;
@@ -101,7 +102,7 @@ export const InfiniteListBody = observer(function InfiniteListBody<T>({
   if (latest.kind === "failure") {
     body = (
       <PullableState source={source} insets={look.listInsets} kind="error">
-        <EmptyStateView title="서버와의 통신에 실패했어요" subText="잠시 후 다시 시도해주세요" />
+        <ServerFailureView />
       </PullableState>
     );
   } else if (items && items.length > 0) {

@@ -43,7 +43,7 @@ describe("the share button", () => {
     await waitFor(() => expect(openPopups()).toHaveLength(0));
     expect(button).toHaveAttribute("data-share-button", "busy");
     fireEvent.click(button);
-    await answer();
+    await act(() => answer());
     await waitFor(() => expect(button).toHaveAttribute("data-share-button", "ready"));
     expect(shared).toEqual(expected);
     expect(asked.count).toBe(1);

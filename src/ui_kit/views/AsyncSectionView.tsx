@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { EmptyStateView } from "./EmptyStateView";
 import styles from "./AsyncSectionView.module.css";
+import { ServerFailureView } from "./ServerFailureView";
 
 /**
  * What the view needs of a section's state. Every `SectionState` of the section loader
@@ -48,17 +48,7 @@ export function AsyncSectionView<T>({
     return showLoader ? <div className={background}>{loadingView}</div> : null;
   }
   if (showError) {
-    return (
-      <EmptyStateView
-        title="서버와의 통신에 실패했어요"
-        subText="잠시 후 다시 시도해주세요"
-        extra={
-          <button type="button" className={styles.retry} onClick={() => onRetry?.()}>
-            다시 시도
-          </button>
-        }
-      />
-    );
+    return <ServerFailureView retry={() => onRetry?.()} />;
   }
   const data = sectionState.data;
   if (data === undefined || data === null) return null;

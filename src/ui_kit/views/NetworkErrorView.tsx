@@ -1,5 +1,4 @@
-import { EmptyStateView } from "./EmptyStateView";
-import styles from "./AsyncSectionView.module.css";
+import { ServerFailureView } from "./ServerFailureView";
 
 /** Why a page could not be shown: the device is offline, or the page did not load in time. */
 export type NetworkFailure = "offline" | "timeout";
@@ -11,14 +10,10 @@ export function NetworkErrorView({ failure, onClose }: { failure: NetworkFailure
       style={{ position: "absolute", inset: 0, background: "var(--kadel-page-background, #fff)" }}
       data-network-error={failure}
     >
-      <EmptyStateView
-        title={failure === "offline" ? "인터넷이 연결되어 있지 않습니다" : "서버와의 통신에 실패했어요"}
-        subText="잠시 후 다시 시도해주세요"
-        extra={
-          <button type="button" className={styles.retry} onClick={onClose}>
-            닫기
-          </button>
-        }
+      <ServerFailureView
+        title={failure === "offline" ? "인터넷이 연결되어 있지 않습니다" : undefined}
+        retry={onClose}
+        retryLabel="닫기"
       />
     </div>
   );

@@ -31,7 +31,7 @@ describe("the member page", () => {
       "TargetUrl=https%3A%2F%2Fm.x%2Fa%3Fb%3D1&LoginYn=Y&CI=C%2B1",
     );
     expect(web.last!.options.clearCache).toBe(true);
-    await web.last!.callHandler("closeWebView", "ignored");
+    await act(() => web.last!.callHandler("closeWebView", "ignored"));
     await waitFor(() => expect(appNavigator.topRoute?.name).not.toBe("/webviewci"));
   });
 
@@ -41,8 +41,8 @@ describe("the member page", () => {
     await waitFor(() => expect(web.last?.requests).toHaveLength(1));
     const answer = web.last!.navigateFromPage(null, { opensWindow: true });
     await screen.findByText("지원하지 않는 결제수단이에요");
-    appNavigator.closePopup();
-    expect(await answer).toBe("cancel");
+    act(() => appNavigator.closePopup());
+    await act(async () => expect(await answer).toBe("cancel"));
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderAppHost, resetAppHost } from "@/test/appHost";
 import { BannerSlider, sliderSize } from "./BannerSlider";
@@ -90,7 +90,7 @@ describe("DropdownField", () => {
     fireEvent.click(field);
     const popup = await screen.findByRole("dialog");
     fireEvent.click(within(popup).getByText("만료순 정렬"));
-    await vi.waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1));
     expect(onSelected).toHaveBeenCalledWith(options[1]);
     expect(field.querySelectorAll("span")[2]).toHaveTextContent("만료순 정렬");
   });
@@ -165,6 +165,6 @@ describe("HelpTooltip", () => {
     fireEvent.click(screen.getByText("도움말"));
     expect(screen.getByRole("tooltip")).toHaveTextContent("적립 포인트는 다음 날 반영돼요");
     fireEvent.click(screen.getByLabelText("닫기"));
-    await vi.waitFor(() => expect(screen.queryByRole("tooltip")).toBeNull());
+    await waitFor(() => expect(screen.queryByRole("tooltip")).toBeNull());
   });
 });

@@ -1,7 +1,7 @@
 import { commonFieldsFromJson, commonVoToJson, type CommonVO } from "@/core/data/CommonVO";
 import { asJsonMap, JsonReader, type JsonMap } from "@/core/data/jsonReader";
 import { readJsonInt } from "@/core/data/jsonReader";
-import { memberClubFromJson, memberClubToJson, type MemberClubVO } from "@/account";
+import { memberClubFromJson, memberClubToJson, type MemberClubVO } from "./MemberClubVO";
 
 /** The membership system's information of the member. */
 export interface MemberInfoVO extends CommonVO {

@@ -2,26 +2,30 @@ import { isOwnAppLink } from "@/core/links/ownLinks";
 import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { RouteArgumentError } from "@/core/navigation/types";
-import type { RemoteMessage } from "@/core/platform/pushMessaging";
 import { ActionType, PageType } from "@/core/reporting/analyticsTables";
 import { logException } from "@/core/reporting/reporting";
 import { postTrackingDataDirectly, trackContentAction } from "@/core/tracking";
-import { customerCenterRoute } from "@/content";
-import { goodsRoute, GoodsTab, luckyDrawDetailRoute, myCouponRoute, specialPriceGoodsRoute } from "@/events";
+import { appUserBlocOrNull, openLoginWebView } from "@/account";
+import { customerCenterRoute } from "@/content/routes";
+import {
+  goodsRoute,
+  GoodsTab,
+  luckyDrawDetailRoute,
+  myCouponRoute,
+  specialPriceGoodsRoute,
+} from "@/events/routes";
+import { openBranchNews } from "@/home";
+import { openBankWebView, openQPay, QPayMoneyWebView, refreshPayTabIfOpen } from "@/payment";
 import type { LinkContext } from "@/ui_kit/links";
-import { openLoginWebView, showLoginRequiredDialog } from "../login/loginSheets";
-import { appUserBlocOrNull } from "../userState/appUserState";
-import { FcmManager } from "./FcmManager";
-import { MessageApi } from "./messageApi";
+import { mainShell } from "@/ui_kit/shell/mainShell";
 import { MessageLink, MessageLinkKind, messageLinkKind, pageLinkTargets, parseLinkUri } from "./messageLink";
-import { messageTargets } from "./messageTargets";
 
 /** The content-type codes of the tracking records the router sends. */
 export const linkContentType = { event2: "11", magazineQ: "31", neighbor: "47" } as const;
 
 /** Signed in for the router: the main shell is registered and its user has a number. */
 export function isLinkSignedIn(): boolean {
-  if (!messageTargets().mainBadge()) return false;
+  if (!mainShell().messageBadge()) return false;
   const user = appUserBlocOrNull()?.user;
   return user !== null && user !== undefined && user.userSeq !== null && user.userSeq !== undefined;
 }
@@ -43,30 +47,8 @@ function openNamed(
   });
 }
 
-/** Asks a guest to sign in (the login-required dialog), then runs the action; a member runs nothing. */
-export async function requireLoginThen(action: () => void | Promise<void>): Promise<void> {
-  const bloc = appUserBlocOrNull();
-  if (messageTargets().mainBadge() && bloc && bloc.isSignedOut) await showLoginRequiredDialog(action);
-}
-
-/** The app-wide router object around one `FcmManager`. */
+/** The app-wide link router. */
 export class MessageManager {
-  constructor(
-    readonly fcmManager: FcmManager = new FcmManager(),
-    readonly messageApi: MessageApi = new MessageApi(),
-  ) {}
-
-  /** A tapped message: the read receipt (when it has its key) and its link, side by side. */
-  handleOpenedMessage(context: LinkContext, message: RemoteMessage): Promise<void> {
-    const id = message.data["notificationId"];
-    const date = message.data["notificationDate"];
-    if (id !== undefined && date !== undefined) void this.messageApi.updatePushRead(id, date);
-    const link = message.data["linkUrl"];
-    if (!link) return Promise.resolve();
-    const uri = parseLinkUri(link);
-    return uri ? this._handleMessage(context, uri) : Promise.resolve();
-  }
-
   /** Turns an in-app link into a screen by the link rules. */
   async _handleMessage(
     context: LinkContext,
@@ -75,7 +57,6 @@ export class MessageManager {
   ): Promise<void> {
     const link = new MessageLink(uri);
     const kind = messageLinkKind(link);
-    const targets = messageTargets();
     switch (kind) {
       case MessageLinkKind.qPay:
       case MessageLinkKind.reward:
@@ -89,15 +70,15 @@ export class MessageManager {
     switch (kind) {
       case MessageLinkKind.qPay:
       case MessageLinkKind.reward: {
-        const open = () => targets.openQPay(kind === MessageLinkKind.qPay);
+        const open = () => openQPay(kind === MessageLinkKind.qPay);
         if (isLinkSignedIn()) await open();
         else await openLoginWebView(open);
         return;
       }
       case MessageLinkKind.deleteAccount: {
         const action = async () => {
-          await targets.openBankAccountDeletion();
-          targets.refreshQPayMemberInfo();
+          await openBankWebView(QPayMoneyWebView.deleteAccount);
+          void refreshPayTabIfOpen();
         };
         if (isLinkSignedIn()) await action();
         else await openLoginWebView(action);
@@ -125,7 +106,8 @@ export class MessageManager {
     const eventSeq = link.linkInt("eventSeq");
     if (eventSeq !== null && link.isGoodsLink) {
       try {
-        const goods = await messageTargets().getGoodsEvent(eventSeq);
+        // The lookup's own module: the feature's whole index loaded lazily ties the chunks in loops.
+        const goods = await (await import("@/events/api/linkLookups")).getGoodsEvent(eventSeq);
         if (!context.isShown()) return;
         void trackContentAction(ActionType.VIEW, goods, pageType);
         const route = goods.goodsTypeCd === "01" ? luckyDrawDetailRoute : specialPriceGoodsRoute;
@@ -156,14 +138,19 @@ export class MessageManager {
   }
 
   private async openCoupon(context: LinkContext, link: MessageLink): Promise<void> {
-    let coupon: unknown = null;
+    let coupon = null;
     try {
-      coupon = await messageTargets().getCouponDetail(link.linkInt("couponSeq")!);
+      const { MembershipApi } = await import("@/membership/api/membershipApi");
+      coupon = await new MembershipApi().getCouponDetail(link.linkInt("couponSeq")!);
     } catch (e) {
       void logException("getCouponDetail", e, "message_manager", "couponDetailDto");
     }
     if (coupon === null || !context.isShown()) return;
-    await messageTargets().showCouponSheet(context, coupon, () => requireLoginThen(() => {}));
+    // A guest's press on the sheet signs in first; the sheet's code loads with it.
+    const { showLinkedCouponSheet } = await import("@/events/coupons/CouponListItem");
+    await showLinkedCouponSheet(coupon, async () => {
+      if (!isLinkSignedIn()) await openLoginWebView(() => {});
+    });
   }
 
   private async openPage(context: LinkContext, link: MessageLink): Promise<void> {
@@ -183,7 +170,7 @@ export class MessageManager {
         return;
       }
       case "myBranch":
-        await messageTargets().openBranchNews(context);
+        await openBranchNews(context);
         return;
     }
     logger.trace(
@@ -230,7 +217,17 @@ export async function openQPayOrRewardLink(
     await messageManager()._handleMessage(context, uri, pageType);
     return;
   }
-  const open = () => messageTargets().openQPay(link.includes("/qpay"));
+  const open = () => openQPay(link.includes("/qpay"));
   if (appUserBlocOrNull()?.user?.userSeq != null) await open();
   else await openLoginWebView(open);
+}
+
+/**
+ * The link port's body: a message's link (push, deep link, notification) goes by the link rules; a
+ * banner's or an HTML body's through the pay check first.
+ */
+export async function openAppLink(context: LinkContext, link: string, pageType: PageType): Promise<void> {
+  if (pageType !== PageType.SHARE_LINK) return openQPayOrRewardLink(context, pageType, link);
+  const uri = parseLinkUri(link);
+  if (uri) await messageManager()._handleMessage(context, uri);
 }

@@ -4,16 +4,37 @@ import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { defineRoute } from "@/core/navigation/defineRoute";
 import { PageType } from "@/core/reporting/analyticsTables";
+import { setAppUserBloc, UserBloc, type UserVO } from "@/account";
 import { eventsRoutes, GoodsTab } from "@/events";
-import { UserBloc } from "../userState/UserBloc";
-import { setAppUserBloc } from "../userState/appUserState";
-import type { UserVO } from "../session/UserVO";
+import { mainShellPort, type MainShell } from "@/ui_kit/shell/mainShell";
 import { MessageLink, MessageLinkKind, messageLinkKind } from "./messageLink";
 import { MessageManager, openQPayOrRewardLink } from "./MessageManager";
-import { type MessageTargets, messageTargetsPort } from "./messageTargets";
 
 const login = vi.hoisted(() => ({ afterLogin: null as null | (() => unknown), opened: 0 }));
-vi.mock("../login/accountSheets", () => ({
+const targets = vi.hoisted(() => ({
+  openQPay: vi.fn(async (_tab: boolean) => {}),
+  openBankWebView: vi.fn(async (_action: unknown) => {}),
+  refreshPayTabIfOpen: vi.fn(async () => {}),
+  getGoodsEvent: vi.fn(async (seq: number): Promise<{ goodsTypeCd: string | null }> => ({
+    goodsTypeCd: seq === 41 ? "01" : seq === 42 ? "02" : null,
+  })),
+  getCouponDetail: vi.fn(async (_seq: number): Promise<unknown> => ({ couponSeq: 9 })),
+  openBranchNews: vi.fn(async () => {}),
+}));
+vi.mock("@/payment", async (original) => ({
+  ...(await original<typeof import("@/payment")>()),
+  openQPay: targets.openQPay,
+  openBankWebView: targets.openBankWebView,
+  refreshPayTabIfOpen: targets.refreshPayTabIfOpen,
+}));
+vi.mock("@/events/api/linkLookups", () => ({ getGoodsEvent: targets.getGoodsEvent }));
+vi.mock("@/membership/api/membershipApi", () => ({
+  MembershipApi: class {
+    getCouponDetail = targets.getCouponDetail;
+  },
+}));
+vi.mock("@/home", () => ({ openBranchNews: targets.openBranchNews }));
+vi.mock("@/account/login/accountSheets", () => ({
   openLoginWebView: async (afterLogin?: () => unknown) => {
     login.opened += 1;
     login.afterLogin = afterLogin ?? null;
@@ -53,17 +74,6 @@ describe("messageLinkKind: the first rule that holds", () => {
 });
 
 const opened: { name: string; args: unknown }[] = [];
-const targets = {
-  openQPay: vi.fn(async (_tab: boolean) => {}),
-  openBankAccountDeletion: vi.fn(async () => {}),
-  refreshQPayMemberInfo: vi.fn(),
-  getGoodsEvent: vi.fn(async (seq: number): Promise<{ goodsTypeCd: string | null }> => ({
-    goodsTypeCd: seq === 41 ? "01" : seq === 42 ? "02" : null,
-  })),
-  getCouponDetail: vi.fn(async (_seq: number): Promise<unknown> => ({ couponSeq: 9 })),
-  showCouponSheet: vi.fn(async () => {}),
-  openBranchNews: vi.fn(async () => {}),
-};
 let main: { hasNewMessage: boolean; setHasNewMessage(v: boolean): void } | null;
 const shown = { isShown: () => true };
 const manager = new MessageManager();
@@ -80,7 +90,7 @@ beforeEach(() => {
   login.opened = 0;
   vi.clearAllMocks();
   main = { hasNewMessage: false, setHasNewMessage: () => {} };
-  messageTargetsPort.install({ ...targets, mainBadge: () => main } as MessageTargets);
+  mainShellPort.install({ messageBadge: () => main } as MainShell);
   vi.spyOn(appNavigator, "toNamedIfNotCurrent").mockImplementation((name, options) => {
     opened.push({ name, args: options?.arguments });
     return Promise.resolve(undefined);
@@ -90,7 +100,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  messageTargetsPort.reset();
+  mainShellPort.reset();
 });
 
 describe("_handleMessage for a member", () => {
@@ -142,11 +152,12 @@ describe("_handleMessage for a member", () => {
   });
 
   it("shows the coupon sheet only for a coupon that loaded while the page is shown", async () => {
+    const sheets = vi.spyOn(logger, "debug");
     await manager._handleMessage(shown, new URL("kadel://app/x?couponSeq=9"));
     targets.getCouponDetail.mockRejectedValueOnce(new Error("down"));
     await manager._handleMessage(shown, new URL("kadel://app/x?couponSeq=9"));
     await manager._handleMessage({ isShown: () => false }, new URL("kadel://app/x?couponSeq=9"));
-    expect(targets.showCouponSheet).toHaveBeenCalledTimes(1);
+    expect(sheets.mock.calls.filter(([line]) => String(line).includes("coupon sheet"))).toHaveLength(1);
   });
 
   it("payment and deletion links run their targets; the deletion refreshes the pay information after", async () => {
@@ -154,8 +165,8 @@ describe("_handleMessage for a member", () => {
     await manager._handleMessage(shown, new URL("https://kadel.page.link/reward"));
     expect(targets.openQPay.mock.calls).toEqual([[true], [false]]);
     await manager._handleMessage(shown, new URL(`${own}/delete/account`));
-    expect(targets.openBankAccountDeletion).toHaveBeenCalledTimes(1);
-    expect(targets.refreshQPayMemberInfo).toHaveBeenCalledTimes(1);
+    expect(targets.openBankWebView).toHaveBeenCalledTimes(1);
+    expect(targets.refreshPayTabIfOpen).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -177,7 +188,7 @@ describe("links that open nothing", () => {
     await manager._handleMessage(shown, new URL(text));
     expect(opened).toEqual([]);
     expect(targets.openQPay).not.toHaveBeenCalled();
-    expect(targets.openBankAccountDeletion).not.toHaveBeenCalled();
+    expect(targets.openBankWebView).not.toHaveBeenCalled();
     expect(login.opened).toBe(0);
   });
 });

@@ -1,8 +1,6 @@
-import { parseServerDateTime } from "@/core/data/codecs";
-import { asJsonMap, jsonReader, type JsonMap } from "@/core/data/jsonReader";
-import { type ResultVO, resultFromJson, resultToJson } from "@/core/data/ResultVO";
-import { CommonApi } from "@/core/network/commonApi";
-import { joinUrlPath } from "@/core/network/apiPath";
+import { parseServerDateTime } from "../data/codecs";
+import { asJsonMap, jsonReader, type JsonMap } from "../data/jsonReader";
+import { type ResultVO, resultFromJson, resultToJson } from "../data/ResultVO";
 
 export interface AppVersion {
   miniOSVersion: string;
@@ -37,9 +35,4 @@ export function appVersionFromJson(json: JsonMap): AppVersionVO {
 
 export function appVersionToJson(vo: AppVersionVO): Record<string, unknown> {
   return { resultVO: resultToJson(vo.resultVO), version: { ...vo.version } };
-}
-
-/** The minimum and latest app versions ("/common/config/appversion", no user suffix). */
-export function getAppVersion(api: CommonApi = new CommonApi()): Promise<AppVersionVO> {
-  return api.get(joinUrlPath(api.basePath, "/config/appversion"), appVersionFromJson);
 }
