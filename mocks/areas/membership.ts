@@ -288,6 +288,92 @@ const catalogue: StandInCoupon[] = [
   },
 ];
 
+// The rest of the download list: every kind the coupon screens draw, 25 more, 10 of them issued.
+const base = {
+  benefitDetail: "",
+  issueCd: "01",
+  typeCd: "01",
+  useTypeCd: "10",
+  limitCnt: 1000,
+  issueCnt: 100,
+  imgUrl: "",
+  notice: null,
+  branchCd: null,
+  disp: [-5, 25] as [number, number],
+  use: [-5, 30] as [number, number],
+};
+const more: Partial<StandInCoupon>[] = [
+  { title: "생활용품 3,000원 할인", benefit: "3,000원 할인", desc: "생활용품 코너 2만원 이상" },
+  {
+    title: "[중앙점]\\n델리 20% 할인",
+    benefit: "20% 할인",
+    branchCd: "0003",
+    imgUrl: standInMediaUrl("coupon-deli"),
+  },
+  {
+    title: "가을 시즌 오픈 기념 쿠폰",
+    benefit: "10,000원 할인",
+    desc: "다운로드 예정 쿠폰",
+    disp: [3, 20],
+    use: [3, 40],
+    imgUrl: standInMediaUrl("coupon-season"),
+  },
+  { title: "멤버십 데이 5% 추가 할인", benefit: "5% 할인", typeCd: "ZX", desc: "멤버십 바코드 제시 시 적용" },
+  { title: "[XP] 베이커리 1+1", benefit: "1+1", typeCd: "XP", desc: "멤버십 바코드 제시 시 적용" },
+  {
+    title: "VIP 라운지 이용권",
+    benefit: "1회 무료",
+    issueCd: "05",
+    desc: "라운지 입구에서 직원에게 보여주세요",
+    nansuNo: "910045671234",
+    notice: "<ul><li>동반 1인까지 입장 가능합니다.</li><li>캡처 화면은 사용할 수 없습니다.</li></ul>",
+  },
+  {
+    title: "내일부터 사용 가능한 쿠폰",
+    benefit: "7,000원 할인",
+    desc: "사용 기간을 확인해주세요",
+    use: [1, 30],
+  },
+  { title: "[중앙점] 꽃집 10% 할인", benefit: "10% 할인", branchCd: "0003" },
+  {
+    title: "한정 수량 텀블러 증정",
+    benefit: "텀블러 증정",
+    limitCnt: 100,
+    issueCnt: 100,
+    imgUrl: standInMediaUrl("coupon-tumbler"),
+  },
+  {
+    title: "직원 확인 쿠폰\\n5% 할인",
+    benefit: "5% 할인",
+    useTypeCd: "20",
+    desc: "계산대 직원이 비밀번호를 입력합니다",
+    imgUrl: standInMediaUrl("coupon-staff"),
+  },
+];
+for (let i = 0; i < 25; i++) {
+  const kind = more[i] ?? {
+    title: `브랜드 위크 쿠폰 ${i - more.length + 1}`,
+    benefit: `${(i % 5) + 1},000원 할인`,
+    desc: "전 지점 사용 가능",
+  };
+  catalogue.push({ ...base, desc: "", ...kind, couponSeq: 701 + i } as StandInCoupon);
+}
+// The demo member holds ten of them: the campaign, random-number, tomorrow and staff coupons among them.
+const moreIssued = [704, 705, 706, 707, 710, 712, 714, 716, 718, 720];
+/** The campaign coupon whose last use is recorded at the till while the barcode shows. */
+export const campaignCouponSeq = 704;
+
+/** Switches of the coupon screens' browser tests; a reset clears them. */
+const noCouponSwitches = {
+  /** The next downloads are refused with a code the app does not know. */
+  issueUnknownCode: false,
+  issueNetworkFailure: false,
+  useNetworkFailure: false,
+  /** The campaign coupon's detail reports every use spent (recorded at the till). */
+  campaignUsedAtTill: false,
+};
+export const couponStandIn = { ...noCouponSwitches };
+
 /** The demo member's issued coupons by coupon number; a reset restores two usable, one used, one expired. */
 const issues = new Map<number, StandInIssue>();
 const issueCounts = new Map<number, number>();
@@ -303,8 +389,12 @@ onStandInReset(() => {
   issues.set(502, { issueId: "ISS1001-502", issuedDaysAgo: 4, used: false });
   issues.set(503, { issueId: "ISS1001-503", issuedDaysAgo: 20, used: true });
   issues.set(504, { issueId: "ISS1001-504", issuedDaysAgo: 45, used: false });
+  moreIssued.forEach((seq, i) =>
+    issues.set(seq, { issueId: `ISS1001-${seq}`, issuedDaysAgo: 5 + i, used: false }),
+  );
   issueCounts.clear();
   for (const c of catalogue) issueCounts.set(c.couponSeq, c.issueCnt);
+  Object.assign(couponStandIn, noCouponSwitches);
 });
 
 const isExpired = (c: StandInCoupon) => daysFromNow(c.use[1], 23, 59, 59) < new Date();
@@ -337,13 +427,30 @@ function couponJson(c: StandInCoupon): Record<string, unknown> {
     issueId: issue?.issueId ?? null,
     useYN: issue ? (issue.used ? "Y" : "N") : null,
     expireYN: issue ? (isExpired(c) ? "Y" : "N") : null,
-    campaignHeader: null,
-    campaignGuides: null,
+    ...campaignJson(c),
     nansuInfo: c.nansuNo && issue ? [{ nansuNo: c.nansuNo }] : null,
     useTypeCd: c.useTypeCd,
     branchCd: c.branchCd,
-    offerLimitCount: 0,
-    offerUseCount: 0,
+  };
+}
+
+/** A membership campaign coupon's header, guides and offer counts ("ZX" 3 uses, "XP" 1). */
+function campaignJson(c: StandInCoupon): Record<string, unknown> {
+  if (c.typeCd !== "ZX" && c.typeCd !== "XP") {
+    return { campaignHeader: null, campaignGuides: null, offerLimitCount: 0, offerUseCount: 0 };
+  }
+  const limit = c.typeCd === "ZX" ? 3 : 1;
+  const used =
+    c.couponSeq === campaignCouponSeq && couponStandIn.campaignUsedAtTill ? limit : limit === 3 ? 1 : 0;
+  return {
+    campaignHeader: { elmtID: `E${c.couponSeq}`, elmtNm: c.title, cpnDispType: "01" },
+    campaignGuides: [
+      { messg: " 계산 전 멤버십 바코드를 보여주세요. " },
+      { messg: "" },
+      { messg: "다른 할인과 중복 적용되지 않습니다." },
+    ],
+    offerLimitCount: limit,
+    offerUseCount: used,
   };
 }
 
@@ -356,7 +463,7 @@ function myCouponsJson(query: URLSearchParams): Record<string, unknown> {
     if (!issue) return false;
     const expired = isExpired(c) && !issue.used;
     // Without an expired flag the used tab lists used and expired coupons together.
-    if (expireYN === null) return used ? issue.used || expired : !issue.used;
+    if (!expireYN) return used ? issue.used || expired : !issue.used;
     return issue.used === used && expired === (expireYN === "Y");
   });
   const sorted =
@@ -371,8 +478,9 @@ function myCouponsJson(query: URLSearchParams): Record<string, unknown> {
 
 function couponsJson(query: URLSearchParams): Record<string, unknown> {
   const favourite = query.get("viewMode") === "10" ? branchState.favorite?.branchCd : undefined;
+  // A coupon whose download period is still to come is listed too (its button says so).
   const open = catalogue.filter(
-    (c) => inDownloadPeriod(c) && (favourite === undefined || c.branchCd === favourite),
+    (c) => (inDownloadPeriod(c) || c.disp[0] > 0) && (favourite === undefined || c.branchCd === favourite),
   );
   const { page, pagingVO } = pageOf(open, query, 30);
   return ok({ couponList: page.map(couponJson), pagingVO });
@@ -670,6 +778,8 @@ export const membershipHandlers = [
   http.post(apiPath("/membership/issueCoupon/:userSeq/:couponSeq"), ({ params }) => {
     if (!isDemo(params.userSeq)) return noMember();
     const coupon = couponBySeq(params.couponSeq);
+    if (couponStandIn.issueNetworkFailure) return HttpResponse.error();
+    if (couponStandIn.issueUnknownCode) return refused("CPN9999", "알 수 없는 오류입니다.");
     if (!coupon) return refused("CPN0001", "존재하지 않는 쿠폰입니다.");
     if (issues.has(coupon.couponSeq)) return refused("CPN0003", "이미 발급 받으신 쿠폰입니다.");
     const issued = issueCounts.get(coupon.couponSeq) ?? coupon.issueCnt;
@@ -685,6 +795,7 @@ export const membershipHandlers = [
   }),
   http.post(apiPath("/membership/useCoupon/:userSeq/:couponSeq"), async ({ request, params }) => {
     if (!isDemo(params.userSeq)) return noMember();
+    if (couponStandIn.useNetworkFailure) return HttpResponse.error();
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const coupon = couponBySeq(params.couponSeq);
     const issue = coupon ? issues.get(coupon.couponSeq) : undefined;
@@ -697,6 +808,12 @@ export const membershipHandlers = [
     }
     issue.used = true;
     return HttpResponse.json(ok(couponJson(coupon)));
+  }),
+  // Browser tests set the coupon switches: POST .../membership/coupon-switches with a JSON body.
+  http.post(anyOrigin(`${standInBase.control}/membership/coupon-switches`), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Partial<typeof couponStandIn>;
+    Object.assign(couponStandIn, body);
+    return HttpResponse.json({ ok: true, ...couponStandIn });
   }),
   // Browser tests set the card and points switches: POST .../membership/card-switches with a JSON body.
   http.post(anyOrigin(`${standInBase.control}/membership/card-switches`), async ({ request }) => {

@@ -2,9 +2,9 @@ export * from "./routes";
 export { EventApi } from "./api/eventApi";
 export type { EventListVO } from "./api/EventVO";
 export type { CouponListVO } from "./api/CouponVO";
-export { couponListVoFromJson, couponVoFromJson, type CouponVO } from "./api/CouponVO";
+export { couponListVoFromJson, couponVoFromJson, isCouponIssued, type CouponVO } from "./api/CouponVO";
 export { EventStatus } from "./api/eventCodes";
-export { getGoodsEvent, isCouponIssued } from "./api/linkLookups";
+export { getGoodsEvent } from "./api/linkLookups";
 export { eventVoFromJson, eventVoToJson, goodsVoFromJson, type EventVO, type GoodsVO } from "./api/EventVO";
 export { partnerAuthVoFromJson, type PartnerAuthVO } from "./api/PartnerAuthVO";
 export { imageOfType } from "@/content";
@@ -14,3 +14,12 @@ export {
   type CelebrationDialogOptions,
 } from "./dialogs/celebrationDialog";
 export { partnerConsentPort, type PartnerConsent } from "./apply/partnerConsent";
+export { CouponCard, type CouponCardProps } from "./coupons/CouponCard";
+export { CouponViewKind, couponDDayLabel, daysUntilDate } from "./coupons/couponRules";
+export { closeAllPopups, couponPasswordDialog } from "./coupons/couponPopups";
+export { CouponEmptyView } from "./coupons/CouponEmptyView";
+export {
+  CouponDetailBody,
+  CouponDetailHeader,
+  type CouponDetailBodyProps,
+} from "./coupons/CouponDetailViews";

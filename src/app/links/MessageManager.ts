@@ -47,11 +47,6 @@ function openNamed(
   });
 }
 
-/** The coupon sheet comes with the coupon pages. */
-function showCouponSheet(): void {
-  logger.debug("[links] the coupon sheet is not part of this build");
-}
-
 /** The app-wide link router. */
 export class MessageManager {
   /** Turns an in-app link into a screen by the link rules. */
@@ -151,7 +146,11 @@ export class MessageManager {
       void logException("getCouponDetail", e, "message_manager", "couponDetailDto");
     }
     if (coupon === null || !context.isShown()) return;
-    showCouponSheet();
+    // A guest's press on the sheet signs in first; the sheet's code loads with it.
+    const { showLinkedCouponSheet } = await import("@/events/coupons/CouponListItem");
+    await showLinkedCouponSheet(coupon, async () => {
+      if (!isLinkSignedIn()) await openLoginWebView(() => {});
+    });
   }
 
   private async openPage(context: LinkContext, link: MessageLink): Promise<void> {

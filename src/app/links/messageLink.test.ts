@@ -19,6 +19,7 @@ const targets = vi.hoisted(() => ({
     goodsTypeCd: seq === 41 ? "01" : seq === 42 ? "02" : null,
   })),
   getCouponDetail: vi.fn(async (_seq: number): Promise<unknown> => ({ couponSeq: 9 })),
+  showLinkedCouponSheet: vi.fn(async (_coupon: unknown, _loginCheck: () => Promise<void>) => {}),
   openBranchNews: vi.fn(async () => {}),
 }));
 vi.mock("@/payment", async (original) => ({
@@ -28,6 +29,7 @@ vi.mock("@/payment", async (original) => ({
   refreshPayTabIfOpen: targets.refreshPayTabIfOpen,
 }));
 vi.mock("@/events/api/linkLookups", () => ({ getGoodsEvent: targets.getGoodsEvent }));
+vi.mock("@/events/coupons/CouponListItem", () => ({ showLinkedCouponSheet: targets.showLinkedCouponSheet }));
 vi.mock("@/membership/api/membershipApi", () => ({
   MembershipApi: class {
     getCouponDetail = targets.getCouponDetail;
@@ -152,12 +154,12 @@ describe("_handleMessage for a member", () => {
   });
 
   it("shows the coupon sheet only for a coupon that loaded while the page is shown", async () => {
-    const sheets = vi.spyOn(logger, "debug");
+    targets.showLinkedCouponSheet.mockClear();
     await manager._handleMessage(shown, new URL("kadel://app/x?couponSeq=9"));
     targets.getCouponDetail.mockRejectedValueOnce(new Error("down"));
     await manager._handleMessage(shown, new URL("kadel://app/x?couponSeq=9"));
     await manager._handleMessage({ isShown: () => false }, new URL("kadel://app/x?couponSeq=9"));
-    expect(sheets.mock.calls.filter(([line]) => String(line).includes("coupon sheet"))).toHaveLength(1);
+    expect(targets.showLinkedCouponSheet.mock.calls.map(([coupon]) => coupon)).toEqual([{ couponSeq: 9 }]);
   });
 
   it("payment and deletion links run their targets; the deletion refreshes the pay information after", async () => {

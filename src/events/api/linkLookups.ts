@@ -1,5 +1,4 @@
 import { apiPath, urlPathSegment } from "@/core/network";
-import type { CouponVO } from "./CouponVO";
 import { EventApi } from "./eventApi";
 import { goodsVoFromJson, type GoodsVO } from "./EventVO";
 
@@ -7,5 +6,3 @@ import { goodsVoFromJson, type GoodsVO } from "./EventVO";
 export function getGoodsEvent(id: number, api: EventApi = new EventApi()): Promise<GoodsVO> {
   return api.get(apiPath(api, `/goods/${urlPathSegment(id)}`, { withUserSeq: false }), goodsVoFromJson);
 }
-
-export const isCouponIssued = (coupon: Pick<CouponVO, "issueId">): boolean => !!coupon.issueId;

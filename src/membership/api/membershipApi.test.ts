@@ -65,7 +65,13 @@ describe("the membership requests as the server receives them", () => {
           orderby: 2,
         }),
       "/myCoupons/1001",
-      "offset=20&limit=20&apiVersion=1.2.0&upcomingYN=Y&useYN=Y&orderby=2",
+      "offset=20&limit=20&apiVersion=1.2.0&upcomingYN=Y&useYN=Y&expireYN=&orderby=2",
+    ],
+    [
+      "used or expired coupons, no sort given",
+      () => api.getMyCoupons(null, true),
+      "/myCoupons/1001",
+      "upcomingYN=Y&useYN=Y&expireYN=&orderby=1",
     ],
     [
       "coupons without paging",
@@ -209,11 +215,13 @@ describe("the demo member's data", () => {
     expect(lastMonth.pointHistory.every((t) => t.transType === "200")).toBe(true);
   });
 
-  it("answers the coupon tabs: two usable, one used and one expired", async () => {
+  it("answers the coupon tabs: twelve usable (newest first), one used and one expired", async () => {
     const usable = await api.getMyCoupons(false, false, { paging: newPaging({ limit: 20 }) });
-    expect(usable.couponList.map((c) => c.couponSeq)).toEqual([501, 502]);
+    expect(usable.couponList.map((c) => c.couponSeq)).toEqual([
+      501, 502, 704, 705, 706, 707, 710, 712, 714, 716, 718, 720,
+    ]);
     expect(usable.couponList.every((c) => c.useYN === false && c.expireYN === false)).toBe(true);
-    expect(usable.pagingVO).toMatchObject({ offset: 0, limit: 20, listSize: 2, totalCount: 2 });
+    expect(usable.pagingVO).toMatchObject({ offset: 0, limit: 20, listSize: 12, totalCount: 12 });
 
     const done = await api.getMyCoupons(null, true, { orderby: 2 });
     expect(done.couponList.map((c) => [c.couponSeq, c.useYN, c.expireYN])).toEqual([
@@ -225,7 +233,7 @@ describe("the demo member's data", () => {
   it("pages the coupons by offset and limit", async () => {
     const second = await api.getMyCoupons(false, false, { paging: newPaging({ nextOffset: 1, limit: 1 }) });
     expect(second.couponList.map((c) => c.couponSeq)).toEqual([502]);
-    expect(second.pagingVO).toMatchObject({ offset: 1, nextOffset: 2, listSize: 1, totalCount: 2 });
+    expect(second.pagingVO).toMatchObject({ offset: 1, nextOffset: 2, listSize: 1, totalCount: 12 });
   });
 
   it("moves a downloaded coupon to the usable ones, and a used one to the used tab", async () => {

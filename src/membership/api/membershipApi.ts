@@ -146,8 +146,9 @@ export class MembershipApi extends ApiService {
       ...apiQueryParams({ paging: options.paging, apiVersion: options.apiVersion }),
       upcomingYN: "Y",
       useYN: ynFlagToJson(useFilter),
-      // A null expired flag leaves the key without a value, which the query leaves out.
-      expireYN: ynFlagToJson(expireFilter),
+      // Without an expired flag the key still goes, with an empty value: the server lists used
+      // and expired coupons together then.
+      expireYN: ynFlagToJson(expireFilter) ?? "",
       orderby: options.orderby ?? 1,
     };
     return this.get(apiPath(this, "/myCoupons"), couponListVoFromJson, query);
