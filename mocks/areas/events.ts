@@ -57,7 +57,7 @@ function listEventJson(i: number): Record<string, unknown> {
         : `${listTitles[i % listTitles.length]} ${Math.floor(i / listTitles.length) + 1}탄`,
     subTitle: null,
     contentTypeCd: i === 2 ? "21" : i === 7 ? "22" : "02",
-    eventURL: applyCycle[i % applyCycle.length] === "05" ? "https://mall.kadel.example/event" : null,
+    eventURL: applyCycle[i % applyCycle.length] === "05" ? "https://www.velotanmall.com/event" : null,
     totCommentCnt: 0,
     resourceList: noImage
       ? []
@@ -147,7 +147,7 @@ export const applyCases: Record<number, ApplyCase> = {
   617: { title: "보상 수령", statusCd: "02", applyTypeCd: "01", isReceivedPrize: true },
   618: { title: "럭키드로우 예정", statusCd: "01", applyTypeCd: "01", goods: true, startsInDays: 3 },
   619: { title: "종료된 이벤트", statusCd: "02", applyTypeCd: "01", endedDaysAgo: 1 },
-  620: { title: "몰 링크", statusCd: "02", applyTypeCd: "05", eventURL: "https://mall.kadel.example/sale" },
+  620: { title: "몰 링크", statusCd: "02", applyTypeCd: "05", eventURL: "https://www.velotanmall.com/sale" },
 };
 
 /** Applications made and prizes taken since the last reset. */

@@ -14,7 +14,7 @@ import {
   showTopSnackbar,
   ToastPosition,
 } from "@/ui_kit";
-import { openExternalLink, trackClickAndOpenLink, type LinkContext } from "@/ui_kit/links";
+import { openExternalLink, trackClickAndOpenLink, webMallHost, type LinkContext } from "@/ui_kit/links";
 import {
   EventApplyType,
   EventStatus,
@@ -28,7 +28,6 @@ import type { EventApplyInfoVO, EventVO, GoodsVO } from "../api/EventVO";
 import { getGoodsEvent } from "../api/linkLookups";
 import { showCelebrationDialog } from "../dialogs/celebrationDialog";
 import { luckyDrawWinRoute } from "../routes";
-import { onlineMallDomain } from "./eventSettings";
 import { partnerConsentPort } from "./partnerConsent";
 
 /** What the apply bar shows. */
@@ -235,7 +234,9 @@ export class EventApplyBloc extends Controller {
       }
       const link = this.eventLink;
       if (link) {
-        if (link.includes(onlineMallDomain) && this.isGuest) return void showLoginRequiredDialog();
+        // Links into the maker's online mall need a signed-in member (the mall signs in with the app's session).
+        const mallHost = webMallHost();
+        if (mallHost && link.includes(mallHost) && this.isGuest) return void showLoginRequiredDialog();
         await trackClickAndOpenLink(e, this.page, PageType.PAGE, link);
         return;
       }
