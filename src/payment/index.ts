@@ -13,7 +13,7 @@ export { QPayController } from "./tab/QPayController";
 const entry = () => import("./tab/payEntry");
 
 /** The pay tab's entry check, awaited by the main shell before it selects the tab. */
-export const canOpenPayTab = async (): Promise<boolean> => (await import("./tab/payTabGate")).canOpenPayTab();
+export const canOpenPayTab = async (): Promise<boolean> => (await entry()).canOpenPayTab();
 /** The pay service's failure dialog ("서버와의 통신에 실패했습니다"). */
 export const showServerFailureDialog = async (): Promise<void> => (await entry()).showServerFailureDialog();
 /** Menus, banners and links: through the gate to the pay tab or the reward-money history. */
