@@ -29,11 +29,7 @@ export function HeaderLoginPrompt({ headerOpaque }: { headerOpaque: boolean }) {
 
 const routeContext: LinkContext = { isShown: () => true };
 
-const HeaderPointBadge = observer(function HeaderPointBadge({
-  headerOpaque,
-}: {
-  headerOpaque: boolean;
-}) {
+const HeaderPointBadge = observer(function HeaderPointBadge({ headerOpaque }: { headerOpaque: boolean }) {
   const userBloc = useUserBloc();
   const points = formatNumberWithUnit(userBloc.membershipPoint?.validPoints ?? "0");
   const colour = textColor(headerOpaque, "#E5132E");
