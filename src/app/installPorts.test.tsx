@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
-import { screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { appNavigator } from "@/core/navigation/Navigator";
@@ -72,8 +72,8 @@ describe("the app's ports", () => {
     const home = defineRoute({ name: "/home", page: async () => ({ default: () => <p>home</p> }) });
     const later = defineRoute({ name: "/later", page: async () => ({ default: PlaceholderPage }) });
     await openRoute([home, later], home);
-    void appNavigator.to(later);
+    act(() => void appNavigator.to(later));
     await userEvent.click(await screen.findByRole("button", { name: "뒤로" }));
-    expect(appNavigator.currentRoute).toBe("/home");
+    await waitFor(() => expect(appNavigator.currentRoute).toBe("/home"));
   });
 });

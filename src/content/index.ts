@@ -1,25 +1,22 @@
-export * from "./routes";
-export * from "./api/ContentVO";
-export { ContentApi } from "./api/contentApi";
-export { hasNextPage } from "@/core/data/PagedListVO";
+export { FaqType, reviewListRoute, youTubeRoute } from "./routes";
 export {
-  newQLifeStoryVo,
-  qLifeListVoFromJson,
-  qLifeStoryVoFromJson,
-  qLifeStoryVoToJson,
-  type QLifeListVO,
-  type QLifeStoryVO,
-} from "./api/QLifeStoryVO";
+  ResourceType,
+  type ContentVO,
+  initContentVo,
+  contentFieldsFromJson,
+  contentFieldsToJson,
+  contentVoToString,
+} from "./api/ContentVO";
+export { ContentApi } from "./api/contentApi";
+export { qLifeStoryVoFromJson, qLifeStoryVoToJson, type QLifeStoryVO } from "./api/QLifeStoryVO";
 export { isYouTubeUrl } from "./api/youTube";
 export { imageOfType } from "./api/imageOfType";
 export {
   newNeighborProductVo,
   neighborProductVoFromJson,
   neighborProductVoToJson,
-  neighborProductVoToString,
   type NeighborProductVO,
 } from "./api/NeighborProductVO";
-export { ContentLinkButton } from "./links/ContentLinkButton";
 export { titleLines } from "./stories/titleLines";
 export {
   ContentDetailPage,

@@ -1,4 +1,5 @@
 import { defineRoute, type RouteDefinition } from "@/core/navigation";
+import { anything, text } from "@/core/navigation/argumentGuard";
 import { type FaqType, isFaqType } from "./api/FaqType";
 
 export { FaqType, isFaqType } from "./api/FaqType";
@@ -32,7 +33,7 @@ export const faqRoute = defineRoute<FaqType | undefined>({
 export const customerCenterRoute = defineRoute<number | undefined>({
   name: "/voc",
   page: () => import("./inquiry/CustomerCenterPage"),
-  arguments: { description: "int", test: () => true, optional: true },
+  arguments: { ...anything, optional: true },
 });
 export const inquiryWriteRoute = defineRoute({
   name: "/voc/write",
@@ -45,7 +46,7 @@ export const inquiryHistoryRoute = defineRoute({
 export const youTubeRoute = defineRoute<string>({
   name: "/youtube",
   page: () => import("./video/YouTubePage"),
-  arguments: { description: "String", test: (v) => typeof v === "string" },
+  arguments: text,
 });
 
 /** Every route of this feature, for the app's route table. */

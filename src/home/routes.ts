@@ -1,4 +1,5 @@
 import { defineRoute, type RouteDefinition } from "@/core/navigation";
+import { flag, list, optional, shape, text } from "@/core/navigation/argumentGuard";
 import type { BannerVO } from "./api/BannerVO";
 
 export interface BannerListArgs {
@@ -8,11 +9,6 @@ export interface BranchNewsArgs {
   branchName: string;
   banners: readonly BannerVO[];
 }
-const hasBanners = (v: unknown): v is { banners: unknown[] } =>
-  typeof v === "object" && v !== null && Array.isArray((v as { banners?: unknown }).banners);
-export const isBannerListArgs = (v: unknown): v is BannerListArgs => hasBanners(v);
-export const isBranchNewsArgs = (v: unknown): v is BranchNewsArgs =>
-  hasBanners(v) && typeof (v as { branchName?: unknown }).branchName === "string";
 
 export const neighborProductListRoute = defineRoute({
   name: "/menu/shopping-life/neighborhood-product",
@@ -34,14 +30,10 @@ export const favoriteBranchRoute = defineRoute({
 export interface BranchGuideArgs {
   fromHome?: boolean;
 }
-const isBranchGuideArgs = (v: unknown): v is BranchGuideArgs =>
-  typeof v === "object" &&
-  v !== null &&
-  ((v as BranchGuideArgs).fromHome === undefined || typeof (v as BranchGuideArgs).fromHome === "boolean");
 
 export const branchGuideRoute = defineRoute<BranchGuideArgs | undefined>({
   name: "/menu/branch-information",
-  arguments: { description: "BranchGuideArgs", test: isBranchGuideArgs, optional: true },
+  arguments: { ...shape({ fromHome: optional(flag) }), optional: true },
   page: () => import("./branches/BranchGuidePage"),
 });
 export const cultureCenterRoute = defineRoute({
@@ -53,19 +45,19 @@ export const cultureCenterRoute = defineRoute({
 export const mainBannerListRoute = defineRoute<BannerListArgs>({
   name: "/home/main-banners",
   page: () => import("./sections/MainBannerListPage"),
-  arguments: { description: "BannerListArgs", test: isBannerListArgs },
+  arguments: shape({ banners: list }),
 });
 /** The favourite branch's news, opened by banner links and the branch-news section. */
 export const branchNewsRoute = defineRoute<BranchNewsArgs>({
   name: "/home/branch-news",
   page: () => import("./sections/BranchNewsPage"),
-  arguments: { description: "BranchNewsArgs", test: isBranchNewsArgs },
+  arguments: shape({ branchName: text, banners: list }),
 });
 /** The chosen group company's news, opened by the group-news section. */
 export const groupNewsRoute = defineRoute<BannerListArgs>({
   name: "/home/group-news",
   page: () => import("./news/GroupNewsPage"),
-  arguments: { description: "BannerListArgs", test: isBannerListArgs },
+  arguments: shape({ banners: list }),
 });
 
 /** Every route of this feature, for the app's route table. */

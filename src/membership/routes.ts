@@ -1,4 +1,5 @@
 import { defineRoute, type RouteDefinition } from "@/core/navigation";
+import { integer, oneOf, optional, shape, text } from "@/core/navigation/argumentGuard";
 import { BenefitFamily } from "./grade/BenefitFamily";
 
 /** Which family tab the grades-and-benefits page opens on, and whether the strip scrolls to it. */
@@ -7,15 +8,6 @@ export interface GradeBenefitArgs {
   index?: number;
   /** Any value but null scrolls the strip on opening. */
   scroll?: unknown;
-}
-
-function isGradeBenefitArgs(value: unknown): value is GradeBenefitArgs {
-  if (value === null || typeof value !== "object") return false;
-  const v = value as Record<string, unknown>;
-  return (
-    (v["type"] === undefined || Object.values(BenefitFamily).includes(v["type"] as BenefitFamily)) &&
-    (v["index"] === undefined || Number.isInteger(v["index"]))
-  );
 }
 
 export const myQRoute = defineRoute({ name: "/myq", page: () => import("./myq/MyQPage") });
@@ -35,7 +27,10 @@ export const qPointPasswordConfirmRoute = defineRoute({
 export const gradeBenefitRoute = defineRoute<GradeBenefitArgs | undefined>({
   name: "/GradeBenefitPage",
   page: () => import("./grade/GradeBenefitPage"),
-  arguments: { description: "GradeBenefitArgs", test: isGradeBenefitArgs, optional: true },
+  arguments: {
+    ...shape({ type: optional(oneOf(Object.values(BenefitFamily))), index: optional(integer) }),
+    optional: true,
+  },
 });
 export const gradeRetailDetailRoute = defineRoute({
   name: "/GradeRetailDetailPage",
@@ -45,7 +40,7 @@ export const gradeRetailDetailRoute = defineRoute({
 export const zelkoOasisTermsRoute = defineRoute<string | undefined>({
   name: "/ZelkoOasisTermsPage",
   page: () => import("./partner/ZelkoOasisTermsPage"),
-  arguments: { description: "terms section name", test: (v) => typeof v === "string", optional: true },
+  arguments: { ...text, optional: true },
 });
 export const qMomClubRoute = defineRoute({
   name: "/menu/q-mom-club",

@@ -1,15 +1,11 @@
 import { defineRoute, type RouteDefinition } from "@/core/navigation";
+import { flag, nullable, shape, text } from "@/core/navigation/argumentGuard";
 
 /** The terms page's argument: its title and the page to show. */
 export interface TermsDetailArgs {
   title: string;
   url: string;
 }
-export const isTermsDetailArgs = (v: unknown): v is TermsDetailArgs =>
-  typeof v === "object" &&
-  v !== null &&
-  typeof (v as TermsDetailArgs).title === "string" &&
-  typeof (v as TermsDetailArgs).url === "string";
 
 export const kitGalleryRoute = defineRoute({
   name: "/dev/kit",
@@ -23,8 +19,6 @@ export const kitListsRoute = defineRoute({
 export interface WebViewArgs {
   url: string;
 }
-export const isWebViewArgs = (v: unknown): v is WebViewArgs =>
-  typeof v === "object" && v !== null && typeof (v as WebViewArgs).url === "string";
 
 /** "/webviewci": a page of the retail mobile site, entered through its login-redirect form. */
 export interface MemberWebViewArgs {
@@ -33,30 +27,21 @@ export interface MemberWebViewArgs {
   ci: string | null;
   isPayment: boolean;
 }
-export const isMemberWebViewArgs = (v: unknown): v is MemberWebViewArgs => {
-  if (typeof v !== "object" || v === null) return false;
-  const args = v as MemberWebViewArgs;
-  return (
-    typeof args.url === "string" &&
-    (args.ci === null || args.ci === undefined || typeof args.ci === "string") &&
-    typeof args.isPayment === "boolean"
-  );
-};
 
 export const webViewRoute = defineRoute<WebViewArgs>({
   name: "/webview",
   page: () => import("./webview/WebViewPage"),
-  arguments: { description: "{url}", test: isWebViewArgs },
+  arguments: shape({ url: text }),
 });
 export const memberWebViewRoute = defineRoute<MemberWebViewArgs>({
   name: "/webviewci",
   page: () => import("./webview/MemberWebViewPage"),
-  arguments: { description: "{url, ci, isPayment}", test: isMemberWebViewArgs },
+  arguments: shape({ url: text, ci: nullable(text), isPayment: flag }),
 });
 export const titledWebViewRoute = defineRoute<TermsDetailArgs>({
   name: "/terms_detail",
   page: () => import("./webview/TitledWebViewPage"),
-  arguments: { description: "TermsDetailArgs", test: isTermsDetailArgs },
+  arguments: shape({ title: text, url: text }),
 });
 
 /** Every route of this feature, for the app's route table. */

@@ -1,5 +1,6 @@
 // The account sheets' code (the login web view, its page and the web view host) loads with the
 // first sheet opened, not with every screen that offers a login.
+import { isMemberSignedIn } from "../userState/appUserState";
 import type { AfterLogin } from "./signIn";
 
 export const LOGIN_SHEET_NAME = "login_web_view";
@@ -14,4 +15,13 @@ export async function openLoginWebView(afterLogin?: AfterLogin): Promise<void> {
 /** The login-required dialog; its confirm opens the login. Completes when it has closed. */
 export async function showLoginRequiredDialog(afterLogin?: AfterLogin): Promise<void> {
   return (await sheets()).showLoginRequiredDialog(afterLogin);
+}
+
+/**
+ * Runs the action at once for a member; a guest signs in first and the action runs after the
+ * sign-in. Completes when the action has run, or when the login has closed.
+ */
+export async function signInThen(action: AfterLogin): Promise<void> {
+  if (isMemberSignedIn()) await action();
+  else await openLoginWebView(action);
 }

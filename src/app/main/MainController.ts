@@ -26,20 +26,6 @@ export class MainController extends Controller {
     return !appUserBloc().isSignedOut;
   }
 
-  // Read-through of the user state: the first values of the home and menu views that follow its streams.
-  get currentMembershipPoint() {
-    return appUserBloc().membershipPoint;
-  }
-  get currentRewardMoney(): number | null {
-    return appUserBloc().rewardMoney;
-  }
-  get mainFavoriteBranch() {
-    return appUserBloc().favoriteBranch;
-  }
-  get mainFavoriteBranchStream() {
-    return appUserBloc().favoriteBranchStream;
-  }
-
   override onInit(): void {
     if (this.isSignedIn) void this.fetchAlarm();
     this.listen(

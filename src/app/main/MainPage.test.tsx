@@ -95,7 +95,10 @@ describe("the main page", () => {
     vi.spyOn(main, "getHomeBottomBanners").mockReturnValue(new Promise((r) => (arrive = r)));
     const offer = vi.spyOn(main, "showHomePopupUnlessHiddenToday").mockResolvedValue();
     await openRoute([mainRoute], mainRoute);
-    const sheet = sheetOpen ? appNavigator.showPopup({ popupType: "bottomSheet", render: () => null }) : null;
+    let sheet = null as { close(): void } | null;
+    act(() => {
+      if (sheetOpen) sheet = appNavigator.showPopup({ popupType: "bottomSheet", render: () => null });
+    });
     await act(async () => arrive([{ bannerSeq: 1 }, { bannerSeq: 2 }] as BannerVO[]));
     act(() => sheet?.close());
     await act(async () => {});

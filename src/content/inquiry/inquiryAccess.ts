@@ -1,4 +1,4 @@
-import { isMemberSignedIn, openLoginWebView } from "@/account";
+import { signInThen } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import type { AppRoute } from "@/core/navigation/defineRoute";
 import type { RouteEntry } from "@/core/navigation/types";
@@ -6,8 +6,7 @@ import { customerCenterRoute } from "../routes";
 
 /** The history and the form are the member's own: a guest signs in first, then the page opens. */
 export function openForMember(route: AppRoute): void {
-  if (isMemberSignedIn()) void appNavigator.to(route);
-  else void openLoginWebView(() => void appNavigator.to(route));
+  void signInThen(() => void appNavigator.to(route));
 }
 
 /**

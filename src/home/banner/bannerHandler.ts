@@ -10,7 +10,7 @@ import { ActionType, PageType } from "@/core/reporting/analyticsTables";
 import { recordCrashError } from "@/core/reporting/reporting";
 import { trackContentAction } from "@/core/tracking";
 import { openAppLink, trackClickAndOpenLink, type LinkContext } from "@/ui_kit/links";
-import { appUserBloc, appUserBlocOrNull, openLoginWebView } from "@/account";
+import { appUserBloc, appUserBlocOrNull, openLoginWebView, signInThen } from "@/account";
 import { ContentApi, isYouTubeUrl, reviewListRoute, youTubeRoute } from "@/content";
 import { getGoodsEvent, luckyDrawDetailRoute, specialPriceGoodsRoute } from "@/events";
 import { openQPay } from "@/payment";
@@ -50,8 +50,7 @@ export async function openRouteAfterLogin(
   args?: unknown,
 ): Promise<void> {
   const go = () => void appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
-  if (appUserBlocOrNull()?.isSignedOut ?? true) await openLoginWebView(go);
-  else go();
+  await signInThen(go);
 }
 
 function signedIn(): boolean {

@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { appUserBloc, openLoginWebView } from "@/account";
+import { appUserBloc, signInThen } from "@/account";
 import { isResultSuccess } from "@/core/data/ResultVO";
 import { logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";
@@ -35,8 +35,7 @@ export class FavoriteBranchController extends Controller {
 
   override onInit(): void {
     // The page needs a member: a guest arriving by a link signs in first.
-    if (appUserBloc().isSignedOut) void openLoginWebView(() => void this.initFavoriteBranchData());
-    else void this.initFavoriteBranchData();
+    void signInThen(() => void this.initFavoriteBranchData());
   }
 
   /** The branches of the selected tab; none when the server sent no groups. */

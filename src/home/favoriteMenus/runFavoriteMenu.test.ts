@@ -14,8 +14,8 @@ import { branchNewsRoute, homeRoutes } from "../routes";
 import { runFavoriteMenu } from "./runFavoriteMenu";
 
 const loginAsks: (() => void)[] = [];
-vi.mock("@/account", async (original) => ({
-  ...(await original<typeof import("@/account")>()),
+vi.mock("@/account/login/accountSheets", async (original) => ({
+  ...(await original<typeof import("@/account/login/accountSheets")>()),
   // The sign-in is answered by the test: the after-login action runs when it says so.
   openLoginWebView: vi.fn(async (afterLogin: () => void) => void loginAsks.push(afterLogin)),
 }));
@@ -129,7 +129,8 @@ describe("the tab menus", () => {
     async (url, member, expected, logins) => {
       if (member) signIn();
       await runFavoriteMenu(menu(url, "N"), [], context);
-      expect(loginAsks.length).toBe(logins);
+      // The login sheet's code loads on demand, so its ask comes a little later.
+      await vi.waitFor(() => expect(loginAsks.length).toBe(logins));
       loginAsks.forEach((afterLogin) => afterLogin());
       expect(tabs).toEqual(expected);
     },

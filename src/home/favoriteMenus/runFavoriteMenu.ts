@@ -5,18 +5,15 @@ import { throttleByKey } from "@/core/utils/throttle";
 import { showAppToast } from "@/ui_kit";
 import type { LinkContext } from "@/ui_kit/links";
 import { mainShell } from "@/ui_kit/shell/mainShell";
-import { appUserBlocOrNull, openLoginWebView } from "@/account";
+import { appUserBlocOrNull, signInThen } from "@/account";
 import type { BannerVO, FavoriteMenuVO } from "../api/BannerVO";
 import { _checkAndNavigateToBranchNews, openRouteAfterLogin } from "../banner/bannerHandler";
 import { branchNewsRoute } from "../routes";
 import { FavoriteMenuType, favoriteMenuTypeOf } from "../tab/FavoriteMenuType";
 import { favoriteMenuScreenClass, favoriteMenuScreenName } from "./favoriteMenuLayout";
 
-const signedIn = () => !(appUserBlocOrNull()?.isSignedOut ?? true);
-
 function openPayTab(): void {
-  if (signedIn()) mainShell().tapTab("pay");
-  else void openLoginWebView(() => mainShell().tapTab("pay"));
+  void signInThen(() => mainShell().tapTab("pay"));
 }
 
 /**

@@ -11,7 +11,8 @@ import { pointInfoFromJson } from "@/account";
 import { openRoute, resetAppHost } from "@/test/appHost";
 import { groupShortcuts } from "./groupShortcuts";
 import { headerSettings, secureHostUrl } from "./headerSettings";
-import { HeaderBackdrop, HomeAppBar, NotificationBellButton } from "./HomeHeader";
+import { HeaderBackdrop } from "./BannerBackdrop";
+import { HomeAppBar, NotificationBellButton } from "./HomeHeader";
 import { type MainShell, mainShellPort } from "@/ui_kit/shell/mainShell";
 import { backdropShift } from "./headerBackdrop";
 

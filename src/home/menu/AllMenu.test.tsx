@@ -90,7 +90,7 @@ describe("the all-menu tab", () => {
     await screen.findByText("전체 쿠폰");
     const adRequests = () => requests.map(requestLine).filter((l) => l.includes("/banner/home/ad"));
     expect(adRequests()).toEqual(["GET /stand-in/api/banner/home/ad?bannerTypeCd=04"]);
-    void bloc.setUser({ userSeq: 1001, userName: "김카델" } as unknown as UserVO);
+    act(() => void bloc.setUser({ userSeq: 1001, userName: "김카델" } as unknown as UserVO));
     await screen.findByText("김카델님");
     await waitFor(() => expect(adRequests()).toHaveLength(2));
     await act(async () => {});

@@ -1,4 +1,4 @@
-import { appUserBloc, openLoginWebView } from "@/account";
+import { signInThen } from "@/account";
 import { appNavigator, type RouteDefinition } from "@/core/navigation";
 import { logScreenView } from "@/core/reporting/reporting";
 import { openQPay } from "@/payment";
@@ -8,10 +8,7 @@ import { trackMenuEntryTap, type MenuEntry } from "./menuTable";
 /** Opens the route; a guest signs in first and lands there after the sign-in. */
 export function navigateAfterLogin(route: RouteDefinition): () => void {
   const open = () => void appNavigator.toNamed(route.name);
-  return () => {
-    if (appUserBloc().isSignedOut) void openLoginWebView(open);
-    else open();
-  };
+  return () => void signInThen(open);
 }
 
 /** A menu line's tap: its screen view, then its page, after a sign-in where it needs a member. */
@@ -28,6 +25,6 @@ export function tapMenuEntry(entry: MenuEntry): void {
       void appNavigator.toNamed(entry.route.name, { arguments: entry.goodsTab });
     }
   };
-  if (entry.requiresLogin && appUserBloc().isSignedOut) void openLoginWebView(action);
+  if (entry.requiresLogin) void signInThen(action);
   else action();
 }

@@ -118,7 +118,7 @@ export default function MyPointPage() {
         <div style={{ height: 20, flex: "none" }} />
         <QPayEarnedPointRow c={c} />
         <div style={{ height: 20, flex: "none" }} />
-        <PointBannerArea />
+        <PointBannerArea c={c} />
         <Tabs c={c} />
         <div style={{ height: 8, flex: "none" }} />
         <Header c={c} />

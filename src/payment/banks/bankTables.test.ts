@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { qPayCustomerInfoFromJson } from "../api/QPayCustomerInfo";
-import { accountPayAccountLabel, qPayMoneyAccountLabel } from "../tab/payTabCards";
+import { accountPayAccountLabel, qPayMoneyAccountLabel } from "../tab/cards/payTabCards";
 import { qPayMoneyLogoForBankCode } from "./bankTables";
 
 const info = (

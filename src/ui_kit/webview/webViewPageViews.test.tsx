@@ -39,10 +39,13 @@ describe("the member page", () => {
     const web = installScriptedWebViews();
     await openRoute(kitRoutes, memberWebViewRoute, { url: "https://m.x/pay", ci: null, isPayment: true });
     await waitFor(() => expect(web.last?.requests).toHaveLength(1));
-    const answer = web.last!.navigateFromPage(null, { opensWindow: true });
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = web.last!.navigateFromPage(null, { opensWindow: true });
+    });
     await screen.findByText("지원하지 않는 결제수단이에요");
     act(() => appNavigator.closePopup());
-    await act(async () => expect(await answer).toBe("cancel"));
+    expect(await answer).toBe("cancel");
   });
 });
 

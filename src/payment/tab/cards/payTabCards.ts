@@ -1,6 +1,6 @@
-import { PayMethod } from "../api/PayMethod";
-import { isYesFlag, type QPayCustomerInfo } from "../api/QPayCustomerInfo";
-import { accountLabel, accountPayBank, qPayMoneyBankName } from "../banks/bankTables";
+import { PayMethod } from "../../api/PayMethod";
+import { isYesFlag, type QPayCustomerInfo } from "../../api/QPayCustomerInfo";
+import { accountLabel, accountPayBank, qPayMoneyBankName } from "../../banks/bankTables";
 
 /** QPay money's account label: bank or securities-firm name by the normalised code. */
 export const qPayMoneyAccountLabel = (info: QPayCustomerInfo) =>
