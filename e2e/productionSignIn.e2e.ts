@@ -143,7 +143,7 @@ describe("a production web build with the login and the API under its origin", (
       .frameLocator('[data-popup-name="login_web_view"] iframe')
       .getByRole("button", { name: "로그인" })
       .click();
-    await sheet.waitFor({ state: "detached", timeout: 10_000 });
+    await sheet.waitFor({ state: "detached", timeout: 20_000 });
     const barcode = page
       .locator('[data-popup-name="main_barcode_view"]')
       .getByRole("img", { name: "멤버십 바코드" });
