@@ -59,9 +59,9 @@ type RouteSpec<Args> = Omit<RouteDefinition, "arguments"> &
  * Without type arguments the name's path parameters are typed too (a push must give them).
  */
 export function defineRoute<Args = void, Result = unknown, const Name extends string = string>(
-  spec: RouteSpec<Args> & { name: Name },
+  route: RouteSpec<Args> & { name: Name },
 ): AppRoute<Args, Result, Name> {
-  return spec as AppRoute<Args, Result, Name>;
+  return route as AppRoute<Args, Result, Name>;
 }
 
 /**
