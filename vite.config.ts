@@ -9,6 +9,22 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
   version: string;
 };
 
+/** The launch screen's script: built as an entry of its own, its tag put before the app's. */
+const LAUNCH_SCRIPT = "/src/app/splash/launchScreen.ts";
+
+/** The dev server serves the sources: the launch screen's script goes in by its source path. */
+function launchScriptInDev(): Plugin {
+  return {
+    name: "kadel-launch-script-dev",
+    apply: "serve",
+    transformIndexHtml: (html) =>
+      html.replace(
+        /<script type="module" src="\/src\/main.tsx"><\/script>/,
+        (tag) => `<script type="module" src="${LAUNCH_SCRIPT}"></script>\n    ${tag}`,
+      ),
+  };
+}
+
 /**
  * The splash page and its animation file start loading beside the entry, not once the splash
  * page has mounted: the build names them in index.html as preload hints.
@@ -39,16 +55,32 @@ function splashPreloadHints(): Plugin {
           visit(chunk.fileName);
           return [...seen];
         };
-        // The first route's page and the animation player. Each hinted module is also compiled
+        // What the launch screen's script imports, the app the entry starts, the first route's
+        // page and the animation player. Each hinted module is also compiled
         // before the first paint: hinting what the page imports (most of the shell's base) held
         // the launch screen's paint back; those load with the app.
         const player = chunks.find((c) =>
           Object.keys(c.modules).some((m) => m.endsWith("/animation/shapeAnimation.ts")),
         );
         if (!player) throw new Error("no chunk of the animation player in the build");
-        const files = [...new Set([lazy("/splash/SplashPage.tsx")[0]!, player.fileName])].filter(
-          (f) => !html.includes(`"${base}${f}"`),
+        // The launch screen's script (its own entry) goes before the app's entry: module scripts
+        // run in document order, and the animation must not wait for the app's code.
+        const launch = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith(LAUNCH_SCRIPT));
+        if (!launch) throw new Error("no chunk of the launch screen's script in the build");
+        const appEntry = /<script type="module"( crossorigin)? src="[^"]+"><\/script>/;
+        if (!appEntry.test(html)) throw new Error("no entry script in index.html");
+        const withLaunch = html.replace(
+          appEntry,
+          (tag) => `<script type="module" crossorigin src="${base}${launch.fileName}"></script>\n    ${tag}`,
         );
+        const files = [
+          ...new Set([
+            ...lazy(LAUNCH_SCRIPT).slice(1),
+            lazy("/app/boot.tsx")[0]!,
+            lazy("/splash/SplashPage.tsx")[0]!,
+            player.fileName,
+          ]),
+        ].filter((f) => !withLaunch.includes(`"${base}${f}"`));
         const cssOfBoot = [
           ...new Set(
             [...lazy("/app/boot.tsx"), ...lazy("/splash/SplashPage.tsx")].flatMap((f) => [
@@ -58,7 +90,7 @@ function splashPreloadHints(): Plugin {
         ];
         // The app's style sheet does not hold back the launch screen's paint: the launch screen
         // covers the app until the splash animation plays.
-        const nonBlockingCss = html.replace(
+        const nonBlockingCss = withLaunch.replace(
           /<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g,
           (_m, crossorigin: string | undefined, href: string) =>
             `<link rel="stylesheet"${crossorigin ?? ""} href="${href}" media="print" onload="this.media='all'">`,
@@ -119,6 +151,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     splashPreloadHints(),
+    launchScriptInDev(),
     frameAncestors(),
     ...(mode === "standin" || mode === "test" ? [standInServers()] : []),
     // `npm run analyze`: what each chunk holds, as a treemap of gzip sizes.
@@ -143,6 +176,12 @@ export default defineConfig(({ mode }) => ({
     // The app's files are local (the package or the same server), so a dynamic import costs no
     // round trips worth hiding; the preload helper's links cost the main thread ~50 ms at start-up.
     modulePreload: false,
+    rolldownOptions: {
+      input: {
+        index: fileURLToPath(new URL("./index.html", import.meta.url)),
+        launch: fileURLToPath(new URL(`.${LAUNCH_SCRIPT}`, import.meta.url)),
+      },
+    },
   },
   server: { port: 5173, host: "127.0.0.1" },
   preview: { port: 4173, host: "127.0.0.1" },

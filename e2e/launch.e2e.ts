@@ -50,6 +50,64 @@ describe("launch", () => {
     await screenshot(page, "splash-playing");
   });
 
+  it("plays the logo animation before the app's entry has run; the splash page takes it over as it runs", async () => {
+    const { page } = await openPhone(browser(), "launch-animation");
+    // Every frame the player draws, with the drawing it went to and where that drawing is.
+    await page.addInitScript(() => {
+      const frames: { frame: number; drawing: number; where: string }[] = [];
+      const drawings = new WeakMap<Element, number>();
+      let count = 0;
+      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      new MutationObserver((records) => {
+        for (const r of records) {
+          const el = r.target as Element;
+          if (!drawings.has(el)) drawings.set(el, ++count);
+          frames.push({
+            frame: Number(el.getAttribute("data-frame")),
+            drawing: drawings.get(el)!,
+            where: el.closest("#launch")
+              ? "launch"
+              : el.closest('[data-route="/splash"]')
+                ? "splash"
+                : "other",
+          });
+        }
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ["data-frame"] });
+    });
+    const frames = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __frames: { frame: number; drawing: number; where: string }[] }).__frames,
+      );
+    const entry = holdBack();
+    await page.route(/\/static\/index-[^/]+\.js$/, entry.handler);
+    await page.goto(baseUrl(), { waitUntil: "commit" });
+
+    // The app's entry is held: no app, yet the launch screen's logo plays on.
+    await page.locator('#launch [data-animation="playing"] svg').waitFor();
+    await expect
+      .poll(async () => Math.max(0, ...(await frames()).map((f) => f.frame)))
+      .toBeGreaterThanOrEqual(6);
+    expect(entry.held).toBe(1);
+    expect(await page.locator("[data-route]").count()).toBe(0);
+    expect(await page.locator("#launch-logo > svg").count()).toBe(1);
+    await screenshot(page, "launch-animation-playing");
+
+    await entry.release();
+    await page.locator('[data-route="/splash"] [data-animation="playing"] svg[data-frame]').waitFor();
+    await page.locator("#launch").waitFor({ state: "detached" });
+    // The last frame (the file's 60 frames: 59) is reached in the splash page.
+    await expect.poll(async () => (await frames()).at(-1)?.frame, { timeout: 10_000 }).toBe(59);
+    const seen = await frames();
+    // One drawing throughout, first in the launch screen, then in the splash page; its frame
+    // number never goes back (no restart, no jump back).
+    expect(new Set(seen.map((f) => f.drawing))).toEqual(new Set([1]));
+    expect(seen[0]!.where).toBe("launch");
+    expect(seen.at(-1)!.where).toBe("splash");
+    for (let i = 1; i < seen.length; i++) expect(seen[i]!.frame).toBeGreaterThanOrEqual(seen[i - 1]!.frame);
+    expect(await page.locator('[data-route="/splash"] [data-animation="playing"] svg').count()).toBe(1);
+  });
+
   it("shows the splash page while no server request has been answered", async () => {
     await resetStandIns();
     const { page } = await openPhone(browser(), "launch-servers-silent");

@@ -5,7 +5,7 @@ import indexHtml from "/index.html?raw";
 
 describe("launch screen", () => {
   it("index.html draws the same logo that the splash page shows until the animation plays", () => {
-    const inline = indexHtml.match(/<div id="launch"[^>]*>(<svg[\s\S]*?<\/svg>)<\/div>/)?.[1];
+    const inline = indexHtml.match(/<div id="launch-logo"[^>]*>(<svg[\s\S]*?<\/svg>)<\/div>/)?.[1];
     expect(inline).toBeDefined();
     expect(inline).toBe(renderToStaticMarkup(<LaunchLogo />));
   });

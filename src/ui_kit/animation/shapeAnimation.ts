@@ -203,25 +203,43 @@ export function drawFrame(data: ShapeAnimationData, frame: number): SVGSVGElemen
 }
 
 export interface ShapeAnimation {
+  /** The one drawing element; it may be moved to another container while it plays. */
+  readonly element: SVGSVGElement;
+  /** When the last `play` began (the clock of `performance.now()`), or null before. */
+  readonly startedAt: number | null;
   /** Plays from the first frame: once, holding the last, or over and over with `loop`. */
   play(options?: { loop?: boolean }): void;
   destroy(): void;
 }
 
-/** The animation in `container`, shown at its first frame until `play`. */
+/**
+ * The animation in `container`, shown at its first frame until `play`. The drawing carries the
+ * frame it shows (whole frames) in `data-frame`.
+ */
 export function mountShapeAnimation(container: HTMLElement, data: ShapeAnimationData): ShapeAnimation {
   let raf = 0;
+  let startedAt: number | null = null;
   // One drawing element for the animation's life; each frame replaces only what it holds.
   const svg = container.appendChild(drawFrame(data, data.ip));
-  const show = (frame: number) => svg.replaceChildren(...drawFrame(data, frame).childNodes);
+  const show = (frame: number) => {
+    svg.replaceChildren(...drawFrame(data, frame).childNodes);
+    svg.dataset.frame = String(Math.floor(frame));
+  };
+  svg.dataset.frame = String(data.ip);
   const lastFrame = data.op - 1;
   return {
+    element: svg,
+    get startedAt() {
+      return startedAt;
+    },
     play({ loop = false } = {}) {
       cancelAnimationFrame(raf);
       const start = performance.now();
+      startedAt = start;
       const length = data.op - data.ip;
       const step = (now: number) => {
-        const played = ((now - start) / 1000) * data.fr;
+        // A frame stamped before `start` (the one already under way) shows the first frame.
+        const played = Math.max(0, ((now - start) / 1000) * data.fr);
         const frame = loop ? data.ip + (played % length) : Math.min(lastFrame, data.ip + played);
         show(frame);
         if (loop || frame < lastFrame) raf = requestAnimationFrame(step);
