@@ -1,8 +1,11 @@
-// Builds the app and prints its start-up figures beside a bare page from the same server, each
-// with the ratio: first contentful paint, the splash page mounted and its animation started
-// (median of BENCH_RUNS, 4x CPU throttling), the entry's JavaScript and the JavaScript loaded
-// from "/splash" to "/main" (gzip); then the list scroll, the membership barcode's opening and
-// the payment barcode's countdown drift (about three minutes on real timers).
+// Builds the app and prints its start-up figures beside their floors from the same server, each
+// with its goal (median of BENCH_RUNS, 4x CPU throttling): the first contentful paint against a
+// bare page, the splash animation's start against a bare page that loads the logo file, the home
+// shown after the splash against that start plus the splash's 2 s and its 800 ms fade, the home
+// sections still loading then, the entry's JavaScript and the JavaScript loaded from "/splash" to
+// "/main" (gzip); then the tap tour and the long session (bench/taps.mjs); then the list scrolls,
+// the membership barcode's opening and the payment barcode's countdown drift (about three minutes
+// on real timers).
 import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
@@ -16,23 +19,23 @@ import { measurePointHistoryScroll, pointHistoryLines } from "./pointHistoryScro
 import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHistoryScroll.mjs";
 import { measureNoticeScroll, printNoticeScroll } from "./noticeScroll.mjs";
 import { measureEventListScroll, printEventListScroll } from "./eventListScroll.mjs";
+import { longSessionLines, measureLongSession, measureTaps, tapLines } from "./taps.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=startup measures the start-up and home figures alone (a quicker loop while working).
-const startupOnly = process.env.BENCH_ONLY === "startup";
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+// BENCH_ONLY=startup measures the start-up figures alone, BENCH_ONLY=taps the tap tour and the
+// long session alone (quicker loops while working).
+const only = process.env.BENCH_ONLY;
+// The first contentful paint's ratio to a bare page before the launch screen played the logo
+// itself (1.15x and 1.28x in two runs on the machine of the time), with 0.1 for noise.
+const FCP_RATIO_GOAL = 1.22 + 0.1;
 
 execSync("npx vite build --mode standin --logLevel warn", { stdio: "inherit" });
 
-// The first load: the module script of index.html, the app it starts on the next frame (its one
-// dynamic import, which the build hints beside it) and every chunk those import statically.
+// The first load: the module scripts of index.html (the launch screen's and the app's entry), the
+// app the entry starts on the next frame (its one dynamic import, which the build hints beside
+// it) and every chunk those import statically.
 const html = readFileSync("dist/index.html", "utf8");
-const entryScript = html.match(/<script type="module"[^>]*src="\/([^"]+\.js)"/)[1];
+const moduleScripts = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+\.js)"/g)].map((m) => m[1]);
 const entryFiles = new Set();
 const staticImports = /(?:^|[;\n}])\s*(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g;
 const visit = (file) => {
@@ -41,11 +44,13 @@ const visit = (file) => {
   const code = readFileSync(`dist/${file}`, "utf8");
   for (const m of code.matchAll(staticImports)) visit(`static/${m[1]}`);
 };
-visit(entryScript);
-const bootChunk = readFileSync(`dist/${entryScript}`, "utf8").match(
-  /import\(`?["'`]?\.\/(boot-[^"'`]+\.js)/,
-)?.[1];
-if (bootChunk) visit(`static/${bootChunk}`);
+for (const script of moduleScripts) {
+  visit(script);
+  const bootChunk = readFileSync(`dist/${script}`, "utf8").match(
+    /import\(`?["'`]?\.\/(boot-[^"'`]+\.js)/,
+  )?.[1];
+  if (bootChunk) visit(`static/${bootChunk}`);
+}
 const entryGzip = [...entryFiles].reduce((sum, f) => sum + gzipSync(readFileSync(`dist/${f}`)).length, 0);
 
 /** Bare pages from the same server: the floor for a painted page and for a started animation. */
@@ -81,37 +86,57 @@ const server = await preview({
 const base = server.resolvedUrls.local[0].replace(/\/$/, "");
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
+/** Today as the stand-ins' dates are written, made here (its locale data cost a throttled page ~90 ms). */
+function today() {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+}
+
 /**
- * Loads `url` in a fresh throttled context. Answers ms (from navigation start) to the first
- * contentful paint, to `mounted` and to `animated` being in the page, and the JavaScript (gzip)
- * fetched until `until` showed.
+ * Loads `url` in a fresh throttled context as a returning member's start (splash, then "/main").
+ * Answers ms (from navigation start) to the first contentful paint, to `animated` being in the
+ * page and, for the app, to the "/main" fade having ended, with the home sections not yet loaded
+ * when "/main" began to show; and the JavaScript (gzip) fetched until `until` showed.
  */
-async function measure(url, { mounted, animated, until }) {
+async function measure(url, { animated, until, app }) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
-  // A returning member's start: splash, then "/main" (the tutorial was shown before).
-  await context.addInitScript(() => localStorage.setItem("tutorialShown", "true"));
-  // Each figure is the first frame painted with the element in the page, stamped by the page.
-  await context.addInitScript(
-    ([m, a]) => {
-      const stamps = (window.__benchStamps = {});
-      const seen = new Set();
-      const painted = (key) =>
-        requestAnimationFrame(() => setTimeout(() => (stamps[key] = performance.now()), 0));
-      const check = () => {
-        for (const [key, selector] of [
-          ["mounted", m],
-          ["animated", a],
-        ]) {
-          if (!seen.has(key) && document.querySelector(selector)) {
-            seen.add(key);
-            painted(key);
-          }
+  // The tutorial was shown before; the home's bottom popup was put away for today.
+  await context.addInitScript((hidden) => {
+    localStorage.setItem("tutorialShown", "true");
+    localStorage.setItem("bottomPopupHiddenDate", JSON.stringify(hidden));
+  }, today());
+  // Each figure is the first frame painted once its condition holds, stamped by the page.
+  await context.addInitScript((selector) => {
+    const stamps = (window.__benchStamps = {});
+    const painted = (key) =>
+      requestAnimationFrame(() => setTimeout(() => (stamps[key] = performance.now()), 0));
+    const settled = (e) => ["success", "failed"].includes(e.getAttribute("data-section-state"));
+    const conditions = {
+      animated: () => document.querySelector(selector),
+      // The "/main" fade has ended: the splash is gone and no route is in transition.
+      mainShown: () =>
+        document.querySelector('[data-route="/main"]:not([aria-hidden])') &&
+        !document.querySelector('[data-route="/splash"]') &&
+        !document.querySelector("[data-input-shield]"),
+    };
+    const check = () => {
+      for (const [key, holds] of Object.entries(conditions)) {
+        if (!(key in stamps) && holds()) {
+          stamps[key] = null;
+          painted(key);
         }
-      };
-      new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-    },
-    [mounted, animated],
-  );
+      }
+      // Counted as the first frame with "/main" in it is drawn (a section not drawn yet counts).
+      if (!("loadingAtMain" in stamps) && document.querySelector('[data-route="/main"]')) {
+        stamps.loadingAtMain = null;
+        requestAnimationFrame(() => {
+          const sections = [...document.querySelectorAll('[data-route="/main"] [data-section]')];
+          stamps.loadingAtMain = 6 - sections.filter(settled).length;
+        });
+      }
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  }, animated);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -129,9 +154,11 @@ async function measure(url, { mounted, animated, until }) {
   await page.goto(url, { waitUntil: "commit" });
   await page.locator(until).first().waitFor({ timeout: 60_000 });
   counting = false;
-  await page.waitForFunction(() => window.__benchStamps.mounted && window.__benchStamps.animated, null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    (app) => window.__benchStamps.animated && (!app || window.__benchStamps.mainShown),
+    app,
+    { timeout: 60_000 },
+  );
   await page.waitForTimeout(200);
   const figures = await page.evaluate(() => ({
     fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN,
@@ -145,112 +172,113 @@ async function measure(url, { mounted, animated, until }) {
   return { ...figures, js: [...js.values()].reduce((a, b) => a + b, 0) };
 }
 
-/** Cold start to a home tab whose six sections are all out of loading, in ms. */
-async function measureHome(url, bareReference) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
-  // Today's date is made here, not in the page: the locale data a date format loads cost the
-  // throttled page ~90 ms, which both figures would carry.
-  const d = new Date();
-  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-  await context.addInitScript((hidden) => {
-    localStorage.setItem("tutorialShown", "true");
-    localStorage.setItem("bottomPopupHiddenDate", JSON.stringify(hidden));
-  }, today);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.goto(url, { waitUntil: "commit" });
-  if (bareReference) await page.locator("#bare").waitFor({ timeout: 60_000 });
-  else
-    await page.waitForFunction(
-      () => {
-        const states = [...document.querySelectorAll("[data-section]")].map((e) =>
-          e.getAttribute("data-section-state"),
-        );
-        return states.length === 6 && states.every((s) => s === "success" || s === "failed");
-      },
-      undefined,
-      { timeout: 60_000, polling: "raf" },
-    );
-  const ms = await page.evaluate(
-    () =>
-      new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))),
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+/** One printed figure: its value, its floor (when it has one), and its goal, met or not. */
+const row = (label, value, floor, goal, met) =>
+  console.log(
+    `${label.padEnd(38)}${value.padStart(10)}${floor.padStart(10)}  ${goal.padEnd(26)}${met === undefined ? "" : met ? "met" : "MISSED"}`,
   );
-  const loaded = bareReference
-    ? ms
-    : await page.evaluate(
-        () => performance.getEntriesByName("kadel:home-sections-loaded")[0]?.startTime ?? -1,
-      );
-  await context.close();
-  return { ms, loaded };
+
+if (!only || only === "startup") {
+  const app = [];
+  const bare = [];
+  for (let i = 0; i < RUNS; i++) {
+    app.push(
+      await measure(`${base}/`, {
+        // The player's drawing, in the launch screen or the splash page.
+        animated:
+          '#launch [data-animation="playing"] svg, [data-route="/splash"] [data-animation="playing"] svg',
+        until: '[data-route="/main"]',
+        app: true,
+      }),
+    );
+    bare.push(
+      await measure(`${base}/bench/bare-animation`, {
+        animated: '[data-animation="playing"] svg',
+        until: '[data-animation="playing"]',
+        app: false,
+      }),
+    );
+  }
+  const m = (xs, k) => median(xs.map((r) => r[k]));
+  const fcpRatio = m(app, "fcp") / m(bare, "fcp");
+  const animated = m(app, "animated");
+  const floorAnimated = m(bare, "animated");
+  const homeFloor = floorAnimated + 2000 + 800;
+  const loadingAtMain = Math.max(...app.map((r) => r.loadingAtMain));
+  console.log("");
+  console.log(
+    `start-up, 4x CPU throttling, median of ${RUNS}`.padEnd(38) +
+      "app".padStart(10) +
+      "floor".padStart(10) +
+      "  goal",
+  );
+  row(
+    "first contentful paint",
+    ms(m(app, "fcp")),
+    ms(m(bare, "fcp")),
+    `${fcpRatio.toFixed(2)}x, <= ${FCP_RATIO_GOAL.toFixed(2)}x`,
+    fcpRatio <= FCP_RATIO_GOAL,
+  );
+  row(
+    "splash animation started",
+    ms(animated),
+    ms(floorAnimated),
+    `${(animated / floorAnimated).toFixed(2)}x, <= 1.50x`,
+    animated <= 1.5 * floorAnimated,
+  );
+  row(
+    'home shown (the "/main" fade ended)',
+    ms(m(app, "mainShown")),
+    ms(homeFloor),
+    `+${(m(app, "mainShown") - homeFloor).toFixed(0)} ms, <= +250 ms`,
+    m(app, "mainShown") <= homeFloor + 250,
+  );
+  row(
+    'home sections loading as "/main" shows',
+    `${loadingAtMain}`,
+    "",
+    "0 (the worst run)",
+    loadingAtMain === 0,
+  );
+  row("first-load JavaScript (gzip)", kb(entryGzip), "", "<= 120 KB", entryGzip <= 120 * 1024);
+  row('JavaScript "/splash" to "/main"', kb(m(app, "js")), "", "");
 }
 
-const app = [];
-const bare = [];
-const home = [];
-const bareHome = [];
-for (let i = 0; i < RUNS; i++) {
-  app.push(
-    await measure(`${base}/`, {
-      mounted: '[data-route="/splash"]',
-      // The player's drawing (an older splash without the still logo: any drawing in its box).
-      animated:
-        '[data-route="/splash"] [data-animation="playing"] svg, [data-route="/splash"] :not([data-animation]) > svg',
-      until: '[data-route="/main"]',
-    }),
-  );
-  bare.push(
-    await measure(`${base}/bench/bare-animation`, {
-      mounted: "#bare",
-      animated: '[data-animation="playing"] svg',
-      until: '[data-animation="playing"]',
-    }),
-  );
-  home.push(await measureHome(`${base}/`, false));
-  bareHome.push(await measureHome(`${base}/stand-in/__control/bare-home`, true));
+if (!only || only === "taps") {
+  const tour = await measureTaps(browser, base);
+  for (const line of tapLines(tour)) console.log(line);
+  const session = await measureLongSession(browser, base);
+  for (const line of longSessionLines(session)) console.log(line);
 }
-const scroll = startupOnly ? null : await measureListScroll(browser, base);
-const barcode = startupOnly ? null : await measureBarcodeOpen(browser, base);
-const countdown = startupOnly ? null : await measureCountdownDrift(browser, base);
-const pointHistory = startupOnly ? null : await measurePointHistoryScroll(browser, base);
-const rewardHistory = startupOnly ? null : await measureRewardHistoryScroll(browser, base);
-const noticeScroll = startupOnly ? null : await measureNoticeScroll(browser, base);
-const eventListScroll = startupOnly ? null : await measureEventListScroll(browser, base);
+
+if (!only) {
+  const scroll = await measureListScroll(browser, base);
+  const barcode = await measureBarcodeOpen(browser, base);
+  const countdown = await measureCountdownDrift(browser, base);
+  const pointHistory = await measurePointHistoryScroll(browser, base);
+  const rewardHistory = await measureRewardHistoryScroll(browser, base);
+  const noticeScroll = await measureNoticeScroll(browser, base);
+  const eventListScroll = await measureEventListScroll(browser, base);
+  console.log("paged list of 1,000 entries scrolled end to end, 4x CPU throttling:");
+  console.log(
+    `  ${scroll.frames} frames, p50 ${scroll.p50.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms, ` +
+      `worst ${scroll.worst.toFixed(1)} ms, dropped frames ${scroll.dropped}`,
+  );
+  console.log("centre button tapped to membership barcode drawn, 4x CPU throttling (the slide is 300 ms):");
+  console.log(
+    `  first tap: ${barcode.first.toFixed(0)} ms, later taps (median): ${barcode.warm.toFixed(0)} ms`,
+  );
+  for (const line of countdownDriftLines(countdown)) console.log(line);
+  for (const line of pointHistoryLines(pointHistory)) console.log(line);
+  printRewardHistoryScroll(rewardHistory);
+  printNoticeScroll(noticeScroll);
+  printEventListScroll(eventListScroll);
+}
 await browser.close();
 await server.close();
-
-const row = (label, a, b, unit) => {
-  const f = unit === "ms" ? (n) => `${n.toFixed(0)} ms` : kb;
-  const ratio = b ? `${(a / b).toFixed(2)}x` : "";
-  console.log(`${label.padEnd(34)}${f(a).padStart(10)}${(b ? f(b) : "").padStart(10)}${ratio.padStart(8)}`);
-};
-const m = (xs, k) => median(xs.map((r) => r[k]));
-console.log("");
-console.log(
-  `start-up, 4x CPU throttling, median of ${RUNS}`.padEnd(34) +
-    "app".padStart(10) +
-    "bare".padStart(10) +
-    "ratio".padStart(8),
-);
-row("first contentful paint", m(app, "fcp"), m(bare, "fcp"), "ms");
-row("splash page mounted", m(app, "mounted"), m(bare, "mounted"), "ms");
-row("splash animation started", m(app, "animated"), m(bare, "animated"), "ms");
-row("first-load JavaScript (gzip)", entryGzip, 0, "kb");
-row('JavaScript "/splash" to "/main"', m(app, "js"), m(bare, "js"), "kb");
-row("home filled: sections loaded", m(home, "loaded"), m(bareHome, "ms"), "ms");
-row("home filled: shown after splash", m(home, "ms"), m(bareHome, "ms"), "ms");
-if (startupOnly) process.exit(0);
-console.log("paged list of 1,000 entries scrolled end to end, 4x CPU throttling:");
-console.log(
-  `  ${scroll.frames} frames, p50 ${scroll.p50.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms, ` +
-    `worst ${scroll.worst.toFixed(1)} ms, dropped frames ${scroll.dropped}`,
-);
-console.log("centre button tapped to membership barcode drawn, 4x CPU throttling (the slide is 300 ms):");
-console.log(
-  `  first tap: ${barcode.first.toFixed(0)} ms, later taps (median): ${barcode.warm.toFixed(0)} ms`,
-);
-for (const line of countdownDriftLines(countdown)) console.log(line);
-for (const line of pointHistoryLines(pointHistory)) console.log(line);
-printRewardHistoryScroll(rewardHistory);
-printNoticeScroll(noticeScroll);
-printEventListScroll(eventListScroll);

@@ -42,6 +42,20 @@ export class SplashController extends Controller {
     }
   }
 
+  /**
+   * Loads "/main"'s code while the splash plays, once the shell is in (before that it would hold
+   * the shell's own loading back), so the home opens when the splash ends, not a page load later.
+   * A first run goes to the tutorial, which is small.
+   */
+  async preloadNextScreen(): Promise<void> {
+    try {
+      await whenStartupDone();
+      if ((await readTutorialShown()) && this.isPageShown) await appNavigator.loadPage(mainRoute);
+    } catch {
+      // The navigation loads it again, and shows its failure there.
+    }
+  }
+
   async goToNextScreen(): Promise<void> {
     // The start-up (automatic sign-in included) runs beside the splash; a failed one stays here.
     try {

@@ -55,6 +55,7 @@ export default function SplashPage() {
 
   useEffect(() => {
     void logScreenView("Start_Splash");
+    void controller.preloadNextScreen();
     let dispose: (() => void) | undefined;
     let cancelled = false;
     const run = async () => {
