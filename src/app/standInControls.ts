@@ -24,6 +24,8 @@ declare global {
       saveSignedInUser: typeof saveSignedInUser;
       /** Whether a controller of the named type is registered (and, for "settings", open). */
       controllers: () => { main: boolean; settings: { registered: boolean; closed: boolean } | null };
+      /** The registry's started, not yet closed controllers, by class name. */
+      liveControllers: () => Record<string, number>;
       /** The recording brightness and screenshot-protection fakes the stand-in build runs with. */
       device: () => { brightness: "full" | "system"; screenshotProtected: boolean };
       /** Opens the membership barcode as the shell does; completes when it has closed. */
@@ -104,6 +106,7 @@ export function exposeStandInControls(userBloc: UserBloc): void {
     faqType: (name) => FaqType[name as keyof typeof FaqType],
     eventStatus: (name) => EventStatus[name as keyof typeof EventStatus],
     memberWebLink: (url, options) => memberWebLinkAction(userBloc, url, options),
+    liveControllers: () => registry.liveControllers(),
     controllers: () => {
       lastSettings = registry.findControllerOrNull(SettingController) ?? lastSettings;
       return {

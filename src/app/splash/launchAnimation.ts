@@ -15,7 +15,8 @@ export function startLaunchAnimation(doc: Document = document): void {
   const box = doc.getElementById("launch-logo");
   if (!box || running) return;
   const still = box.firstElementChild;
-  running = createLogoAnimation(box).then((animation) => {
+  running = stillLogoPainted().then(async () => {
+    const animation = await createLogoAnimation(box);
     still?.remove();
     animation.play();
     box.dataset.animation = "playing";
@@ -23,6 +24,15 @@ export function startLaunchAnimation(doc: Document = document): void {
   });
   // A refused or unreadable file leaves the still logo; the splash page tries again itself.
   running.catch(() => {});
+}
+
+/**
+ * Resolves once the still logo has been painted: the animation's first frame is empty (the logo
+ * grows from nothing), so a file in before the first paint would hold the first content back.
+ */
+function stillLogoPainted(): Promise<void> {
+  if (performance.getEntriesByName("first-contentful-paint").length) return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 /** The animation the launch screen started (resolves once it plays), or null when it did not start one. */

@@ -17,6 +17,15 @@ export interface ControllerOwner {
 
 const noOwner: ControllerOwner = { isShown: () => true };
 
+/** Controllers started and not closed, by class name (counts only: no controller is held here). */
+const live = new Map<string, number>();
+const countLive = (c: Controller, by: 1 | -1) => {
+  const name = c.constructor.name || "anonymous";
+  const n = (live.get(name) ?? 0) + by;
+  if (n) live.set(name, n);
+  else live.delete(name);
+};
+
 /**
  * Base of every screen controller. The registry drives its lifecycle: `onInit` when created,
  * `onReady` after its page first rendered, `onClose` when it is removed. Timers, reactions and
@@ -85,6 +94,7 @@ export abstract class Controller {
     init(c: Controller) {
       if (c.#state !== "created") return;
       c.#state = "initialized";
+      countLive(c, 1);
       c.onInit();
     },
     ready(c: Controller) {
@@ -94,6 +104,7 @@ export abstract class Controller {
     },
     close(c: Controller) {
       if (c.#state === "closed") return;
+      if (c.#state !== "created") countLive(c, -1);
       c.#state = "closed";
       try {
         c.onClose();
@@ -105,6 +116,10 @@ export abstract class Controller {
     },
     state(c: Controller): LifecycleState {
       return c.#state;
+    },
+    /** The started, not yet closed controllers, by class name. */
+    live(): Record<string, number> {
+      return Object.fromEntries(live);
     },
   };
 }

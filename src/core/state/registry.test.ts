@@ -118,6 +118,17 @@ describe("with route scopes", () => {
     void nav.toNamed("/main");
   });
 
+  it("counts the started controllers until they close: a lazy one once made, none once its route left", () => {
+    const count = (name: string) => registry.liveControllers()[name] ?? 0;
+    const before = [count("Named"), count("Other")];
+    void nav.toNamed("/detail");
+    expect([count("Named"), count("Other")]).toEqual([before[0]! + 1, before[1]]);
+    registry.find(Other);
+    expect(count("Other")).toBe(before[1]! + 1);
+    void nav.back();
+    expect([count("Named"), count("Other")]).toEqual(before);
+  });
+
   it("a binding registers in its own entry; a lower entry does not see an upper one's", () => {
     const mainScope = nav.topRoute!.scope;
     void nav.toNamed("/detail");

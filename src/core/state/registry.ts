@@ -197,6 +197,14 @@ export class Registry {
     return true;
   }
 
+  /**
+   * The controllers started and not yet closed, by class name: those of the routes on the stack,
+   * the permanent ones and those of open popups. One more after a page closed is a leak.
+   */
+  liveControllers(): Record<string, number> {
+    return Controller.lifecycle.live();
+  }
+
   /** Closes every controller of a scope, newest first. */
   closeScope(scope: Scope): void {
     scope.markClosed();
