@@ -177,10 +177,30 @@ export function tapLines({ taps, worst, p90 }) {
   ];
 }
 
+/** The compiled code in the heap (a snapshot's "code" nodes): it grows as hot functions are optimised. */
+async function compiledCode(cdp) {
+  const chunks = [];
+  const take = (d) => chunks.push(d.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(""));
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf("type");
+  const size = fields.indexOf("self_size");
+  const code = snapshot.meta.node_types[0].indexOf("code");
+  let sum = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) sum += nodes[i + size];
+  return sum;
+}
+
 /** The heap after forced collections, the DOM counters and what the page keeps running. */
 async function footprint(page, cdp) {
+  // The log lines the stand-in build writes are kept by the debugger attached here, not by the app.
+  await cdp.send("Runtime.discardConsoleEntries");
   for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  const code = await compiledCode(cdp);
   const { nodes, jsEventListeners, documents } = await cdp.send("Memory.getDOMCounters");
   const inPage = await page.evaluate(() => ({
     controllers: Object.values(window.__kadelStandIn.liveControllers()).reduce((a, b) => a + b, 0),
@@ -188,7 +208,7 @@ async function footprint(page, cdp) {
     frames: document.querySelectorAll("iframe").length,
     intervals: window.__benchIntervals(),
   }));
-  return { heap: usedSize, nodes, listeners: jsEventListeners, documents, ...inPage };
+  return { heap: usedSize, code, nodes, listeners: jsEventListeners, documents, ...inPage };
 }
 
 /** The tour `ROUNDS` times (no throttling: it measures what stays, not how fast). */
@@ -210,6 +230,7 @@ export async function measureLongSession(browser, base, rounds = ROUNDS) {
 export function longSessionLines({ rounds, opens, mainAlone, first, last }) {
   const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
   const heapRatio = last.heap / first.heap;
+  const dataRatio = (last.heap - last.code) / (first.heap - first.code);
   const nodeShift = last.nodes / first.nodes - 1;
   const kept = (k) => `${mainAlone[k]} / ${first[k]} / ${last[k]}`;
   const clean = ["controllers", "frames", "intervals"].every((k) => last[k] === mainAlone[k]);
@@ -218,6 +239,8 @@ export function longSessionLines({ rounds, opens, mainAlone, first, last }) {
     `long session: the tour ${rounds} times (${opens} page opens and closes), garbage collected between:`,
     `  JS heap after round 1 / ${rounds}: ${mb(first.heap)} / ${mb(last.heap)}, ${heapRatio.toFixed(2)}x ` +
       `(goal <= 1.20x: ${heapRatio <= 1.2 ? "met" : "MISSED"})`,
+    `  of it compiled code ${mb(first.code)} / ${mb(last.code)}; the rest ${mb(first.heap - first.code)} / ` +
+      `${mb(last.heap - last.code)}, ${dataRatio.toFixed(2)}x (goal <= 1.20x: ${dataRatio <= 1.2 ? "met" : "MISSED"})`,
     `  DOM nodes after round 1 / ${rounds}: ${first.nodes} / ${last.nodes}, ${(nodeShift * 100).toFixed(1)} % ` +
       `(goal within 5 %: ${Math.abs(nodeShift) <= 0.05 ? "met" : "MISSED"})`,
     `  on "/main" alone / after round 1 / after round ${rounds}: live controllers ${kept("controllers")}, ` +
