@@ -2,7 +2,8 @@
 // - The tap tour (4x CPU throttling): the bottom tabs, the centre button's barcode sheet and its
 //   close, the all-menu entries that open pages and back from each. For every tap the time from
 //   the input to the next paint, as INP measures it: the longest Event Timing entry of the tap
-//   (observed from 16 ms, the lowest the browser allows: a tap without an entry took less).
+//   (observed from 16 ms, the lowest the browser allows: a tap without an entry took less), the
+//   median of BENCH_RUNS tours.
 // - The long session: the same tour over and over with forced garbage collections between
 //   rounds; the JS heap, the DOM nodes, the listeners, the web-view frames, the intervals and the
 //   registry's live controllers after round 1 and after the last, against "/main" alone (its
@@ -154,23 +155,35 @@ const percentile = (xs, p) => {
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
 };
 
-/** The tour once at 4x CPU throttling (after a warm-up round that loads each page's code). */
-export async function measureTaps(browser, base) {
+/**
+ * The tour `runs` times at 4x CPU throttling, after a warm-up round that loads each page's code;
+ * each tap's figure is its median over the runs.
+ */
+export async function measureTaps(browser, base, runs = Number(process.env.BENCH_RUNS ?? 5)) {
   const { context, page } = await openMain(browser, base);
   const cdp = await context.newCDPSession(page);
-  const warm = await runTour(page);
+  await runTour(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const taps = await runTour(page);
+  const tours = [];
+  for (let i = 0; i < runs; i++) tours.push(await runTour(page));
   await context.close();
+  const taps = tour.map((step, n) => ({
+    label: step.label,
+    ms: percentile(
+      tours.map((t) => t[n].ms),
+      50,
+    ),
+  }));
   const all = taps.map((t) => t.ms);
-  return { taps, warm, worst: Math.max(...all), p90: percentile(all, 90) };
+  return { runs, taps, worst: Math.max(...all), p90: percentile(all, 90) };
 }
 
-export function tapLines({ taps, worst, p90 }) {
+export function tapLines({ runs, taps, worst, p90 }) {
   const f = (ms) => (ms === 0 ? "< 16 ms" : `${ms.toFixed(0)} ms`);
   return [
     "",
-    `tap to next paint, the tour of ${taps.length} taps, 4x CPU throttling (pages' code loaded once before):`,
+    `tap to next paint, the tour of ${taps.length} taps, 4x CPU throttling, median of ${runs} ` +
+      `(pages' code loaded once before):`,
     ...taps.map((t) => `  ${t.label.padEnd(40)}${f(t.ms).padStart(10)}`),
     `  worst ${f(worst)} (goal <= 200 ms: ${worst <= 200 ? "met" : "MISSED"}), ` +
       `90th percentile ${f(p90)} (goal <= 100 ms: ${p90 <= 100 ? "met" : "MISSED"})`,
