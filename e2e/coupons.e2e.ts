@@ -76,6 +76,23 @@ describe("the coupon list", () => {
     expect(coupons.every((u) => u.includes("offset=0") && u.includes("limit=30"))).toBe(true);
   });
 
+  it("without a favourite branch asks for one and leads to its page, the filter left off", async () => {
+    await resetStandIns();
+    await postControl("branch", { noFavorite: true });
+    const { page } = await openPhone(browser(), "coupon-no-favourite");
+    await signInDemoMember(page);
+    const coupons = recordRequests(page, "/membership/coupons/");
+    await openCouponList(page);
+    await page.getByRole("button", { name: "단골지점 쿠폰만 보기" }).click();
+    await page.getByText("단골지점을 선택해주세요").waitFor();
+    expect(
+      await page.getByRole("button", { name: "단골지점 쿠폰만 보기" }).getAttribute("aria-pressed"),
+    ).toBe("false");
+    await page.getByRole("button", { name: "단골지점 선택하기" }).click();
+    await shownRoute(page, "/menu/my/favorite").waitFor();
+    expect(coupons.some((u) => u.includes("viewMode"))).toBe(false);
+  });
+
   it("shows the server's refusal CPN0003 and opens the sheet of a coupon with an image", async () => {
     await resetStandIns();
     const { page } = await openPhone(browser(), "coupon-refusal");

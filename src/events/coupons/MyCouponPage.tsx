@@ -8,7 +8,6 @@ import { useRouteArguments } from "@/core/navigation/RouteContext";
 import { logException } from "@/core/reporting/reporting";
 import { lazyPut } from "@/core/state/registry";
 import { appVersionOrNull } from "@/core/utils";
-import { MembershipApi } from "@/membership";
 import { MyParkingCouponController } from "@/parking";
 import {
   ChipSelector,
@@ -22,6 +21,7 @@ import {
 import { couponListRoute, myCouponRoute } from "../routes";
 import { CouponEmptyView } from "./CouponEmptyView";
 import { CouponListItem } from "./CouponListItem";
+import { couponRequests, type CouponRequests } from "./couponServices";
 import styles from "./MyCouponPage.module.css";
 
 export enum _MenuKey {
@@ -59,7 +59,7 @@ export class MyCouponTabState {
   parkingShown = false;
   private version: Promise<string | null> | null = null;
 
-  constructor(readonly api: MembershipApi = new MembershipApi()) {
+  constructor(readonly api: CouponRequests = couponRequests()) {
     makeAutoObservable<this, "version">(this, { api: false, version: false });
   }
 
