@@ -52,8 +52,8 @@ describe("loading the parking coupons", () => {
   });
 
   it.each([
-    ["no favourite branch", 0, [], false, 0],
-    ["a failed branch request", "fails" as const, [], true, 0],
+    ["no favourite branch", 0, [], false],
+    ["a failed branch request", "fails" as const, [], true],
   ])("%s: the list is empty and nothing is asked of the parking server", async (_, branch, list, error) => {
     const c = new MyParkingCouponController(blocWith(branch));
     const seen = captureRequests();
