@@ -34,7 +34,9 @@ export const parkingStandIn: {
   /** The free minutes the pre-payment coupons used since the reset add up to. */
   freeMinByCpn: number;
   useBodies: JsonBodyType[];
-} = { cars: [], carBodies: [], usedCoupons: new Set(), freeMinByCpn: 0, useBodies: [] };
+  /** Members of the parking status that a browser test set (POST .../parking/status). */
+  statusOverrides: Record<string, JsonBodyType>;
+} = { cars: [], carBodies: [], usedCoupons: new Set(), freeMinByCpn: 0, useBodies: [], statusOverrides: {} };
 
 onStandInReset(() => {
   switches.clear();
@@ -43,6 +45,7 @@ onStandInReset(() => {
   parkingStandIn.usedCoupons = new Set();
   parkingStandIn.freeMinByCpn = 0;
   parkingStandIn.useBodies = [];
+  parkingStandIn.statusOverrides = {};
 });
 
 const success = { code: "00", message: "SUCCESS" };
@@ -113,6 +116,7 @@ function parkingInfo(carNumber: string) {
       { purchaseAmt: 50000, freeTime: 120 },
       { purchaseAmt: 30000, freeTime: 60 },
     ],
+    ...parkingStandIn.statusOverrides,
   };
 }
 
@@ -303,6 +307,11 @@ const couponHandlers = [
   http.get(parkingPath("/preOrder/:userSeq"), () =>
     answer({ result: success, data: couponList(prepayCoupons()) }),
   ),
+  // Members of the parking status to answer with, e.g. {"freeMinByCpn": 90}, until the reset.
+  http.post(anyOrigin(`${standInBase.control}/parking/status`), async ({ request }) => {
+    parkingStandIn.statusOverrides = (await request.json()) as Record<string, JsonBodyType>;
+    return HttpResponse.json(parkingStandIn.statusOverrides);
+  }),
   // The use bodies received since the reset, for browser tests.
   http.get(anyOrigin(`${standInBase.control}/parking/use-bodies`), () =>
     HttpResponse.json(parkingStandIn.useBodies),
