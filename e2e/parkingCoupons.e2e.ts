@@ -73,14 +73,14 @@ describe("the pre-payment page", () => {
     const page = await openPrepay("prepay-sections");
     const scroll = prepay(page).locator("[data-prepay-scroll]");
     const header = (i: number) => prepay(page).locator(`[data-prepay-section="${i}"]`).getByRole("button");
+    const fromEnd = () => scroll.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop));
     for (const i of [0, 1, 2]) {
       await header(i).click();
       await nothingMoving(page);
+      // Opening the last section scrolls the list to its end (after the section has been laid out).
+      if (i === 2) await expect.poll(fromEnd).toBeLessThan(2);
       await screenshot(page, `prepay-section-${i}`);
     }
-    await expect
-      .poll(() => scroll.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop)))
-      .toBeLessThan(2);
     expect(await prepay(page).locator("table").nth(1).textContent()).toContain(
       "기본 요금 (30분)3,000원추가 10분당1,000원",
     );
@@ -248,6 +248,11 @@ describe("the parking coupons tab", () => {
     await password.getByText("비밀번호가 일치하지 않습니다.").waitFor();
     await nothingMoving(page);
     await screenshot(page, "parking-tab-password-wrong");
+    // Closed by a tap outside, the dialog takes the password with it.
+    await page.mouse.click(20, 60);
+    await password.waitFor({ state: "detached" });
+    await sheet(page).getByRole("button", { name: "쿠폰 사용하기" }).click();
+    expect(await password.locator("input").inputValue()).toBe("");
     await password.locator("input").fill("1234");
     await password.getByRole("button", { name: "확인" }).click();
     await dialog(page, "쿠폰이 사용 완료되었습니다.").getByRole("button", { name: "확인" }).click();

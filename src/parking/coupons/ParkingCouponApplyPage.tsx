@@ -13,7 +13,7 @@ import {
 import { ParkingPaymentController } from "../payment/ParkingPaymentController";
 import { OverSettlement } from "../views/settlementGuard";
 import { ParkingCouponItem } from "./ParkingCouponItem";
-import { parkingUseFailedText } from "./parkingCouponUse";
+import { parkingUseFailedText, showParkingUseConfirmation } from "./parkingCouponUse";
 import frame from "../views/parkingPage.module.css";
 import styles from "./ParkingCouponApplyPage.module.css";
 
@@ -30,22 +30,17 @@ export const freeParkingNotes = [
  * confirms, anything else tells so over it (the coupons used are gone, the others stay selected).
  */
 function confirmCouponUse(c: ParkingPaymentController): void {
-  const confirmation = showAppDialog({
-    title: "쿠폰을 사용하시겠습니까?",
-    message: "선택하신 주차 쿠폰은\n바로 사용 완료처리 됩니다",
-    keepOpenOnConfirm: true,
-    onConfirm: () => {
-      if (c.isUsingCoupons) return;
-      void c.useParkingCoupons().then((used) => {
-        if (c.isClosed) return;
-        if (!used) {
-          void showAppDialog({ title: parkingUseFailedText });
-          return;
-        }
-        confirmation.close();
-        void showAppDialog({ title: "주차쿠폰이 적용되었습니다." });
-      });
-    },
+  const confirmation = showParkingUseConfirmation(() => {
+    if (c.isUsingCoupons) return;
+    void c.useParkingCoupons().then((used) => {
+      if (c.isClosed) return;
+      if (!used) {
+        void showAppDialog({ title: parkingUseFailedText });
+        return;
+      }
+      confirmation.close();
+      void showAppDialog({ title: "주차쿠폰이 적용되었습니다." });
+    });
   });
 }
 

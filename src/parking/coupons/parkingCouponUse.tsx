@@ -8,6 +8,16 @@ import { showParkingCouponBarcode } from "./ParkingCouponBarcodeSheet";
 
 export const parkingUseFailedText = "주차쿠폰 사용에 실패하였습니다.";
 
+/** The confirmation before coupons are used; it stays open while they are sent. */
+export function showParkingUseConfirmation(onConfirm: () => void) {
+  return showAppDialog({
+    title: "쿠폰을 사용하시겠습니까?",
+    message: "선택하신 주차 쿠폰은\n바로 사용 완료처리 됩니다",
+    keepOpenOnConfirm: true,
+    onConfirm,
+  });
+}
+
 /** The completion notice; once it is closed, the coupon's sheet closes too (its closing reloads the list). */
 async function finishUse(c: MyParkingCouponController, used: { close(): void }, sheet: PopupHandle) {
   used.close();
@@ -16,19 +26,14 @@ async function finishUse(c: MyParkingCouponController, used: { close(): void }, 
 }
 
 function confirmUse(c: MyParkingCouponController, coupon: ParkingCouponVO, sheet: PopupHandle): void {
-  const confirmation = showAppDialog({
-    title: "쿠폰을 사용하시겠습니까?",
-    message: "선택하신 주차 쿠폰은\n바로 사용 완료처리 됩니다",
-    keepOpenOnConfirm: true,
-    onConfirm: () => {
-      // One request however often confirm is tapped.
-      if (c.isUsing) return;
-      void c.useParkingCoupon(coupon).then((used) => {
-        if (c.isClosed) return;
-        if (used) void finishUse(c, confirmation, sheet);
-        else void showAppDialog({ title: parkingUseFailedText });
-      });
-    },
+  const confirmation = showParkingUseConfirmation(() => {
+    // One request however often confirm is tapped.
+    if (c.isUsing) return;
+    void c.useParkingCoupon(coupon).then((used) => {
+      if (c.isClosed) return;
+      if (used) void finishUse(c, confirmation, sheet);
+      else void showAppDialog({ title: parkingUseFailedText });
+    });
   });
 }
 
