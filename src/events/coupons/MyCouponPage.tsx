@@ -7,8 +7,9 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { useRouteArguments } from "@/core/navigation/RouteContext";
 import { logException } from "@/core/reporting/reporting";
 import { lazyPut } from "@/core/state/registry";
+import { useController } from "@/core/state/useController";
 import { appVersionOrNull } from "@/core/utils";
-import { MyParkingCouponController } from "@/parking";
+import { MyParkingCouponController, ParkingCouponTab } from "@/parking";
 import {
   ChipSelector,
   CommonAppBar,
@@ -56,7 +57,6 @@ const sortOptions: DropdownOption<_SortKey>[] = [
 export class MyCouponTabState {
   tab: _MenuKey = _MenuKey.canUse;
   sort: _SortKey = _SortKey.recent;
-  parkingShown = false;
   private version: Promise<string | null> | null = null;
 
   constructor(readonly api: CouponRequests = couponRequests()) {
@@ -67,9 +67,9 @@ export class MyCouponTabState {
     return `_MenuKey.${this.tab}_SortKey.${this.sort}`;
   }
 
-  select(key: ChipKey): void {
-    this.parkingShown = key === parkingChip;
-    if (key !== parkingChip && key !== this.tab) this.tab = key;
+  /** A coupon chip; the parking chip belongs to the parking controller. */
+  select(key: _MenuKey): void {
+    if (key !== this.tab) this.tab = key;
   }
 
   setSort(sort: _SortKey): void {
@@ -95,6 +95,7 @@ export class MyCouponTabState {
 const MyCouponPage = observer(function MyCouponPage() {
   const args = useRouteArguments(myCouponRoute);
   const [state] = useState(() => new MyCouponTabState());
+  const parking = useController(MyParkingCouponController);
   const selectChip = useRef<((option: LabeledOption<ChipKey>) => void) | null>(null);
   // A reload after coming back from the coupon list: a new key starts the list again.
   const [generation, setGeneration] = useState(0);
@@ -114,14 +115,22 @@ const MyCouponPage = observer(function MyCouponPage() {
         <ChipSelector<ChipKey>
           options={tabs}
           initialIndex={Math.min(Math.max(args?.tabIndex ?? 0, 0), tabs.length - 1)}
-          onSelected={(option) => state.select(option.value)}
+          onSelected={(option) => {
+            if (option.label === parkingChip) {
+              void parking.getParkingCoupons();
+              parking.setParkingTabActive(true);
+              return;
+            }
+            if (option.value !== parkingChip) state.select(option.value);
+            parking.setParkingTabActive(false);
+          }}
           registerSelector={(select) => (selectChip.current = select)}
           name="내 쿠폰"
         />
       </div>
-      {state.parkingShown ? (
-        <div className={styles.list} data-parking-tab>
-          <CouponEmptyView title="사용 가능한 쿠폰이 없어요" topSpace={80} />
+      {parking.isParkingTabActive ? (
+        <div className={styles.list}>
+          <ParkingCouponTab controller={parking} />
         </div>
       ) : (
         <div className={styles.list} data-coupon-tab={state.tab}>
