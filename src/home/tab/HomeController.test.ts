@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { apiPath } from "../../../mocks/paths";
-import { resetStandInState } from "../../../mocks/state";
-import { setBannerSection } from "../../../mocks/areas/banner";
+import { standInServer } from "@mocks/node";
+import { apiPath } from "@mocks/paths";
+import { resetStandInState } from "@mocks/state";
+import { setBannerSection } from "@mocks/areas/banner";
 import { crashReporterPort, RecordingCrashReporter } from "@/core/platform/crashReporter";
 import { systemUiPort } from "@/core/platform/systemUi";
 import { resetApiSessionsForTest } from "@/core/network";

@@ -1,10 +1,10 @@
 import { delay, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { apiPath as standInPath } from "../../../mocks/paths";
-import { resetStandInState } from "../../../mocks/state";
-import { membershipStandIn } from "../../../mocks/areas/membership";
-import { pointHistoryStandIn } from "../../../mocks/fixtures/pointHistory";
+import { standInServer } from "@mocks/node";
+import { apiPath as standInPath } from "@mocks/paths";
+import { resetStandInState } from "@mocks/state";
+import { membershipStandIn } from "@mocks/areas/membership";
+import { pointHistoryStandIn } from "@mocks/fixtures/pointHistory";
 import { formatCompactDate } from "@/core/data/codecs";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { logException } from "@/core/reporting/reporting";
