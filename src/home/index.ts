@@ -14,6 +14,6 @@ export { AdBannerPosition } from "./api/bannerApi";
 export { type BannerVO } from "./api/BannerVO";
 export { openBranchNews } from "./banner/bannerHandler";
 export { bannerTrackingRules } from "./banner/bannerContentType";
-export { AdBanners, AdBannerSlider, loadAdBanners } from "./banner/AdBannerSlider";
+export { AdBannerSlider } from "./banner/AdBannerSlider";
 export { MainTabHeaderLogo } from "./header/HeaderLogo";
 export { HeaderLoginPrompt, NotificationBellButton, SettingsButton } from "./header/HomeHeader";

@@ -323,29 +323,3 @@ describe("MyPointController totals", () => {
     expect([c.qPayPointLoaded, c.qPayPointLoading]).toEqual([false, false]);
   });
 });
-
-describe("the ad banners", () => {
-  it("are the controller's to load: the points position once when the page opens", async () => {
-    const seen = captureRequests();
-    const c = await opened();
-    await vi.waitFor(() => expect(c.adBanners.length).toBeGreaterThan(0));
-    const asked = seen.filter((r) => r.url.includes("/banner/home/ad"));
-    expect(asked).toHaveLength(1);
-    Controller.lifecycle.close(c);
-  });
-
-  it("a failed request is reported and leaves none", async () => {
-    standInServer.use(http.get(standInPath("/banner/home/ad"), () => Response.error()));
-    const c = await opened();
-    await vi.waitFor(() =>
-      expect(logException).toHaveBeenCalledWith(
-        "fetchAdBanners",
-        expect.anything(),
-        expect.any(String),
-        expect.any(String),
-      ),
-    );
-    expect(c.adBanners).toEqual([]);
-    Controller.lifecycle.close(c);
-  });
-});
