@@ -4,8 +4,6 @@ export { AllMenuTab } from "./menu/AllMenuTab";
 export { AllMenuController } from "./menu/AllMenuController";
 export {
   resetHomeHeader,
-  getHomeBottomBanners,
-  showHomePopupUnlessHiddenToday,
   refreshHomeIfOpen,
   takeHomeController,
 } from "./shell/homeShell";
