@@ -8,6 +8,7 @@ export {
   type GoodsRouteArguments,
 } from "./routes";
 export { EventApi } from "./api/eventApi";
+export { couponServicesPort, type CouponRequests, type CouponServices } from "./coupons/couponServices";
 export type { EventListVO } from "./api/EventVO";
 export type { CouponListVO } from "./api/CouponVO";
 export { couponListVoFromJson, couponVoFromJson, type CouponVO } from "./api/CouponVO";

@@ -8,7 +8,6 @@ import { useRouteArguments } from "@/core/navigation/RouteContext";
 import { logException } from "@/core/reporting/reporting";
 import { lazyPut } from "@/core/state/registry";
 import { appVersionOrNull } from "@/core/utils";
-import { MembershipApi } from "@/membership";
 import { MyParkingCouponController } from "@/parking";
 import {
   ChipSelector,
@@ -22,6 +21,7 @@ import {
 import { couponListRoute, myCouponRoute } from "../routes";
 import { CouponEmptyView } from "./CouponEmptyView";
 import { CouponListItem } from "./CouponListItem";
+import { couponRequests, type CouponRequests } from "./couponServices";
 import styles from "./MyCouponPage.module.css";
 
 export enum _MenuKey {
@@ -43,6 +43,10 @@ const tabs = [
   new LabeledOption<ChipKey>(parkingChip, parkingChip),
 ];
 
+// A member may hold hundreds of coupons: only the rows near the viewport are drawn. A row is a
+// card of badge, title, benefit and period (129 px) with 3 px above and below (see .row).
+const couponWindow = { estimatedHeight: 135 };
+
 const sortOptions: DropdownOption<_SortKey>[] = [
   { label: "최신순", value: _SortKey.recent },
   { label: "만료순", value: _SortKey.expired },
@@ -55,7 +59,7 @@ export class MyCouponTabState {
   parkingShown = false;
   private version: Promise<string | null> | null = null;
 
-  constructor(readonly api: MembershipApi = new MembershipApi()) {
+  constructor(readonly api: CouponRequests = couponRequests()) {
     makeAutoObservable<this, "version">(this, { api: false, version: false });
   }
 
@@ -139,12 +143,16 @@ const MyCouponPage = observer(function MyCouponPage() {
                 </div>
               </div>
             )}
+            windowing={couponWindow}
+            listInsets={{ top: 3 }}
             itemBuilder={(_, coupon) => (
-              <CouponListItem
-                coupon={coupon}
-                downloadMode={false}
-                onUsed={() => selectChip.current?.(tabs[1]!)}
-              />
+              <div className={styles.row}>
+                <CouponListItem
+                  coupon={coupon}
+                  downloadMode={false}
+                  onUsed={() => selectChip.current?.(tabs[1]!)}
+                />
+              </div>
             )}
             footer={<div style={{ height: 80 }} />}
             emptyView={
