@@ -175,3 +175,16 @@ describe("the main-banner page and the header", () => {
     expect([home.headerOpaque, home.scrollOffset]).toEqual([false, 0]);
   });
 });
+
+describe("the home-bottom banners for the home popup", () => {
+  it.each<[string, "ok" | "empty" | "fail", number]>([
+    ["its banner", "ok", 1],
+    ["none", "empty", 0],
+    ["a failed request (reported)", "fail", 0],
+  ])("answers %s", async (_, mode, count) => {
+    setBannerSection("ad03", mode);
+    const banners = await new HomeController().homeBottomBanners();
+    expect(banners).toHaveLength(count);
+    expect(crashes.records.length > 0).toBe(mode === "fail");
+  });
+});
