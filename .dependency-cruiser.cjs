@@ -7,15 +7,12 @@ const above = (i) => `^src/(${ladder.slice(i + 1).join("|")})/`;
 
 // Where the ladder still bends, each named with its reason. Account's settings page links to the
 // pay and points settings by their routes; the user state holds the coupon and event lists it
-// loads (their data objects are the events feature's); the points page shows home's ad banners,
-// which its controller loads.
+// loads (their data objects are the events feature's).
 const ladderExceptions = {
   account: ["^src/(membership|payment)/routes\\.ts$", "^src/events/index\\.ts$"],
-  membership: ["^src/home/index\\.ts$"],
 };
 const ladderExceptionSources = {
   account: "^src/account/(settings/settingLinks|userState/userDataLoaders)\\.ts$",
-  membership: "^src/membership/points/(PointBannerArea\\.tsx|MyPointController\\.ts)$",
 };
 
 const ladderRules = ladder.slice(0, -1).flatMap((feature, i) => {

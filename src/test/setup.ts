@@ -7,7 +7,7 @@ import { appUserDataLoaders } from "@/app/userDataLoaders";
 import { loadEnvironmentConfig } from "@/core/config/environment";
 import { logger } from "@/core/logging/logger";
 import { couponServicesPort } from "@/events/coupons/couponServices";
-import { standInServer } from "../../mocks/node";
+import { standInServer } from "@mocks/node";
 
 // A busy machine (the whole suite runs files in parallel) can take over a second to show a page's
 // first load: the conditions tests wait on get more room than the library's 1 s.

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { apiPath as standInPath } from "../../../mocks/paths";
-import { resetStandInState } from "../../../mocks/state";
-import { couponStandIn } from "../../../mocks/areas/membership";
+import { standInServer } from "@mocks/node";
+import { apiPath as standInPath } from "@mocks/paths";
+import { resetStandInState } from "@mocks/state";
+import { couponStandIn } from "@mocks/areas/membership";
 import type { PopupHandle } from "@/core/navigation/types";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { appCouponServices } from "@/app/couponServices";
