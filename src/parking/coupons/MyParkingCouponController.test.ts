@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { resetStandInState } from "../../../mocks/state";
+import { standInServer } from "@mocks/node";
+import { resetStandInState } from "@mocks/state";
 import type { UserBloc } from "@/account";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { captureRequests, requestLine } from "@/test/standInRequests";
