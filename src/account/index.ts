@@ -23,6 +23,7 @@ export { branchFromJson, branchToJson, type BranchVO } from "./userState/BranchV
 export { fetchUnreadBadge } from "./notifications/unreadBadge";
 export { openLoginWebView, showLoginRequiredDialog, signInThen, LOGIN_SHEET_NAME } from "./login/loginSheets";
 export { signInFollowUpsPort } from "./login/signInFollowUps";
+export { MembersOnly } from "./login/MembersOnly";
 export { saveSignedInUser } from "./session/signedInStore";
 
 export { showConsentResultDialog } from "./consent/showConsent";

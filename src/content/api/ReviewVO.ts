@@ -189,7 +189,11 @@ export function reviewQuestionDetailVoFromJson(json: JsonMap): ReviewQuestionDet
   return {
     reviewQuestionDetailSeq: requiredInt(r, "reviewQuestionDetailSeq"),
     reviewQuestionSeq: requiredInt(r, "reviewQuestionSeq"),
-    satisfactionType: requiredCode(ReviewDetailSatisfactionType, r.value("satisfactionType"), "satisfactionType"),
+    satisfactionType: requiredCode(
+      ReviewDetailSatisfactionType,
+      r.value("satisfactionType"),
+      "satisfactionType",
+    ),
     keward: r.requiredText("keward"),
     kewardAnswerEssntlYn: ynFlag(r, "kewardAnswerEssntlYn"),
     kewardHintContents: r.text("kewardHintContents"),
@@ -231,7 +235,9 @@ export const reviewQuestionVoToJson = (q: ReviewQuestionVO) => ({
   ...q,
   storeType: q.storeType.code,
   questionType: q.questionType.code,
-  reviewQuestionSatisfactionDetailList: q.reviewQuestionSatisfactionDetailList.map(reviewQuestionDetailVoToJson),
+  reviewQuestionSatisfactionDetailList: q.reviewQuestionSatisfactionDetailList.map(
+    reviewQuestionDetailVoToJson,
+  ),
   reviewQuestionDiscontentDetailList: q.reviewQuestionDiscontentDetailList.map(reviewQuestionDetailVoToJson),
 });
 

@@ -5,14 +5,12 @@ import { typeMismatch } from "@/core/data/jsonReader";
  * carries fails the whole reply (the review screens never guess a kind).
  */
 
-/** The kind of store of a purchase ("FSHN", "ZELKO"); home's branch records use it too. */
+/** The kind of store of a purchase ("FSHN", "ZELKO"), the reviews' store type; home's branch records use it too. */
 export const StoreType = {
   fashion: { name: "fashion", code: "FSHN" },
   zelko: { name: "zelko", code: "ZELKO" },
 } as const;
 export type StoreType = (typeof StoreType)[keyof typeof StoreType];
-export { StoreType as ReviewStoreType };
-export type ReviewStoreType = StoreType;
 
 export const storeTypeText = (member: StoreType) => `StoreType.${member.name}`;
 export const storeTypeToJson = (member: StoreType) => member.code;
