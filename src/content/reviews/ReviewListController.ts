@@ -1,4 +1,5 @@
 import { isMemberSignedIn } from "@/account";
+import { observableRef } from "mobx";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { ReviewApi } from "../api/reviewApi";
 import type { ReviewItemVO } from "../api/ReviewVO";
@@ -12,7 +13,8 @@ export class ReviewListController extends Controller {
 
   constructor() {
     super();
-    makeControllerObservable(this);
+    // Records stay as read (their codes are compared by identity); the list is only ever replaced.
+    makeControllerObservable(this, { reviewList: observableRef });
   }
 
   override onInit(): void {

@@ -1,3 +1,4 @@
+import { observableRef } from "mobx";
 import { appUserBloc, isMemberSignedIn } from "@/account";
 import { isResultSuccess } from "@/core/data/ResultVO";
 import { appNavigator } from "@/core/navigation/Navigator";
@@ -67,7 +68,21 @@ export class ReviewWriteController extends Controller {
     private readonly entryKey: string,
   ) {
     super();
-    makeControllerObservable(this, { args: false, entryKey: false });
+    // Records and answers stay as made (codes are compared by identity); edits replace them whole.
+    const replacedWhole = Object.fromEntries(
+      [
+        "rewardType",
+        "storeScoreCodes",
+        "purchaseProducts",
+        "satisfactionCodes",
+        "questions",
+        "questionPages",
+        "selectedStoreScore",
+        "selectedProducts",
+        "answers",
+      ].map((key) => [key, observableRef]),
+    );
+    makeControllerObservable(this, { args: false, entryKey: false, ...replacedWhole });
   }
 
   override onInit(): void {
