@@ -258,6 +258,8 @@ describe("the review form", () => {
     await postControl("review/submit-fail", { on: false });
     await mainButton(page).click();
     await page.getByText("지급된 큐포인트를 확인하세요!").waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "review-form-points-dialog");
     const sent = await readControl<Submitted[]>("review/submitted");
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
@@ -290,13 +292,28 @@ describe("the review form", () => {
     await shownRoute(page, box).waitFor();
   });
 
-  it("a form without questions submits from its first step; left during the request, nothing follows", async () => {
-    const { page } = await openBox("review-form-no-questions", ["submit-slow"]);
+  it("a form without questions submits from its first step; a reward of no known kind ends in the plain dialog", async () => {
+    const { page } = await openBox("review-form-no-questions");
     const view = await openForm(page, 103);
     await scoreAndPick(view, 3, ["여성의류"]);
     expect(await mainButton(page).textContent()).toBe("제출하기");
+    await mainButton(page).click();
+    await page.getByText("리뷰 작성이 완료되었습니다.").waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "review-form-done-dialog");
+    await page.getByRole("button", { name: "확인" }).click();
+    await card(shownRoute(page, box), 103).getByText("리뷰 완료").waitFor();
+  });
+
+  it("left while the review is sent, the form shows nothing afterwards", async () => {
+    const { page } = await openBox("review-form-left", ["submit-slow"]);
+    const view = await openForm(page, 101);
+    await scoreAndPick(view, 2, ["가공식품"]);
+    await next(page, 1);
+    await stepView(page, 1).getByRole("radio", { name: "보통", exact: true }).click();
+    await next(page, 2);
     const reply = page.waitForResponse(
-      (r) => r.request().method() === "POST" && r.url().endsWith("/review/1001/103"),
+      (r) => r.request().method() === "POST" && r.url().endsWith("/review/1001/101"),
     );
     await mainButton(page).click();
     await page.goBack();
@@ -304,7 +321,7 @@ describe("the review form", () => {
     await shownRoute(page, box).waitFor();
     // The reply comes 1.5 s later: the box shows the review written, and no dialog opens over it.
     await reply;
-    await card(shownRoute(page, box), 103).getByText("리뷰 완료").waitFor();
+    await card(shownRoute(page, box), 101).getByText("리뷰 완료").waitFor();
     await nothingMoving(page);
     expect(await page.locator("[data-popup]").count()).toBe(0);
   });
