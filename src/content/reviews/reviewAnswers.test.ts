@@ -33,7 +33,7 @@ const question = (seq: number, type: QuestionKind): ReviewQuestionVO => ({
   reviewQuestionDiscontentDetailList: [],
 });
 
-const product = (seq: number, type = ProductType.fashion): ReviewProductVO => ({
+const product = (seq: number, type: ProductType = ProductType.fashion): ReviewProductVO => ({
   reviewProductSeq: seq,
   productType: type,
   storeType: StoreType.fashion,
