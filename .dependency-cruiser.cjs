@@ -15,8 +15,8 @@ const ladderExceptions = {
   membership: ["^src/home/index\\.ts$"],
 };
 const ladderExceptionSources = {
-  content: "^src/content/reviews/reviewReward\\.ts$",
   account: "^src/account/(settings/settingLinks|userState/userDataLoaders)\\.ts$",
+  content: "^src/content/reviews/reviewReward\\.ts$",
   membership: "^src/membership/points/(PointBannerArea\\.tsx|MyPointController\\.ts)$",
 };
 
