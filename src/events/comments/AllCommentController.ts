@@ -54,7 +54,7 @@ export class AllCommentController extends Controller {
   }
 
   async voteLike(commentSeq: number): Promise<void> {
-    await this.logged("voteLike", "voteLike", async () => {
+    await this.logged("voteLike", fileName, async () => {
       const vote = await this.api().voteLike(commentSeq);
       this.replaceComment(commentSeq, (c) =>
         copyCommentWithVotes(c, c.voteCount + 1, "Y", [
@@ -66,7 +66,7 @@ export class AllCommentController extends Controller {
   }
 
   async cancelLike(commentSeq: number, voteSeq: number): Promise<void> {
-    await this.logged("cancelLike", "cancelLike", async () => {
+    await this.logged("cancelLike", fileName, async () => {
       await this.api().cancelLike(commentSeq, voteSeq);
       this.replaceComment(commentSeq, (c) =>
         copyCommentWithVotes(
