@@ -16,6 +16,7 @@ import { measurePointHistoryScroll, pointHistoryLines } from "./pointHistoryScro
 import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHistoryScroll.mjs";
 import { measureNoticeScroll, printNoticeScroll } from "./noticeScroll.mjs";
 import { measureEventListScroll, printEventListScroll } from "./eventListScroll.mjs";
+import { measureMyCouponScroll, printMyCouponScroll } from "./myCouponScroll.mjs";
 import { measureCommentSheetScroll, printCommentSheetScroll } from "./commentSheetScroll.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -217,6 +218,7 @@ const pointHistory = startupOnly ? null : await measurePointHistoryScroll(browse
 const rewardHistory = startupOnly ? null : await measureRewardHistoryScroll(browser, base);
 const noticeScroll = startupOnly ? null : await measureNoticeScroll(browser, base);
 const eventListScroll = startupOnly ? null : await measureEventListScroll(browser, base);
+const myCouponScroll = startupOnly ? null : await measureMyCouponScroll(browser, base);
 const commentSheetScroll = startupOnly ? null : await measureCommentSheetScroll(browser, base);
 await browser.close();
 await server.close();
@@ -256,4 +258,5 @@ for (const line of pointHistoryLines(pointHistory)) console.log(line);
 printRewardHistoryScroll(rewardHistory);
 printNoticeScroll(noticeScroll);
 printEventListScroll(eventListScroll);
+printMyCouponScroll(myCouponScroll);
 printCommentSheetScroll(commentSheetScroll);
