@@ -10,6 +10,7 @@ import { branchHandlers } from "./areas/branch.ts";
 import { commonHandlers } from "./areas/common.ts";
 import { controlHandlers } from "./areas/control.ts";
 import { eventHandlers } from "./areas/events.ts";
+import { eventCommentHandlers } from "./areas/eventComments.ts";
 import { membershipHandlers } from "./areas/membership.ts";
 import { membershipPasswordHandlers } from "./areas/membershipPassword.ts";
 import { paymentHandlers } from "./areas/payment.ts";
@@ -46,6 +47,7 @@ export const handlers: RequestHandler[] = [
   ...receiptHandlers,
   ...rewardHistoryHandlers,
   ...eventHandlers,
+  ...eventCommentHandlers,
   ...mediaHandlers,
   ...kitListHandlers,
   ...retailHandlers,
