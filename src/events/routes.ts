@@ -1,4 +1,5 @@
 import { defineRoute, type RouteDefinition } from "@/core/navigation";
+import { nullable, shape, type Guard } from "@/core/navigation/argumentGuard";
 import { EventStatus } from "./api/eventCodes";
 import type { EventVO } from "./api/EventVO";
 
@@ -18,9 +19,10 @@ export interface MyCouponPageArgs {
   tabIndex: number;
 }
 
+/** The roulette's period, from the link of the event page; the event's number is in the path. */
 export interface RouletteHistoryArguments {
-  eventSeq: number;
-  [key: string]: unknown;
+  eventStartDt: Date | null;
+  eventEndDt: Date | null;
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
@@ -35,7 +37,6 @@ export const isStrictGoodsRouteArguments = (v: unknown): v is GoodsRouteArgument
 export const isEventObject = (v: unknown): v is EventVO => isObject(v);
 export const isEventStatus = (v: unknown): v is EventStatus =>
   (Object.values(EventStatus) as unknown[]).includes(v);
-export const isRouletteHistoryArguments = (v: unknown): v is RouletteHistoryArguments => isObject(v);
 export const isMyCouponPageArgs = (v: unknown): v is MyCouponPageArgs =>
   isObject(v) && Number.isInteger(v.tabIndex);
 
@@ -77,10 +78,18 @@ export const eventDetailRoute = defineRoute({
   name: "/event/detail/:eventSeq",
   page: () => import("./detail/EventDetailPage"),
 });
-export const rouletteHistoryRoute = defineRoute<RouletteHistoryArguments>({
+const date: Guard = { description: "DateTime", test: (v) => v instanceof Date };
+export const rouletteHistoryRoute = defineRoute<
+  RouletteHistoryArguments | undefined,
+  unknown,
+  "/event/detail/roulette-history/:eventSeq"
+>({
   name: "/event/detail/roulette-history/:eventSeq",
   page: () => import("./roulette/RouletteHistoryPage"),
-  arguments: { description: "RouletteHistoryArguments", test: isRouletteHistoryArguments },
+  arguments: {
+    ...shape({ eventStartDt: nullable(date), eventEndDt: nullable(date) }),
+    optional: true,
+  },
 });
 export const couponListRoute = defineRoute({
   name: "/event/coupons",
