@@ -93,6 +93,7 @@ export {
   type DialogWithContentOptions,
   type PermissionGuideDialogOptions,
 } from "./dialogs/showAppDialog";
+export { showServerFailureDialog } from "./dialogs/serverFailureDialog";
 export { filterPassword, passwordMaxLength } from "./dialogs/PasswordEntry";
 export { TextEditState } from "./dialogs/TextEditState";
 export { usePopupHandle } from "./dialogs/PopupHandleContext";
