@@ -74,12 +74,12 @@ interface RouletteCase {
 }
 
 export const rouletteCases: Record<number, RouletteCase> = {
-  701: { title: "새해맞이 행운 룰렛", theme: "01", status: "01", chances: 3, rewards: 8 },
-  702: { title: "주말 장보기 룰렛", theme: "02", status: "01", chances: 3, rewards: 8 },
-  703: { title: "선물 소진 룰렛", theme: "01", status: "03", chances: 2, rewards: 8 },
-  704: { title: "종료된 룰렛", theme: "02", status: "02", chances: 1, rewards: 8 },
-  705: { title: "준비 중인 룰렛", theme: "01", status: "01", chances: 3, rewards: 0 },
-  706: { title: "참여기회 없는 룰렛", theme: "02", status: "01", chances: 0, rewards: 8 },
+  801: { title: "새해맞이 행운 룰렛", theme: "01", status: "01", chances: 3, rewards: 8 },
+  802: { title: "주말 장보기 룰렛", theme: "02", status: "01", chances: 3, rewards: 8 },
+  803: { title: "선물 소진 룰렛", theme: "01", status: "03", chances: 2, rewards: 8 },
+  804: { title: "종료된 룰렛", theme: "02", status: "02", chances: 1, rewards: 8 },
+  805: { title: "준비 중인 룰렛", theme: "01", status: "01", chances: 3, rewards: 0 },
+  806: { title: "참여기회 없는 룰렛", theme: "02", status: "01", chances: 0, rewards: 8 },
 };
 
 const remainingOf = (eventSeq: number) =>
@@ -122,8 +122,8 @@ interface StampCase {
 }
 
 export const stampCases: Record<number, StampCase> = {
-  751: { title: "봄맞이 스탬프 모으기", applyTypeCd: "06", prize: "02", giveType: "01", stamps: 2 },
-  752: {
+  851: { title: "봄맞이 스탬프 모으기", applyTypeCd: "06", prize: "02", giveType: "01", stamps: 2 },
+  852: {
     title: "스탬프 다 모으면 쿠폰",
     applyTypeCd: "06",
     prize: "02",
@@ -132,7 +132,7 @@ export const stampCases: Record<number, StampCase> = {
     stamps: 6,
     enableApplyYN: "Y",
   },
-  753: {
+  853: {
     title: "브랜드별 스탬프 적립",
     applyTypeCd: "08",
     prize: "03",
@@ -145,7 +145,7 @@ export const stampCases: Record<number, StampCase> = {
     ],
     enableApplyYN: "Y",
   },
-  754: {
+  854: {
     title: "리워드머니 스탬프",
     applyTypeCd: "06",
     prize: "05",
@@ -154,7 +154,7 @@ export const stampCases: Record<number, StampCase> = {
     stamps: 5,
     enableApplyYN: "Y",
   },
-  755: {
+  855: {
     title: "사후 지급 쿠폰 스탬프",
     applyTypeCd: "06",
     prize: "02",
@@ -162,7 +162,7 @@ export const stampCases: Record<number, StampCase> = {
     stamps: 4,
     enableApplyYN: "Y",
   },
-  756: {
+  856: {
     title: "사은품 스탬프",
     applyTypeCd: "06",
     prize: "01",
@@ -170,7 +170,7 @@ export const stampCases: Record<number, StampCase> = {
     stamps: 4,
     enableApplyYN: "Y",
   },
-  757: {
+  857: {
     title: "포인트 소진 스탬프",
     applyTypeCd: "06",
     prize: "03",
@@ -179,7 +179,7 @@ export const stampCases: Record<number, StampCase> = {
     enableApplyYN: "Y",
     enablePointYN: "N",
   },
-  758: {
+  858: {
     title: "선착순 쿠폰 스탬프",
     applyTypeCd: "06",
     prize: "02",
@@ -188,7 +188,7 @@ export const stampCases: Record<number, StampCase> = {
     enableApplyYN: "Y",
     claim: "EVT0003",
   },
-  759: {
+  859: {
     title: "서버 오류 스탬프",
     applyTypeCd: "06",
     prize: "03",
@@ -197,7 +197,7 @@ export const stampCases: Record<number, StampCase> = {
     enableApplyYN: "Y",
     claim: "http500",
   },
-  760: {
+  860: {
     title: "사후 지급 포인트 스탬프",
     applyTypeCd: "06",
     prize: "03",
@@ -218,7 +218,7 @@ function stampDetailJson(eventSeq: number, guest: boolean): Record<string, unkno
     desc: "스탬프는 구매 금액 3만원당 1개씩 적립됩니다.\n적립된 스탬프는 다음 날 반영됩니다.",
     stampIconUrl: null,
     stampIconSubUrl: null,
-    enableApplyYN: guest || taken ? "N" : (c.enableApplyYN ?? "N"),
+    enableApplyYN: taken ? "N" : (c.enableApplyYN ?? "N"),
     branchCode: "0003",
     requirePayAmt: 30000,
     receiveStartDt: serverDateTime(daysFromNow(-5)),

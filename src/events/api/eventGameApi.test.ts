@@ -24,21 +24,21 @@ describe("roulette and stamp requests as the server receives them", () => {
   it.each<[string, () => Promise<unknown>, string, unknown]>([
     [
       "a spin",
-      () => api.applyRoulette(701),
-      "POST /stand-in/api/event/rouletteApply/701/1001",
-      { eventSeq: 701, userSeq: 1001 },
+      () => api.applyRoulette(801),
+      "POST /stand-in/api/event/rouletteApply/801/1001",
+      { eventSeq: 801, userSeq: 1001 },
     ],
     [
       "the spin history",
-      () => api.getRouletteHistory(701),
-      "GET /stand-in/api/event/rouletteHistory/701/1001",
+      () => api.getRouletteHistory(801),
+      "GET /stand-in/api/event/rouletteHistory/801/1001",
       null,
     ],
     [
       "a stamp reward claim",
-      () => api.winStamp(752),
-      "POST /stand-in/api/event/winStamp/752/1001",
-      { userSeq: 1001, eventSeq: 752 },
+      () => api.winStamp(852),
+      "POST /stand-in/api/event/winStamp/852/1001",
+      { userSeq: 1001, eventSeq: 852 },
     ],
   ])("sends %s", async (_, call, line, body) => {
     const seen = captureRequests();
@@ -48,7 +48,7 @@ describe("roulette and stamp requests as the server receives them", () => {
   });
 
   it("gives the won reward of a spin, and the spins and their entries of the history", async () => {
-    const result = await api.applyRoulette(701);
+    const result = await api.applyRoulette(801);
     expect(result).toEqual({
       rouletteRewardSeq: 9102,
       rouletteApplySeq: 50_001,
@@ -57,7 +57,7 @@ describe("roulette and stamp requests as the server receives them", () => {
       rewardTypeCd: "03",
       rouletteStatus: "01",
     });
-    const history = await api.getRouletteHistory(701);
+    const history = await api.getRouletteHistory(801);
     expect(history.applyCnt).toBe(3);
     expect(history.histories[0]).toEqual({ applyDate: "2026.12.31 18:02", rewardName: "꽝" });
   });
@@ -65,7 +65,7 @@ describe("roulette and stamp requests as the server receives them", () => {
   it("asks for the history only after half a second", async () => {
     vi.useFakeTimers();
     const seen = captureRequests();
-    const reply = api.getRouletteHistory(701);
+    const reply = api.getRouletteHistory(801);
     await vi.advanceTimersByTimeAsync(rouletteHistoryDelayMs - 1);
     expect(seen).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -75,14 +75,14 @@ describe("roulette and stamp requests as the server receives them", () => {
   });
 
   it("gives the prize of a claim; a sold-out claim fails with its code", async () => {
-    expect(await api.winStamp(760)).toMatchObject({
+    expect(await api.winStamp(860)).toMatchObject({
       winPrizeTypeCd: "03",
       winPrizeGiveTypeCd: "02",
       resultVO: { resultCode: "0" },
     });
-    const soldOut = await failureOf(api.winStamp(758));
+    const soldOut = await failureOf(api.winStamp(858));
     expect(isRewardSoldOutError(soldOut)).toBe(true);
-    expect(isRewardSoldOutError(await failureOf(api.winStamp(759)))).toBe(false);
+    expect(isRewardSoldOutError(await failureOf(api.winStamp(859)))).toBe(false);
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe("roulette and stamp requests as the server receives them", () => {
     ],
   ])("fails a spin reply %s with the app's error", async (_, arrange) => {
     arrange();
-    await failureOf(api.applyRoulette(701));
+    await failureOf(api.applyRoulette(801));
   });
 
   it("fails a claim reply whose prize code is no text", async () => {
@@ -110,6 +110,6 @@ describe("roulette and stamp requests as the server receives them", () => {
         HttpResponse.json({ resultVO: { resultCode: "0" }, winPrizeTypeCd: 2 }),
       ),
     );
-    await failureOf(api.winStamp(752));
+    await failureOf(api.winStamp(852));
   });
 });

@@ -75,7 +75,7 @@ describe("the rotation", () => {
 describe("a spin", () => {
   it("turns to the won slot, then shows the win; two taps send one spin", async () => {
     const seen = captureRequests();
-    const wheel = wheelOf(701);
+    const wheel = wheelOf(801);
     act(() => void wheel.onSpinPressed());
     const { spin } = await spinThrough(wheel);
     expect(spins(seen)).toHaveLength(1);
@@ -91,7 +91,7 @@ describe("a spin", () => {
     rouletteStandIn.spin = "last";
     rouletteStandIn.slot = 3;
     const seen = captureRequests();
-    const wheel = wheelOf(701);
+    const wheel = wheelOf(801);
     const { spin } = await spinThrough(wheel);
     await shown("정말 아쉬워요!");
     await userEvent.click(screen.getByRole("button", { name: "닫기" }));
@@ -105,7 +105,7 @@ describe("a spin", () => {
 
   it("shows a goods win without its close icon; its button only closes it", async () => {
     rouletteStandIn.slot = 4;
-    const wheel = wheelOf(701);
+    const wheel = wheelOf(801);
     const { spin } = await spinThrough(wheel);
     await shown("카델 에코백에 당첨되었습니다!");
     expect(screen.queryByRole("button", { name: "닫기" })).toBeNull();
@@ -116,7 +116,7 @@ describe("a spin", () => {
 
   it("takes a reward type the app does not know for a miss", async () => {
     rouletteStandIn.slot = 7;
-    const wheel = wheelOf(701);
+    const wheel = wheelOf(801);
     await spinThrough(wheel);
     await shown("정말 아쉬워요!");
     expect(screen.getByText("다음 기회에 다시 참여해주세요.")).toBeTruthy();
@@ -137,7 +137,7 @@ describe("a spin", () => {
   ])("answers %s with its %s", async (mode, kind, text, after) => {
     vi.useRealTimers();
     rouletteStandIn.spin = mode as typeof rouletteStandIn.spin;
-    const wheel = wheelOf(701);
+    const wheel = wheelOf(801);
     let spin!: Promise<void>;
     act(() => void (spin = wheel.onSpinPressed()));
     if (kind === "dialog") {
@@ -155,14 +155,14 @@ describe("a spin", () => {
 
   it("lands a reward on no slot on the last slot", async () => {
     rouletteStandIn.spin = "nomatch";
-    const wheel = wheelOf(701);
+    const wheel = wheelOf(801);
     await spinThrough(wheel);
     expect(wheel.rotation).toBe(2182.5);
   });
 
   it("opens the login for a guest and spins nothing", async () => {
     const seen = captureRequests();
-    const wheel = wheelOf(701, new UserBloc(null));
+    const wheel = wheelOf(801, new UserBloc(null));
     act(() => void wheel.onSpinPressed());
     await vi.waitFor(() => expect(openPopups().map((p) => p.name)).toEqual(["login_web_view"]));
     expect(spins(seen)).toHaveLength(0);
@@ -170,7 +170,7 @@ describe("a spin", () => {
 
   it("cannot spin a roulette without rewards", async () => {
     const seen = captureRequests();
-    const wheel = wheelOf(705);
+    const wheel = wheelOf(805);
     expect(wheel).toMatchObject({ slotCount: 0, hasStart: false, isReady: false });
     await act(() => wheel.spinRoulette());
     expect(spins(seen)).toHaveLength(0);
