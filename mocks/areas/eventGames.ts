@@ -34,7 +34,7 @@ onStandInReset(() => {
 });
 
 const rewardKinds: [string, string][] = [
-  ["스타벅스 아메리카노", "01"],
+  ["아메리카노 쿠폰", "01"],
   ["큐포인트 1,000P", "02"],
   ["리워드머니 500원", "03"],
   ["꽝", "06"],
@@ -401,8 +401,8 @@ function wheelSvg(slots: number): string {
     const mid = ((i + 0.5) * 360) / slots;
     const name = (rewardKinds[i]?.[0] ?? "").replace(/&/g, "&amp;");
     parts.push(
-      `<text x="${c}" y="70" transform="rotate(${mid} ${c} ${c})" fill="#171717" font-family="Noto Sans KR, sans-serif" ` +
-        `font-size="26" font-weight="700" text-anchor="middle">${name}</text>`,
+      `<text x="${c}" y="80" transform="rotate(${mid} ${c} ${c})" fill="#171717" font-family="Noto Sans KR, sans-serif" ` +
+        `font-size="22" font-weight="700" text-anchor="middle">${name}</text>`,
     );
   }
   if (slots === 0) parts.push(`<circle cx="${c}" cy="${c}" r="${c}" fill="#F5F5F5"/>`);

@@ -10,8 +10,11 @@ import { rouletteRimDotsPainter } from "./rouletteRimDots";
 import { rotationEasing, rotationMs, RouletteWheelState } from "./RouletteWheelState";
 import styles from "./Roulette.module.css";
 
-/** A page this narrow (or narrower) gets the small START and badge. */
-export const isNarrowScreen = (width = screenWidth()): boolean => width <= 280;
+/** The device's own width in CSS px: the shell's zoom to the design width does not change it. */
+const deviceWidth = () => (typeof window === "undefined" ? 375 : window.innerWidth);
+
+/** A device this narrow (or narrower) gets the small START and badge. */
+export const isNarrowScreen = (width = deviceWidth()): boolean => width <= 280;
 
 export interface RouletteSectionProps {
   rouletteInfo: RouletteInfoVO;
