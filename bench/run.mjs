@@ -16,6 +16,7 @@ import { measurePointHistoryScroll, pointHistoryLines } from "./pointHistoryScro
 import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHistoryScroll.mjs";
 import { measureNoticeScroll, printNoticeScroll } from "./noticeScroll.mjs";
 import { measureEventListScroll, printEventListScroll } from "./eventListScroll.mjs";
+import { measureRouletteSpin, printRouletteSpin } from "./rouletteSpin.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=startup measures the start-up and home figures alone (a quicker loop while working).
@@ -216,6 +217,7 @@ const pointHistory = startupOnly ? null : await measurePointHistoryScroll(browse
 const rewardHistory = startupOnly ? null : await measureRewardHistoryScroll(browser, base);
 const noticeScroll = startupOnly ? null : await measureNoticeScroll(browser, base);
 const eventListScroll = startupOnly ? null : await measureEventListScroll(browser, base);
+const rouletteSpin = startupOnly ? null : await measureRouletteSpin(browser, base);
 await browser.close();
 await server.close();
 
@@ -254,3 +256,4 @@ for (const line of pointHistoryLines(pointHistory)) console.log(line);
 printRewardHistoryScroll(rewardHistory);
 printNoticeScroll(noticeScroll);
 printEventListScroll(eventListScroll);
+printRouletteSpin(rouletteSpin);
