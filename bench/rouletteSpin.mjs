@@ -2,20 +2,12 @@
 // long tasks (over 50 ms) and the frames the page drew during the 4 s of the turn. The turn runs
 // on the compositor, so the page's own frames should keep coming. Run alone with
 // `node bench/rouletteSpin.mjs` after a stand-in build.
-import { demoSignedIn, runAlone } from "./standIn.mjs";
+import { openAsDemoMember, runAlone } from "./standIn.mjs";
 
 /** Answers { longTasks, worst, frames, dropped } of one spin. */
 export async function measureRouletteSpin(browser, base) {
   await fetch(`${base}/stand-in/__control/reset`, { method: "POST" });
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
-  await context.addInitScript(() => localStorage.setItem("tutorialShown", "true"));
-  const page = await context.newPage();
-  await page.goto(`${base}/`);
-  await page.waitForFunction(() => window.__kadelStandIn !== undefined, null, { timeout: 60_000 });
-  await page.evaluate((record) => window.__kadelStandIn.saveSignedInUser(record), demoSignedIn);
-  await page.reload();
-  await page.locator('[data-route="/main"]').waitFor({ timeout: 60_000 });
-  await page.evaluate(() => void window.__kadelStandIn.navigator.toNamed("/event/detail/801"));
+  const { context, page } = await openAsDemoMember(browser, base, "/event/detail/801");
   const start = page.locator('[data-route="/event/detail/801"] [aria-label="룰렛 돌리기"]');
   await start.waitFor({ timeout: 60_000 });
   const cdp = await context.newCDPSession(page);
