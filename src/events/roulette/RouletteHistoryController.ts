@@ -26,6 +26,8 @@ export class RouletteHistoryController extends Controller {
   }
 
   async load(): Promise<void> {
+    // A path without a number has no history to ask for: the spinner stays, as for a failure.
+    if (!Number.isInteger(this.eventSeq)) return;
     try {
       const history = await this.eventApi.getRouletteHistory(this.eventSeq);
       if (!this.isClosed) this.setHistory(history);
