@@ -128,7 +128,7 @@ const EventDetailBody = observer(function EventDetailBody({
           />
         ) : null}
         {isRouletteEvent(event) ? <RouletteNotesPlace {...place} /> : null}
-        <div style={{ flexShrink: 0, height: withBar ? inset + applyBarSpacer : 0 }} />
+        {withBar ? <div style={{ flexShrink: 0, height: inset + applyBarSpacer }} data-apply-spacer /> : null}
       </ScrollPageBody>
       {comment ? (
         <div className={styles.bottomBar}>
