@@ -136,6 +136,15 @@ describe("the roulette", () => {
     await expect.poll(() => detail(page).locator("[data-badge-count]").innerText()).toBe("03");
   });
 
+  it("signs a guest in from the history link, then opens the history and reloads the event", async () => {
+    await resetStandIns();
+    const page = await openEvent("roulette-history-guest", 802, { guest: true });
+    await detail(page).locator("[data-roulette-history-link]").click();
+    await signInOnLoginSheet(page);
+    await shownRoute(page, "/event/detail/roulette-history/802").locator("[data-roulette-history]").waitFor();
+    await expect.poll(() => count("GET /stand-in/api/event/802/1001")).toBe(1);
+  });
+
   it("lists the member's spins on the history page", async () => {
     await resetStandIns();
     const page = await openEvent("roulette-history", 801);
