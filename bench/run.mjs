@@ -17,6 +17,7 @@ import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHi
 import { measureNoticeScroll, printNoticeScroll } from "./noticeScroll.mjs";
 import { measureEventListScroll, printEventListScroll } from "./eventListScroll.mjs";
 import { measureRouletteSpin, printRouletteSpin } from "./rouletteSpin.mjs";
+import { measureCommentSheetScroll, printCommentSheetScroll } from "./commentSheetScroll.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=startup measures the start-up and home figures alone (a quicker loop while working).
@@ -218,6 +219,7 @@ const rewardHistory = startupOnly ? null : await measureRewardHistoryScroll(brow
 const noticeScroll = startupOnly ? null : await measureNoticeScroll(browser, base);
 const eventListScroll = startupOnly ? null : await measureEventListScroll(browser, base);
 const rouletteSpin = startupOnly ? null : await measureRouletteSpin(browser, base);
+const commentSheetScroll = startupOnly ? null : await measureCommentSheetScroll(browser, base);
 await browser.close();
 await server.close();
 
@@ -257,3 +259,4 @@ printRewardHistoryScroll(rewardHistory);
 printNoticeScroll(noticeScroll);
 printEventListScroll(eventListScroll);
 printRouletteSpin(rouletteSpin);
+printCommentSheetScroll(commentSheetScroll);

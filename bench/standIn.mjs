@@ -54,11 +54,17 @@ export async function openAsDemoMember(browser, base, route) {
  * `entries` (or stops growing), then scrolls it top to bottom at a steady speed and answers
  * { rows, longTasks, worst }: the long tasks (over 50 ms) seen meanwhile.
  */
-export async function scrollListEndToEnd(browser, base, { prepare, route, entries, throttle }) {
+export async function scrollListEndToEnd(
+  browser,
+  base,
+  { prepare, route, entries, throttle, open, list: listSelector },
+) {
   await fetch(`${base}/stand-in/__control/reset`, { method: "POST" });
   await prepare();
   const { context, page } = await openAsDemoMember(browser, base, route);
-  const list = page.locator(`[data-route="${route}"] [data-paged-list="items"]`);
+  // A list inside a sheet is opened from its page first and named by its own selector.
+  if (open) await open(page);
+  const list = page.locator(listSelector ?? `[data-route="${route}"] [data-paged-list="items"]`);
   await list.waitFor({ timeout: 60_000 });
   // The entries loaded, drawn or not (a windowed list draws only those near the viewport).
   const loaded = () => list.evaluate((el) => Number(el.getAttribute("data-list-count")));

@@ -104,8 +104,8 @@ function applyInfoJson(eventSeq: number, winCd: string, taken: "coupon" | "point
 }
 
 /**
- * The events behind the apply bar, by `eventSeq` (the bar's page "/dev/event-apply/{eventSeq}"
- * reads them through "/event/{eventSeq}/{u}"). `apply` says how "/event/apply" answers.
+ * The events behind the apply bar, by `eventSeq` (the event detail page reads them through
+ * "/event/{eventSeq}/{u}"). `apply` says how "/event/apply" answers.
  */
 interface ApplyCase {
   title: string;

@@ -104,15 +104,8 @@ export const addressConfirmRoute = defineRoute({
   page: () => import("./address/AddressConfirmPage"),
 });
 
-export const eventApplyStandInRoute = defineRoute({
-  name: "/dev/event-apply/:eventSeq",
-  page: () => import("./apply/EventApplyStandInPage"),
-});
-
 /** Every route of this feature, for the app's route table. */
 export const eventsRoutes: readonly RouteDefinition[] = [
-  // One event's apply bar, in stand-in builds only.
-  ...(import.meta.env.VITE_STAND_IN === "true" ? [eventApplyStandInRoute] : []),
   myCouponRoute,
   myEventRoute,
   goodsRoute,

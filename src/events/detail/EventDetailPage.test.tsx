@@ -29,7 +29,7 @@ const page = () => document.querySelector<HTMLElement>('[data-route^="/event/det
 const q = (selector: string) => page().querySelector<HTMLElement>(selector);
 
 async function openDetail(eventSeq: number | string) {
-  await openRoute(eventsRoutes, eventDetailRoute, { parameters: { eventSeq } });
+  await openRoute(eventsRoutes, eventDetailRoute, { parameters: { eventSeq: String(eventSeq) } });
   await waitFor(() => expect(q("[data-event-detail-body], [data-empty-state]")).toBeTruthy());
 }
 
@@ -115,7 +115,7 @@ describe("taps on the body", () => {
   it("close an empty open input, and only hide the keyboard when it holds text", async () => {
     await openDetail(detailEventSeqs.comment);
     fireEvent.click(q('[data-comment-write-bar="open"]')!);
-    const field = q<HTMLTextAreaElement>("[data-comment-field]")!;
+    const field = q("[data-comment-field]") as HTMLTextAreaElement;
     fireEvent.change(field, { target: { value: "응원합니다" } });
     field.focus();
     fireEvent.click(q("[data-event-body]")!);
