@@ -17,6 +17,7 @@ import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHi
 import { measureNoticeScroll, printNoticeScroll } from "./noticeScroll.mjs";
 import { measureEventListScroll, printEventListScroll } from "./eventListScroll.mjs";
 import { measureRouletteSpin, printRouletteSpin } from "./rouletteSpin.mjs";
+import { measureMyCouponScroll, printMyCouponScroll } from "./myCouponScroll.mjs";
 import { measureCommentSheetScroll, printCommentSheetScroll } from "./commentSheetScroll.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -219,6 +220,7 @@ const rewardHistory = startupOnly ? null : await measureRewardHistoryScroll(brow
 const noticeScroll = startupOnly ? null : await measureNoticeScroll(browser, base);
 const eventListScroll = startupOnly ? null : await measureEventListScroll(browser, base);
 const rouletteSpin = startupOnly ? null : await measureRouletteSpin(browser, base);
+const myCouponScroll = startupOnly ? null : await measureMyCouponScroll(browser, base);
 const commentSheetScroll = startupOnly ? null : await measureCommentSheetScroll(browser, base);
 await browser.close();
 await server.close();
@@ -259,4 +261,5 @@ printRewardHistoryScroll(rewardHistory);
 printNoticeScroll(noticeScroll);
 printEventListScroll(eventListScroll);
 printRouletteSpin(rouletteSpin);
+printMyCouponScroll(myCouponScroll);
 printCommentSheetScroll(commentSheetScroll);

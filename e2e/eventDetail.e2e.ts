@@ -112,12 +112,10 @@ describe("all comments", () => {
       await nothingMoving(page);
     }
     await expect.poll(() => sheet(page).locator("[data-comment-tile]").count()).toBe(25);
-    const pages = (await requests()).filter((r) => r.startsWith("GET /stand-in/api/content/comments/9707"));
-    expect(pages.map((r) => new URL(r.split(" ")[1]!, baseUrl()).searchParams.get("offset"))).toEqual([
-      "0",
-      "10",
-      "20",
-    ]);
+    const { reads } = await readControl<{ reads: { contentSeq: number; offset: string }[] }>(
+      "comments/page-reads",
+    );
+    expect(reads.filter((r) => r.contentSeq === 9707).map((r) => r.offset)).toEqual(["0", "10", "20"]);
     expect(await countOf(sheet(page))).toBe("25");
   });
 

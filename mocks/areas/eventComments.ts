@@ -157,6 +157,8 @@ function seedComments(): Map<number, StoredComment[]> {
 let store = seedComments();
 /** The "viewCntYn" of every event detail read since the reset, in order. */
 const detailReads: { eventSeq: number; viewCntYn: string | null }[] = [];
+/** The "offset" of every comment page asked since the reset, in order. */
+const pageReads: { contentSeq: number; offset: string | null }[] = [];
 
 onStandInReset(() => {
   Object.assign(commentsStandIn, {
@@ -168,6 +170,7 @@ onStandInReset(() => {
   });
   store = seedComments();
   detailReads.length = 0;
+  pageReads.length = 0;
 });
 
 /** The comment as the server sends it to the demo member. */
@@ -206,6 +209,7 @@ export const eventCommentHandlers = [
     const contentSeq = Number(params.contentSeq);
     const list = store.get(contentSeq) ?? [];
     const query = new URL(request.url).searchParams;
+    pageReads.push({ contentSeq, offset: query.get("offset") });
     const offset = Number(query.get("offset") ?? 0);
     const limit = Number(query.get("limit") ?? 10);
     const page = list.slice(offset, offset + limit).map(commentJson);
@@ -273,4 +277,5 @@ export const eventCommentHandlers = [
     return HttpResponse.json({ ok: true, ...commentsStandIn });
   }),
   http.get(control("/detail-reads"), () => HttpResponse.json({ reads: detailReads })),
+  http.get(control("/page-reads"), () => HttpResponse.json({ reads: pageReads })),
 ];

@@ -285,6 +285,12 @@ const detailBody = (text: string) =>
   `<p style="text-align:center"><img src="${standInMediaUrl("event-autumn-sale")}" style="width:100%"></p>` +
   `<p style="padding:16px 20px;font-size:15px;line-height:1.6">${text}</p>`;
 
+/** Long enough that the notes lie below the first screen. */
+const stampBody = Array.from(
+  { length: 6 },
+  (_, i) => `${i + 1}. 구매 금액 2만원마다 스탬프 1개를 드립니다. 스탬프 4개를 모으면 큐포인트를 받을 수 있어요.`,
+).join("<br><br>");
+
 function detailEventJson(eventSeq: number): Record<string, unknown> | null {
   const s = detailEventSeqs;
   const running = {
@@ -335,7 +341,7 @@ function detailEventJson(eventSeq: number): Record<string, unknown> | null {
       return base(9703, "응모하고 경품 받기", "01", "응모하기 버튼을 눌러 응모해 주세요.");
     case s.stamp:
       return {
-        ...base(9704, "장보기 스탬프 모으기", "06", "구매 금액 2만원마다 스탬프 1개를 드립니다."),
+        ...base(9704, "장보기 스탬프 모으기", "06", stampBody),
         stampDetail: {
           stampSeq: 1,
           requireTotalQty: 4,

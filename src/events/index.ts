@@ -1,5 +1,6 @@
 export * from "./routes";
 export { EventApi } from "./api/eventApi";
+export { couponServicesPort, type CouponRequests, type CouponServices } from "./coupons/couponServices";
 export type { EventListVO } from "./api/EventVO";
 export type { CouponListVO } from "./api/CouponVO";
 export { couponListVoFromJson, couponVoFromJson, isCouponIssued, type CouponVO } from "./api/CouponVO";

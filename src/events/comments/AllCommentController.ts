@@ -24,10 +24,9 @@ export class AllCommentController extends Controller {
   ) {
     super();
     makeControllerObservable(this, { pagingController: false, contentSeq: false, api: false });
-  }
-
-  override onInit(): void {
-    this.listen(this.pagingController.addPageRequestListener((key) => void this.fetchCommentPage(key)));
+    // At once, not at the start: the sheet's list asks for its first page before its owner's
+    // effects (and so this controller's start) have run. Closing the list drops the listener.
+    this.pagingController.addPageRequestListener((key) => void this.fetchCommentPage(key));
   }
 
   override onClose(): void {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { commentVoFromJson, type CommentVO } from "@/content";
 import { ResultVO } from "@/core/data/ResultVO";
 import { openPopups, renderAppHost, resetAppHost } from "@/test/appHost";
+import { openAllCommentsSheet } from "./AllCommentsSheet";
 import { CommentInputBar } from "./CommentInputBar";
 import { CommentPreviewSection } from "./CommentPreviewSection";
 import { CommentTile, type CommentActions } from "./commentViews";
@@ -230,5 +231,21 @@ describe("the input bar", () => {
     await screen.findByText("서버와의 통신에 실패했습니다");
     expect(openPopups()).toHaveLength(1);
     expect([b.field.value, b.calls.onClose.mock.calls.length]).toEqual(["응원합니다", 0]);
+  });
+});
+
+describe("the all-comments sheet", () => {
+  it("shows its first page as it opens, with the total", async () => {
+    act(() => openAllCommentsSheet(9707, true));
+    await vi.waitFor(() =>
+      expect(document.querySelectorAll("[data-all-comments-sheet] [data-comment-tile]")).toHaveLength(10),
+    );
+    expect(
+      document
+        .querySelector("[data-all-comments-sheet] [data-comment-count]")!
+        .getAttribute("data-comment-count"),
+    ).toBe("25");
+    await userEvent.click(screen.getByRole("button", { name: "닫기" }));
+    await vi.waitFor(() => expect(openPopups()).toHaveLength(0));
   });
 });
