@@ -41,7 +41,7 @@ async function openEvent(
     (seq) => void window.__kadelStandIn!.navigator.toNamed(`/event/detail/${seq}`),
     eventSeq,
   );
-  await detail(page).locator("[data-roulette], [data-stamp-board]").first().waitFor();
+  await detail(page).locator("[data-roulette], [data-stamp-board], [data-empty-state]").first().waitFor();
   await pagesAtRest(page);
   return page;
 }
@@ -113,6 +113,13 @@ describe("the roulette", () => {
     expect(await start(page).count()).toBe(0);
     await atRest(page);
     await screenshot(page, shot);
+  });
+
+  it("an event whose roulette cannot be read shows the page's error view", async () => {
+    await resetStandIns();
+    const page = await openEvent("roulette-unreadable", 807);
+    expect(await detail(page).getByText("서버와의 통신에 실패했어요").count()).toBe(1);
+    expect(await detail(page).locator("[data-roulette]").count()).toBe(0);
   });
 
   it("gives a 280 px wide page the small START and badge", async () => {

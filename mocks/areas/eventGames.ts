@@ -71,6 +71,8 @@ interface RouletteCase {
   status: string;
   chances: number;
   rewards: number;
+  /** A roulette without its required notes: the event cannot be read. */
+  withoutNotice?: boolean;
 }
 
 export const rouletteCases: Record<number, RouletteCase> = {
@@ -80,6 +82,14 @@ export const rouletteCases: Record<number, RouletteCase> = {
   804: { title: "종료된 룰렛", theme: "02", status: "02", chances: 1, rewards: 8 },
   805: { title: "준비 중인 룰렛", theme: "01", status: "01", chances: 3, rewards: 0 },
   806: { title: "참여기회 없는 룰렛", theme: "02", status: "01", chances: 0, rewards: 8 },
+  807: {
+    title: "유의사항 없는 룰렛",
+    theme: "01",
+    status: "01",
+    chances: 3,
+    rewards: 8,
+    withoutNotice: true,
+  },
 };
 
 const remainingOf = (eventSeq: number) =>
@@ -91,7 +101,7 @@ function rouletteInfoJson(eventSeq: number, guest: boolean): Record<string, unkn
   const c = rouletteCases[eventSeq]!;
   const rouletteSeq = eventSeq * 10;
   const dark = c.theme === "01";
-  return {
+  const info: Record<string, unknown> = {
     eventSeq,
     rouletteSeq,
     rouletteTheme: c.theme,
@@ -105,6 +115,8 @@ function rouletteInfoJson(eventSeq: number, guest: boolean): Record<string, unkn
     rouletteRewards: Array.from({ length: c.rewards }, (_, i) => rewardJson(rouletteSeq, i)),
     rouletteStatus: c.status,
   };
+  if (c.withoutNotice) delete info.notice;
+  return info;
 }
 
 /** A stamp event: its board, its prize and how a claim answers. */
