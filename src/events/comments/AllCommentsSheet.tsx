@@ -14,7 +14,7 @@ import {
 import { AllCommentController } from "./AllCommentController";
 import { CommentInputBar } from "./CommentInputBar";
 import { CommentWriteBar } from "./CommentWriteBar";
-import { CommentCountHeader, CommentTile, type CommentActions } from "./commentViews";
+import { commentActionsOf, CommentCountHeader, CommentTile } from "./commentViews";
 import styles from "./comments.module.css";
 
 export interface AllCommentsSheetProps {
@@ -38,11 +38,7 @@ export const AllCommentsSheet = observer(function AllCommentsSheet({
   // Read by the tap rule only, so it changes nothing on screen.
   const [input] = useState({ empty: true });
   const inset = bottomSafeInset();
-  const actions: CommentActions = {
-    onLike: (seq) => controller.voteLike(seq),
-    onUnlike: (seq, vote) => controller.cancelLike(seq, vote),
-    onDelete: (seq) => controller.deleteComment(seq),
-  };
+  const actions = commentActionsOf(controller);
 
   const onSheetTap = () => {
     if (inputOpen && input.empty) setInputOpen(false);

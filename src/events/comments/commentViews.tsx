@@ -22,6 +22,17 @@ export interface CommentActions {
   onDelete(commentSeq: number): Promise<void>;
 }
 
+/** The row actions of a holder whose like, unlike and delete take the same arguments. */
+export const commentActionsOf = (holder: {
+  voteLike(commentSeq: number): Promise<void>;
+  cancelLike(commentSeq: number, voteSeq: number): Promise<void>;
+  deleteComment(commentSeq: number): Promise<void>;
+}): CommentActions => ({
+  onLike: (seq) => holder.voteLike(seq),
+  onUnlike: (seq, vote) => holder.cancelLike(seq, vote),
+  onDelete: (seq) => holder.deleteComment(seq),
+});
+
 /** "댓글" and the number of comments: grey below 1, else in the event colours. */
 export function CommentCountHeader({ count }: { count: number }) {
   return (

@@ -23,7 +23,7 @@ import type { EventVO } from "../api/EventVO";
 import { EventApplyBloc, isGoodsEvent } from "../apply/EventApplyBloc";
 import { EventApplyBlocContext, EventApplyButton } from "../apply/EventApplyButton";
 import { openAllCommentsSheet } from "../comments/AllCommentsSheet";
-import type { CommentActions } from "../comments/commentViews";
+import { commentActionsOf } from "../comments/commentViews";
 import { CommentInputBar } from "../comments/CommentInputBar";
 import { CommentPreviewSection } from "../comments/CommentPreviewSection";
 import { CommentWriteBar } from "../comments/CommentWriteBar";
@@ -83,11 +83,7 @@ const EventDetailBody = observer(function EventDetailBody({
   const inPeriod = isEventInPeriod(event);
   const inset = bottomSafeInset();
   const place = { event, controller, scrollRef };
-  const actions: CommentActions = {
-    onLike: (seq) => controller.voteLike(seq),
-    onUnlike: (seq, vote) => controller.cancelLike(seq, vote),
-    onDelete: (seq) => controller.deleteComment(seq),
-  };
+  const actions = commentActionsOf(controller);
 
   // An empty open input closes on a tap beside it; typed text keeps it open (only the keyboard goes).
   const onBodyTap = () => {
