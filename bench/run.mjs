@@ -16,6 +16,7 @@ import { measurePointHistoryScroll, pointHistoryLines } from "./pointHistoryScro
 import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHistoryScroll.mjs";
 import { measureNoticeScroll, printNoticeScroll } from "./noticeScroll.mjs";
 import { measureEventListScroll, printEventListScroll } from "./eventListScroll.mjs";
+import { measureRouletteSpin, printRouletteSpin } from "./rouletteSpin.mjs";
 import { measureMyCouponScroll, printMyCouponScroll } from "./myCouponScroll.mjs";
 import { measureCommentSheetScroll, printCommentSheetScroll } from "./commentSheetScroll.mjs";
 
@@ -218,6 +219,7 @@ const pointHistory = startupOnly ? null : await measurePointHistoryScroll(browse
 const rewardHistory = startupOnly ? null : await measureRewardHistoryScroll(browser, base);
 const noticeScroll = startupOnly ? null : await measureNoticeScroll(browser, base);
 const eventListScroll = startupOnly ? null : await measureEventListScroll(browser, base);
+const rouletteSpin = startupOnly ? null : await measureRouletteSpin(browser, base);
 const myCouponScroll = startupOnly ? null : await measureMyCouponScroll(browser, base);
 const commentSheetScroll = startupOnly ? null : await measureCommentSheetScroll(browser, base);
 await browser.close();
@@ -258,5 +260,6 @@ for (const line of pointHistoryLines(pointHistory)) console.log(line);
 printRewardHistoryScroll(rewardHistory);
 printNoticeScroll(noticeScroll);
 printEventListScroll(eventListScroll);
+printRouletteSpin(rouletteSpin);
 printMyCouponScroll(myCouponScroll);
 printCommentSheetScroll(commentSheetScroll);

@@ -35,6 +35,20 @@ export async function runAlone(moduleUrl, measure) {
   }
 }
 
+/** A phone-sized page signed in as the demo member at "/main", then `route` opened over it. */
+export async function openAsDemoMember(browser, base, route) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
+  await context.addInitScript(() => localStorage.setItem("tutorialShown", "true"));
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await page.waitForFunction(() => window.__kadelStandIn !== undefined, null, { timeout: 60_000 });
+  await page.evaluate((record) => window.__kadelStandIn.saveSignedInUser(record), demoSignedIn);
+  await page.reload();
+  await page.locator('[data-route="/main"]').waitFor({ timeout: 60_000 });
+  await page.evaluate((name) => void window.__kadelStandIn.navigator.toNamed(name), route);
+  return { context, page };
+}
+
 /**
  * Opens `route` as the demo member after `prepare()`, loads the list's pages until it holds
  * `entries` (or stops growing), then scrolls it top to bottom at a steady speed and answers
@@ -47,15 +61,7 @@ export async function scrollListEndToEnd(
 ) {
   await fetch(`${base}/stand-in/__control/reset`, { method: "POST" });
   await prepare();
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
-  await context.addInitScript(() => localStorage.setItem("tutorialShown", "true"));
-  const page = await context.newPage();
-  await page.goto(`${base}/`);
-  await page.waitForFunction(() => window.__kadelStandIn !== undefined, null, { timeout: 60_000 });
-  await page.evaluate((record) => window.__kadelStandIn.saveSignedInUser(record), demoSignedIn);
-  await page.reload();
-  await page.locator('[data-route="/main"]').waitFor({ timeout: 60_000 });
-  await page.evaluate((name) => void window.__kadelStandIn.navigator.toNamed(name), route);
+  const { context, page } = await openAsDemoMember(browser, base, route);
   // A list inside a sheet is opened from its page first and named by its own selector.
   if (open) await open(page);
   const list = page.locator(listSelector ?? `[data-route="${route}"] [data-paged-list="items"]`);

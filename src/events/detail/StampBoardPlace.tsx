@@ -1,6 +1,7 @@
+import { StampBoard } from "../stamp/StampBoard";
 import type { EventDetailPlaceProps } from "./detailPlaces";
 
-/** The event detail page's place for the stamp board, under the header (stamp events): empty until it is built. */
-export function StampBoardPlace(_props: EventDetailPlaceProps) {
-  return null;
+/** The member's stamps under the header (stamp events). */
+export function StampBoardPlace({ event }: EventDetailPlaceProps) {
+  return event.stampDetail ? <StampBoard stampDetail={event.stampDetail} /> : null;
 }
