@@ -1,43 +1,13 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import {
-  baseUrl,
-  nothingMoving,
-  openPhone,
-  pagesAtRest,
-  postControl,
-  readControl,
-  resetStandIns,
-  screenshot,
-  shownRoute,
-  signInDemoMember,
-  withBrowser,
-} from "./browser";
+import { nothingMoving, postControl, readControl, resetStandIns, screenshot, withBrowser } from "./browser";
+import { eventDetail, openEventDetail as openDetail } from "./eventPages";
 
 const browser = withBrowser();
 
-/** The detail page on top, whichever event it shows. */
-const detail = (page: Page) => page.locator('[data-route^="/event/detail/"]:not([aria-hidden])');
-
-/** "/event/detail/{eventSeq}" opened over "/main", as the demo member unless `guest`. */
-async function openEventDetail(name: string, eventSeq: number | string, guest = false): Promise<Page> {
-  const { page } = await openPhone(browser(), name);
-  if (guest) {
-    await page.goto(baseUrl());
-    await page.waitForFunction(() => window.__kadelStandIn !== undefined);
-    await shownRoute(page, "/main").waitFor({ timeout: 20_000 });
-  } else {
-    await signInDemoMember(page);
-  }
-  await pagesAtRest(page);
-  await page.evaluate(
-    (seq) => void window.__kadelStandIn!.navigator.toNamed(`/event/detail/${seq}`),
-    eventSeq,
-  );
-  await detail(page).locator("[data-event-detail-body], [data-empty-state]").first().waitFor();
-  await pagesAtRest(page);
-  return page;
-}
+const detail = eventDetail;
+const openEventDetail = (name: string, eventSeq: number | string, guest = false) =>
+  openDetail(browser(), name, eventSeq, { guest });
 
 const requests = () => readControl<string[]>("requests");
 const switches = (body: Record<string, unknown>) => postControl("comments/switches", body);

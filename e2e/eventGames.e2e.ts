@@ -1,50 +1,30 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  baseUrl,
   nothingMoving,
-  openPhone,
   pagesAtRest,
   postControl,
   readControl,
   resetStandIns,
   screenshot,
   shownRoute,
-  signInDemoMember,
   signInOnLoginSheet,
   withBrowser,
 } from "./browser";
+import { eventDetail, openEventDetail } from "./eventPages";
 
 const browser = withBrowser();
 
-const detail = (page: Page) => page.locator('[data-route^="/event/detail/"]:not([aria-hidden])');
+const detail = eventDetail;
 const requests = () => readControl<string[]>("requests");
 const count = async (part: string) => (await requests()).filter((r) => r.includes(part)).length;
 
-/** "/event/detail/{eventSeq}" over "/main", as the demo member unless `guest`, once loaded. */
-async function openEvent(
-  name: string,
-  eventSeq: number,
-  options: { guest?: boolean; width?: number } = {},
-): Promise<Page> {
-  const { page } = await openPhone(browser(), name);
-  if (options.width) await page.setViewportSize({ width: options.width, height: 812 });
-  if (options.guest) {
-    await page.goto(baseUrl());
-    await page.waitForFunction(() => window.__kadelStandIn !== undefined);
-    await shownRoute(page, "/main").waitFor({ timeout: 20_000 });
-  } else {
-    await signInDemoMember(page);
-  }
-  await pagesAtRest(page);
-  await page.evaluate(
-    (seq) => void window.__kadelStandIn!.navigator.toNamed(`/event/detail/${seq}`),
-    eventSeq,
-  );
-  await detail(page).locator("[data-roulette], [data-stamp-board], [data-empty-state]").first().waitFor();
-  await pagesAtRest(page);
-  return page;
-}
+/** "/event/detail/{eventSeq}" over "/main", as the demo member unless `guest`, once its game shows. */
+const openEvent = (name: string, eventSeq: number, options: { guest?: boolean; width?: number } = {}) =>
+  openEventDetail(browser(), name, eventSeq, {
+    ...options,
+    ready: "[data-roulette], [data-stamp-board], [data-empty-state]",
+  });
 
 /** Pictures in, nothing moving: the page as the member sees it at rest. */
 async function atRest(page: Page): Promise<void> {
