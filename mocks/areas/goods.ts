@@ -92,10 +92,9 @@ const luckyDrawCases: Record<number, LuckyDrawCase> = {
 const raffleNames = ["에코백", "무선 이어폰", "캠핑 의자", "스테인리스 텀블러", "향초 세트", "블루투스 스피커"];
 const saleNames = ["한우 선물세트", "제철 과일 바구니", "프리미엄 커피 원두", "유기농 쌀 10kg", "와인 2병 세트"];
 
+/** The banner ("02", empty for a goods event without one) and the detail picture ("04"). */
 const resources = (contentSeq: number, banner: boolean) => [
-  ...(banner
-    ? [{ contentSeq, url: standInMediaUrl("goods-banner"), typeCd: "02", sizeCd: "01", no: 1, title: null }]
-    : []),
+  { contentSeq, url: banner ? standInMediaUrl("goods-banner") : "", typeCd: "02", sizeCd: "01", no: 1, title: null },
   { contentSeq, url: standInMediaUrl("goods-detail"), typeCd: "04", sizeCd: "01", no: 2, title: null },
 ];
 

@@ -1,33 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { appUserBloc, showLoginRequiredDialog } from "@/account";
 import { usePageShown, useRouteArguments } from "@/core/navigation";
 import { PageType } from "@/core/reporting/analyticsTables";
 import { BottomButtonBar } from "@/ui_kit";
-import { canLaunchLink, openExternalLink, trackClickAndOpenLink, type LinkContext } from "@/ui_kit/links";
+import { openExternalLink, trackClickAndOpenLink, type LinkContext } from "@/ui_kit/links";
 import { EventApplyType, eventApplyTypeFromCode } from "../api/eventCodes";
 import type { GoodsVO } from "../api/EventVO";
 import { disabledBottomButtonBar } from "../apply/EventApplyButton";
 import { isWithinPeriod } from "../detail/eventPeriod";
 import { specialPriceGoodsRoute } from "../routes";
 import { bottomBarInset, GoodsDetailFrame, goodsOfArguments } from "./GoodsDetailFrame";
-
-/** Whether the platform opens the link; a link that does not parse cannot be opened. */
-export function useCanLaunch(link: string | null): boolean | null {
-  const [answer, setAnswer] = useState<{ link: string; can: boolean } | null>(null);
-  useEffect(() => {
-    if (!link) return;
-    let current = true;
-    canLaunchLink(link).then(
-      (can) => current && setAnswer({ link, can }),
-      () => current && setAnswer({ link, can: false }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [link]);
-  return link && answer?.link === link ? answer.can : null;
-}
+import { useCanLaunch } from "./useCanLaunch";
 
 /** The purchase link of a special price: its `winPrize`, only for goods type "02". */
 export const purchaseLinkOf = (goods: GoodsVO): string | null =>

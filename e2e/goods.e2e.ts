@@ -1,0 +1,141 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  baseUrl,
+  nothingMoving,
+  openPhone,
+  pagesAtRest,
+  postControl,
+  readControl,
+  resetStandIns,
+  screenshot,
+  shownRoute,
+  signInDemoMember,
+  signInOnLoginSheet,
+  withBrowser,
+} from "./browser";
+
+const browser = withBrowser();
+const requests = () => readControl<string[]>("requests");
+
+/** The app at "/main", as the demo member unless `guest`. */
+async function openApp(name: string, { guest = false } = {}): Promise<Page> {
+  const { page } = await openPhone(browser(), name);
+  if (guest) {
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => window.__kadelStandIn !== undefined);
+    await page.locator('[data-route="/main"]').waitFor({ timeout: 15_000 });
+  } else {
+    await signInDemoMember(page);
+  }
+  await pagesAtRest(page);
+  return page;
+}
+
+/** "/event/goods" with the tab, its first banners drawn. */
+async function openGoodsList(page: Page, tab: "luckyDraw" | "specialPrice"): Promise<void> {
+  await page.evaluate(
+    (t) => void window.__kadelStandIn!.navigator.toNamed("/event/goods", { arguments: t }),
+    tab,
+  );
+  await shownRoute(page, "/event/goods").locator("[data-goods-item]").first().waitFor();
+  await pagesAtRest(page);
+}
+
+/** Opens a goods event of the list by its number (scrolled into view first). */
+async function openFromList(page: Page, eventSeq: number, route: string): Promise<void> {
+  const item = shownRoute(page, "/event/goods").locator(`[data-goods-item="${eventSeq}"] button`);
+  await item.scrollIntoViewIfNeeded();
+  await item.click();
+  await shownRoute(page, route).waitFor();
+  await pagesAtRest(page);
+}
+
+describe("the goods list", () => {
+  it("lists lucky draws page by page, ended ones in grey and still open, one without banner taking no room", async () => {
+    await resetStandIns();
+    const page = await openApp("goods-list", { guest: true });
+    await openGoodsList(page, "luckyDraw");
+    const list = shownRoute(page, "/event/goods");
+    expect(await list.locator("[data-app-bar] h1").first().innerText()).toBe("럭키드로우");
+    await nothingMoving(page);
+    await screenshot(page, "goods-list-lucky-draw");
+    // 25 goods, one of them without a banner.
+    await expect.poll(() => list.locator("[data-goods-item]").count()).toBe(24);
+    expect(await list.locator('[data-goods-item="720"]').count()).toBe(0);
+    expect((await requests()).filter((l) => l.includes("/event/goods/raffles"))).toEqual([
+      "GET /stand-in/api/event/goods/raffles",
+    ]);
+    // An ended lucky draw is drawn in greys and opens.
+    const ended = list.locator('[data-goods-item="716"]');
+    expect(await ended.getAttribute("data-ended")).toBe("true");
+    await ended.scrollIntoViewIfNeeded();
+    await ended.locator('[data-network-image="loaded"]').waitFor();
+    expect(await ended.locator('span[style*="mix-blend-mode: color"]').count()).toBe(1);
+    expect(await list.locator('[data-goods-item="700"] span[style*="mix-blend-mode"]').count()).toBe(0);
+    await openFromList(page, 716, "/event/goods/raffle");
+  });
+
+  it("lists special prices; a failed list shows the list's error view", async () => {
+    await resetStandIns();
+    const page = await openApp("goods-list-special", { guest: true });
+    await openGoodsList(page, "specialPrice");
+    expect(await shownRoute(page, "/event/goods").locator("[data-app-bar] h1").first().innerText()).toBe(
+      "카델 특가",
+    );
+    await postControl("goods/switches", { listFails: true });
+    await page.goBack();
+    await page.evaluate(
+      () => void window.__kadelStandIn!.navigator.toNamed("/event/goods", { arguments: "luckyDraw" }),
+    );
+    await shownRoute(page, "/event/goods").locator('[data-paged-list="error"]').waitFor();
+    expect(await shownRoute(page, "/event/goods").innerText()).toContain("서버와의 통신에 실패했어요");
+  });
+});
+
+describe("the lucky-draw page", () => {
+  it("shows its countdown, title, body and apply bar", async () => {
+    await resetStandIns();
+    const page = await openApp("goods-lucky-draw");
+    await openGoodsList(page, "luckyDraw");
+    await openFromList(page, 700, "/event/goods/raffle");
+    const detail = shownRoute(page, "/event/goods/raffle");
+    await detail.locator("[data-event-countdown]").waitFor();
+    expect(await detail.locator("[data-countdown-number]").count()).toBe(3);
+    expect(await detail.locator("[data-goods-title]").innerText()).toBe("에코백 럭키드로우");
+    await detail.locator('[data-apply-bar="enabled"]').getByText("응모하기").waitFor();
+    await detail.locator("[data-network-image='loaded']").first().waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "goods-lucky-draw-page");
+  });
+
+  it("tells of an untaken point win once per opening; a taken or lost one shows nothing", async () => {
+    await resetStandIns();
+    const page = await openApp("goods-win-dialog");
+    await openGoodsList(page, "luckyDraw");
+    await openFromList(page, 701, "/event/goods/raffle");
+    const dialog = page.getByText("당첨을 축하드립니다!", { exact: true });
+    await dialog.waitFor();
+    expect(await page.getByText("큐포인트 받기를 눌러주세요!", { exact: false }).count()).toBe(1);
+    await nothingMoving(page);
+    await screenshot(page, "goods-lucky-draw-win-dialog");
+    await page.getByRole("button", { name: "확인했어요" }).click();
+    await dialog.waitFor({ state: "detached" });
+    // The bar's press (taking the points) rebuilds the page: no second dialog.
+    await nothingMoving(page);
+    expect(await dialog.count()).toBe(0);
+
+    for (const seq of [702, 703]) {
+      await page.goBack();
+      await shownRoute(page, "/event/goods").waitFor();
+      await pagesAtRest(page);
+      await openFromList(page, seq, "/event/goods/raffle");
+      await shownRoute(page, "/event/goods/raffle").locator("[data-apply-bar]").waitFor();
+      await expect
+        .poll(async () => (await requests()).filter((l) => l.endsWith(`/event/${seq}/1001`)).length)
+        .toBeGreaterThan(1);
+      await nothingMoving(page);
+      expect(await dialog.count()).toBe(0);
+    }
+  });
+});
