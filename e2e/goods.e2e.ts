@@ -21,6 +21,12 @@ const requests = () => readControl<string[]>("requests");
 /** The app at "/main", as the demo member unless `guest`. */
 async function openApp(name: string, { guest = false } = {}): Promise<Page> {
   const { page } = await openPhone(browser(), name);
+  // External links are recorded, not opened.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => (opened.push(String(url)), null);
+  });
   if (guest) {
     await page.goto(baseUrl());
     await page.waitForFunction(() => window.__kadelStandIn !== undefined);
@@ -137,5 +143,49 @@ describe("the lucky-draw page", () => {
       await nothingMoving(page);
       expect(await dialog.count()).toBe(0);
     }
+  });
+});
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+describe("the special-price page", () => {
+  it("shows 구매하기 in the buy period and 구매종료 outside it, which does nothing; a link event shows its wording", async () => {
+    await resetStandIns();
+    const page = await openApp("goods-special-price");
+    await openGoodsList(page, "specialPrice");
+    await openFromList(page, 750, "/event/goods/kookmin");
+    const detail = () => shownRoute(page, "/event/goods/kookmin");
+    await detail().locator('[data-purchase-bar="open"]').getByText("구매하기").waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "goods-special-price-page");
+
+    await page.goBack();
+    await openFromList(page, 751, "/event/goods/kookmin");
+    const closed = detail().locator('[data-purchase-bar="closed"]');
+    await closed.getByText("구매종료").waitFor();
+    await closed.getByRole("button").click({ force: true });
+    await nothingMoving(page);
+    expect(await openedLinks(page)).toEqual([]);
+
+    await page.goBack();
+    await openFromList(page, 752, "/event/goods/kookmin");
+    await detail().locator('[data-purchase-bar="open"]').getByText("특가 상품 보러가기").click();
+    await expect.poll(() => openedLinks(page)).toHaveLength(1);
+    expect((await requests()).some((l) => l.startsWith("POST /stand-in/api/common/userTracking"))).toBe(true);
+  });
+
+  it("a guest's purchase asks for the sign-in, then opens the link", async () => {
+    await resetStandIns();
+    const page = await openApp("goods-special-price-guest", { guest: true });
+    await openGoodsList(page, "specialPrice");
+    await openFromList(page, 750, "/event/goods/kookmin");
+    await shownRoute(page, "/event/goods/kookmin").getByText("구매하기").click();
+    await page.getByText("로그인이 필요해요").waitFor();
+    expect(await openedLinks(page)).toEqual([]);
+    await page.getByRole("button", { name: "로그인하고 혜택받기" }).click();
+    await signInOnLoginSheet(page);
+    await expect.poll(() => openedLinks(page)).toHaveLength(1);
+    expect((await openedLinks(page))[0]).toContain("goods");
   });
 });

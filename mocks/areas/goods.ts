@@ -164,7 +164,10 @@ function specialPriceJson(eventSeq: number, name: string, index: number): Record
     contentSeq,
     title: `${name} 회원 특가`,
     subTitle: null,
-    bodyText: body(name),
+    bodyText:
+      `<p><img src="${standInMediaUrl("goods-detail")}" alt="${name}"></p>` +
+      `<p><strong>${name}</strong>을(를) 카델 회원 특가로 만나보세요.</p>` +
+      "<ul><li>구매 기간 내에만 특가로 구매하실 수 있습니다.</li><li>1인 1회 구매 가능합니다.</li></ul>",
     contentTypeCd: "22",
     eventURL: null,
     resourceList: resources(contentSeq, index !== 20),
