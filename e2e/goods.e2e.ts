@@ -189,3 +189,119 @@ describe("the special-price page", () => {
     expect((await openedLinks(page))[0]).toContain("goods");
   });
 });
+
+interface AddressSave {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+const addressSaves = () => readControl<AddressSave[]>("goods/saves");
+
+/** A won delivery prize's lucky-draw page, then its win page through the apply bar. */
+async function openWinPage(page: Page, eventSeq: number): Promise<void> {
+  await openGoodsList(page, "luckyDraw");
+  await openFromList(page, eventSeq, "/event/goods/raffle");
+  await shownRoute(page, "/event/goods/raffle").getByText("당첨을 축하드립니다!").click();
+  await shownRoute(page, "/event/goods/win").waitFor();
+  await pagesAtRest(page);
+}
+
+const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+describe("the prize delivery address", () => {
+  it("is entered from the win page: completeness, consent, the postcode pick and one save", async () => {
+    await resetStandIns();
+    const page = await openApp("goods-delivery-new");
+    await openWinPage(page, 704);
+    const win = shownRoute(page, "/event/goods/win");
+    expect(await win.locator("[data-win-title]").innerText()).toBe("향초 세트에\n당첨되셨어요!");
+    await win.getByText("배송지 입력하기").waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "goods-win-page-delivery-input");
+    await win.getByText("배송지 입력하기").click();
+
+    const form = shownRoute(page, "/event/goods/address-register");
+    await form.waitFor();
+    await pagesAtRest(page);
+    await form.getByText("배송지 입력완료").click();
+    await snackbar(page, "배송정보를 모두 입력해주세요.").waitFor();
+    await form.getByLabel("수령인").fill("김카델");
+    await form.getByLabel("연락처").fill("01098765432");
+    // 36 characters: the 36th has no effect.
+    await form.getByLabel("상세주소").fill("가".repeat(36));
+    expect(await form.getByLabel("상세주소").inputValue()).toBe("가".repeat(35));
+    await form.getByLabel("상세주소").fill("3층");
+
+    await form.getByText("우편번호 찾기").click();
+    const dialog = page.locator("[data-postcode-dialog]");
+    await dialog.waitFor();
+    const search = page.frameLocator("[data-postcode-dialog] iframe");
+    await search.locator("#query").fill("세종대로");
+    await search.getByRole("button", { name: "검색" }).click();
+    await search.getByText("서울특별시 중구 세종대로 110").waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "goods-postcode-dialog");
+    await search.getByText("서울특별시 중구 세종대로 110").click();
+    await dialog.waitFor({ state: "detached" });
+    expect(await form.locator("[data-zip-code]").inputValue()).toBe("04524");
+    expect(await form.locator("[data-address]").inputValue()).toBe("서울특별시 중구 세종대로 110");
+
+    expect(await form.locator("[data-save-bar]").getAttribute("data-save-bar")).toBe("greyed");
+    await form.getByText("배송지 입력완료").click();
+    await snackbar(page, "상품 발송을 위해 필수항목에 동의해주세요.").waitFor();
+    await form.locator("[data-consent-tick]").click();
+    expect(await form.locator("[data-save-bar]").getAttribute("data-save-bar")).toBe("active");
+    await nothingMoving(page);
+    await screenshot(page, "goods-address-form-new");
+    await form.getByText("배송지 입력완료").dblclick();
+
+    await shownRoute(page, "/event/goods/win").getByText("배송지 확인하기").waitFor();
+    await snackbar(page, "배송지 입력이 완료되었습니다.").waitFor();
+    const saves = await addressSaves();
+    expect(saves.map((s) => `${s.method} ${s.path}`)).toEqual(["POST /stand-in/api/event/delivery/704/1001"]);
+    expect(saves[0]!.body).toMatchObject({
+      eventSeq: 704,
+      userSeq: 1001,
+      receiverName: "김카델",
+      phoneNum1: "01098765432",
+      zipCode: "04524",
+      address: "서울특별시 중구 세종대로 110",
+      addressSub: "3층",
+      askMemo: "요청사항 없음",
+    });
+    expect(Object.keys(saves[0]!.body)).toHaveLength(12);
+  });
+
+  it("is changed from the view: the edit sends PUT and the win page tells so", async () => {
+    await resetStandIns();
+    const page = await openApp("goods-delivery-edit");
+    await openWinPage(page, 705);
+    await shownRoute(page, "/event/goods/win").getByText("배송지 확인하기").click();
+    const view = shownRoute(page, "/event/goods/address-confirm");
+    await view.locator("[data-address-card]").waitFor();
+    await pagesAtRest(page);
+    expect(await view.locator("[data-ask-memo]").innerText()).toBe("부재 시 경비실에 맡겨주세요.");
+    await nothingMoving(page);
+    await screenshot(page, "goods-address-confirm");
+    await view.getByText("배송지 수정하기").click();
+
+    const form = shownRoute(page, "/event/goods/address-register");
+    await form.waitFor();
+    await pagesAtRest(page);
+    expect(await form.locator("[data-consent-row]").count()).toBe(0);
+    expect(await form.locator("[data-save-bar]").getAttribute("data-save-bar")).toBe("active");
+    await form.getByLabel("상세주소").fill("102동 501호");
+    await nothingMoving(page);
+    await screenshot(page, "goods-address-form-edit");
+    await form.getByText("배송지 수정완료").click();
+
+    await shownRoute(page, "/event/goods/win").getByText("배송지 확인하기").waitFor();
+    await snackbar(page, "배송지 수정이 완료되었습니다.").waitFor();
+    const saves = await addressSaves();
+    expect(saves.map((s) => `${s.method} ${s.path}`)).toEqual(["PUT /stand-in/api/event/delivery/705/1001"]);
+    expect(saves[0]!.body).toMatchObject({
+      addressSub: "102동 501호",
+      askMemo: "부재 시 경비실에 맡겨주세요.",
+    });
+  });
+});
