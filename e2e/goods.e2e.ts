@@ -305,3 +305,49 @@ describe("the prize delivery address", () => {
     });
   });
 });
+
+describe("my events", () => {
+  it("shows the applied and won tabs with the server's total; the chosen chip again sends nothing", async () => {
+    await resetStandIns();
+    const page = await openApp("goods-my-events");
+    await page.evaluate(() => void window.__kadelStandIn!.navigator.toNamed("/myq/events"));
+    const mine = shownRoute(page, "/myq/events");
+    await mine.locator('[data-my-events="list"]').waitFor();
+    expect(await mine.locator("[data-counted-title]").innerText()).toBe("응모한 이벤트 19개");
+    expect(await mine.locator("[data-event-card]").count()).toBe(7);
+    await mine.locator("[data-network-image='loaded']").first().waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "goods-my-events-applied");
+
+    // The stand-in answers win code 9 and 8 with different lists.
+    await mine.getByRole("tab", { name: "당첨된 이벤트" }).click();
+    await expect.poll(() => mine.locator("[data-counted-title]").innerText()).toBe("당첨된 이벤트 8개");
+    expect(await mine.locator("[data-event-card]").count()).toBe(5);
+    await nothingMoving(page);
+    await screenshot(page, "goods-my-events-won");
+    const reads = async () =>
+      (await requests()).filter((l) => l.startsWith("GET /stand-in/api/event/applyEvents/")).length;
+    const before = await reads();
+    await mine.getByRole("tab", { name: "당첨된 이벤트" }).click();
+    await nothingMoving(page);
+    expect(await reads()).toBe(before);
+  });
+
+  it("an empty tab leads to the event list and reloads on return", async () => {
+    await resetStandIns();
+    await postControl("events/switches", { myEventsEmpty: true });
+    const page = await openApp("goods-my-events-empty");
+    await page.evaluate(() => void window.__kadelStandIn!.navigator.toNamed("/myq/events"));
+    const mine = shownRoute(page, "/myq/events");
+    await mine.getByText("아직 응모한 이벤트가 없어요").waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "goods-my-events-empty");
+    await postControl("events/switches", { myEventsEmpty: false });
+    await mine.getByText("이벤트 응모하러가기").click();
+    await shownRoute(page, "/event/events").waitFor();
+    await pagesAtRest(page);
+    await page.goBack();
+    await mine.locator('[data-my-events="list"]').waitFor();
+    expect(await mine.locator("[data-event-card]").count()).toBe(7);
+  });
+});

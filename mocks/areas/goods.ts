@@ -89,12 +89,32 @@ const luckyDrawCases: Record<number, LuckyDrawCase> = {
   712: { prize: "01", winCd: "1", buyOpen: true, eventURL: "https://www.velotanmall.com/event/712" },
 };
 
-const raffleNames = ["에코백", "무선 이어폰", "캠핑 의자", "스테인리스 텀블러", "향초 세트", "블루투스 스피커"];
-const saleNames = ["한우 선물세트", "제철 과일 바구니", "프리미엄 커피 원두", "유기농 쌀 10kg", "와인 2병 세트"];
+const raffleNames = [
+  "에코백",
+  "무선 이어폰",
+  "캠핑 의자",
+  "스테인리스 텀블러",
+  "향초 세트",
+  "블루투스 스피커",
+];
+const saleNames = [
+  "한우 선물세트",
+  "제철 과일 바구니",
+  "프리미엄 커피 원두",
+  "유기농 쌀 10kg",
+  "와인 2병 세트",
+];
 
 /** The banner ("02", empty for a goods event without one) and the detail picture ("04"). */
 const resources = (contentSeq: number, banner: boolean) => [
-  { contentSeq, url: banner ? standInMediaUrl("goods-banner") : "", typeCd: "02", sizeCd: "01", no: 1, title: null },
+  {
+    contentSeq,
+    url: banner ? standInMediaUrl("goods-banner") : "",
+    typeCd: "02",
+    sizeCd: "01",
+    no: 1,
+    title: null,
+  },
   { contentSeq, url: standInMediaUrl("goods-detail"), typeCd: "04", sizeCd: "01", no: 2, title: null },
 ];
 
@@ -191,9 +211,7 @@ function specialPriceJson(eventSeq: number, name: string, index: number): Record
 }
 
 const raffles = () =>
-  Array.from({ length: 25 }, (_, i) =>
-    luckyDrawJson(700 + i, raffleNames[i % raffleNames.length]!, i),
-  );
+  Array.from({ length: 25 }, (_, i) => luckyDrawJson(700 + i, raffleNames[i % raffleNames.length]!, i));
 const specialPrices = () =>
   Array.from({ length: 25 }, (_, i) => specialPriceJson(750 + i, saleNames[i % saleNames.length]!, i));
 

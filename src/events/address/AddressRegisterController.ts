@@ -235,7 +235,9 @@ export class AddressRegisterController extends Controller {
     }
     // Refused before anything is sent: there is no path to send it to.
     if (this.eventSeq === null) return Promise.reject(new MissingDeliveryTargetError());
-    return this.delivery ? api.updateDelivery(this.eventSeq, address) : api.createDelivery(this.eventSeq, address);
+    return this.delivery
+      ? api.updateDelivery(this.eventSeq, address)
+      : api.createDelivery(this.eventSeq, address);
   }
 
   private setSaving(value: boolean): void {

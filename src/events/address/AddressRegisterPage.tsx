@@ -19,7 +19,11 @@ import {
   type DropdownOption,
 } from "@/ui_kit";
 import { isDeliveryAddressComplete } from "../api/DeliveryAddressVO";
-import { AddressRegisterController, deliveryMemoChoices, freeTextMemoIndex } from "./AddressRegisterController";
+import {
+  AddressRegisterController,
+  deliveryMemoChoices,
+  freeTextMemoIndex,
+} from "./AddressRegisterController";
 import styles from "./address.module.css";
 
 const maxFieldLength = 35;
@@ -73,8 +77,8 @@ function ConsentPanel() {
     <div className={styles.panel} data-consent-panel>
       <p className={styles.panelTitle}>개인정보 수집 및 이용동의 안내</p>
       <p>
-        벨로탄리테일은 이벤트 당첨고객에게 상품을 발송하기 위해 다음과 같은 개인정보를 수집 및 이용하며, 고객의
-        개인정보를 안전하게 취급하기 위해 최선을 다하고 있습니다.
+        벨로탄리테일은 이벤트 당첨고객에게 상품을 발송하기 위해 다음과 같은 개인정보를 수집 및 이용하며,
+        고객의 개인정보를 안전하게 취급하기 위해 최선을 다하고 있습니다.
       </p>
       <table className={styles.table} style={border.table}>
         <thead>
@@ -88,7 +92,11 @@ function ConsentPanel() {
         </thead>
         <tbody>
           <tr>
-            {["이름,\n연락처,\n주소지", "이벤트\n상품 발송", "이벤트 종료 후\n3개월간 보관 후\n즉시 파기"].map((d) => (
+            {[
+              "이름,\n연락처,\n주소지",
+              "이벤트\n상품 발송",
+              "이벤트 종료 후\n3개월간 보관 후\n즉시 파기",
+            ].map((d) => (
               <td key={d} style={border.cell}>
                 {d}
               </td>
@@ -99,7 +107,8 @@ function ConsentPanel() {
       <p>
         개인정보 수집/이용을 거부할 권리가 있으며, 거부 시 이벤트 상품 발송이 제한됩니다.
         <br />
-        타인의 정보 도용 등 허위 정보를 입력 시 회사는 관계법령에 따라 신고할 수 있으며 강제 탈퇴를 시킬 수 있습니다.
+        타인의 정보 도용 등 허위 정보를 입력 시 회사는 관계법령에 따라 신고할 수 있으며 강제 탈퇴를 시킬 수
+        있습니다.
       </p>
       <p>더 자세한 내용은 벨로탄리테일 개인정보처리방침을 참고하시기 바랍니다.</p>
       <div style={{ height: 120 }} />

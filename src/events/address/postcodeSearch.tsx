@@ -68,14 +68,22 @@ function PostcodeSearchDialog({
   return (
     <div className={styles.postcodeFrame}>
       <div className={styles.postcodeBarrier} onClick={() => handle.close()} data-barrier />
-      <div className={styles.postcodeDialog} role="dialog" aria-modal="true" aria-label="우편번호 찾기" data-postcode-dialog>
+      <div
+        className={styles.postcodeDialog}
+        role="dialog"
+        aria-modal="true"
+        aria-label="우편번호 찾기"
+        data-postcode-dialog
+      >
         <WebViewHostView
           className={styles.postcodeWeb}
           title="우편번호 찾기"
           initialRequest={{ url: postcodePageUrl(), method: "GET" }}
           onCreated={onCreated}
           onReceivedHttpError={(e) =>
-            logger.debug(`🔥🔥onLoadError :: \nurl : ${e.url}\ncode : ${e.statusCode}\nmessage : ${e.description}`)
+            logger.debug(
+              `🔥🔥onLoadError :: \nurl : ${e.url}\ncode : ${e.statusCode}\nmessage : ${e.description}`,
+            )
           }
         />
       </div>

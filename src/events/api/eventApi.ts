@@ -9,11 +9,7 @@ import {
   kadelSession,
   urlPathSegment,
 } from "@/core/network";
-import {
-  deliveryAddressFromJson,
-  deliveryAddressToJson,
-  type DeliveryAddressVO,
-} from "./DeliveryAddressVO";
+import { deliveryAddressFromJson, deliveryAddressToJson, type DeliveryAddressVO } from "./DeliveryAddressVO";
 import { eventListVoFromJson, eventVoFromJson, type EventListVO, type EventVO } from "./EventVO";
 import { goodsListVoFromJson, type GoodsListVO } from "./GoodsListVO";
 
@@ -79,12 +75,20 @@ export class EventApi extends ApiService {
 
   /** One page of lucky draws (no member number). */
   getRaffleGoods(paging: PagingVO): Promise<GoodsListVO> {
-    return this.get(joinUrlPath(this.basePath, "/goods/raffles"), goodsListVoFromJson, apiQueryParams({ paging }));
+    return this.get(
+      joinUrlPath(this.basePath, "/goods/raffles"),
+      goodsListVoFromJson,
+      apiQueryParams({ paging }),
+    );
   }
 
   /** One page of member special prices (no member number). */
   getKadelSaleGoods(paging: PagingVO): Promise<GoodsListVO> {
-    return this.get(joinUrlPath(this.basePath, "/goods/kookmin"), goodsListVoFromJson, apiQueryParams({ paging }));
+    return this.get(
+      joinUrlPath(this.basePath, "/goods/kookmin"),
+      goodsListVoFromJson,
+      apiQueryParams({ paging }),
+    );
   }
 
   private deliveryPath(eventSeq: number): string {

@@ -39,7 +39,11 @@ export function GoodsListItem({ goods, tab }: { goods: GoodsVO; tab: GoodsTab })
     });
   };
   return (
-    <div className={styles.listItem} data-goods-item={goods.eventSeq} data-ended={hasEnded(goods) || undefined}>
+    <div
+      className={styles.listItem}
+      data-goods-item={goods.eventSeq}
+      data-ended={hasEnded(goods) || undefined}
+    >
       <NetworkImageView
         url={banner.url}
         width={screenWidth() - 40}
@@ -59,7 +63,10 @@ export default function GoodsPage() {
     (paging: PagingVO): Promise<GoodsListVO> => tabs[tab].fetch(new EventApi(), paging),
     [tab],
   );
-  const itemBuilder = useCallback((_: number, goods: GoodsVO) => <GoodsListItem goods={goods} tab={tab} />, [tab]);
+  const itemBuilder = useCallback(
+    (_: number, goods: GoodsVO) => <GoodsListItem goods={goods} tab={tab} />,
+    [tab],
+  );
   return (
     <div className={styles.page} data-goods-tab={tab}>
       <CommonAppBar title={tabs[tab].title} />

@@ -60,9 +60,7 @@ export function deliveryButtonOf(event: EventVO, address: DeliveryAddressVO, now
 }
 
 export type DeliveryRead =
-  | { kind: "loading" }
-  | { kind: "failed" }
-  | { kind: "loaded"; address: DeliveryAddressVO };
+  { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; address: DeliveryAddressVO };
 
 /**
  * The win page's delivery address: read when the page opens and again whenever an address page
@@ -127,6 +125,7 @@ export class LuckyDrawWinController extends Controller {
     }
     if (this.isClosed) return;
     void this.loadDelivery();
-    if (result !== undefined && result !== null) void showTopSnackbar({ message: `배송지 ${word}이 완료되었습니다.` });
+    if (result !== undefined && result !== null)
+      void showTopSnackbar({ message: `배송지 ${word}이 완료되었습니다.` });
   }
 }

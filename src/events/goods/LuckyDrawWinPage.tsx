@@ -26,7 +26,9 @@ export function WinHeaderImage({ event }: { event: EventVO }) {
   const url = event.resourceList?.length ? imageOfType(event, ResourceType.detail)?.url : null;
   return (
     <div style={{ position: "relative", width, height: width, flex: "none" }} data-win-header>
-      {url ? <AppNetworkImage url={url} width={width} height={width} fit="cover" decodeWidth={width} /> : null}
+      {url ? (
+        <AppNetworkImage url={url} width={width} height={width} fit="cover" decodeWidth={width} />
+      ) : null}
       <div className={styles.fade} />
     </div>
   );

@@ -62,13 +62,16 @@ export function EventCountdown({ end }: { end: Date | null | undefined }) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const schedule = () => {
-      timer = setTimeout(() => {
-        const t = Date.now();
-        setNow(t);
-        if (end && end.getTime() - t < 0) return;
-        setColonVisible((v) => !v);
-        schedule();
-      }, nextTickDelay(end, Date.now()));
+      timer = setTimeout(
+        () => {
+          const t = Date.now();
+          setNow(t);
+          if (end && end.getTime() - t < 0) return;
+          setColonVisible((v) => !v);
+          schedule();
+        },
+        nextTickDelay(end, Date.now()),
+      );
     };
     schedule();
     return () => clearTimeout(timer);
