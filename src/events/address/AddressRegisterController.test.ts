@@ -91,7 +91,8 @@ describe("the memo", () => {
     expect(c.currentDelivery).toBe(held);
     c.setFreeTextMemo("");
     await c.saveDelivery();
-    expect(api.createDelivery.mock.calls[0]![1].askMemo).toBe("요청사항 없음");
+    const [, sent] = api.createDelivery.mock.calls[0] as unknown as [number, DeliveryAddressVO];
+    expect(sent.askMemo).toBe("요청사항 없음");
   });
 });
 
