@@ -16,6 +16,8 @@ import { measurePointHistoryScroll, pointHistoryLines } from "./pointHistoryScro
 import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHistoryScroll.mjs";
 import { measureNoticeScroll, printNoticeScroll } from "./noticeScroll.mjs";
 import { measureEventListScroll, printEventListScroll } from "./eventListScroll.mjs";
+import { measureGoodsListScroll, printGoodsListScroll } from "./goodsListScroll.mjs";
+import { measureGoodsCountdownDrift, printGoodsCountdownDrift } from "./goodsCountdownDrift.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=startup measures the start-up and home figures alone (a quicker loop while working).
@@ -216,6 +218,8 @@ const pointHistory = startupOnly ? null : await measurePointHistoryScroll(browse
 const rewardHistory = startupOnly ? null : await measureRewardHistoryScroll(browser, base);
 const noticeScroll = startupOnly ? null : await measureNoticeScroll(browser, base);
 const eventListScroll = startupOnly ? null : await measureEventListScroll(browser, base);
+const goodsListScroll = startupOnly ? null : await measureGoodsListScroll(browser, base);
+const goodsCountdown = startupOnly ? null : await measureGoodsCountdownDrift(browser, base);
 await browser.close();
 await server.close();
 
@@ -254,3 +258,5 @@ for (const line of pointHistoryLines(pointHistory)) console.log(line);
 printRewardHistoryScroll(rewardHistory);
 printNoticeScroll(noticeScroll);
 printEventListScroll(eventListScroll);
+printGoodsListScroll(goodsListScroll);
+printGoodsCountdownDrift(goodsCountdown);
