@@ -351,3 +351,49 @@ describe("my events", () => {
     expect(await mine.locator("[data-event-card]").count()).toBe(7);
   });
 });
+
+describe("the win page's button states", () => {
+  it("after the input period: a complete address is only shown, an incomplete one cannot be entered; a failed read shows no button", async () => {
+    await resetStandIns();
+    const page = await openApp("goods-win-states");
+    await openWinPage(page, 707);
+    await shownRoute(page, "/event/goods/win").getByText("배송지 확인하기").click();
+    const view = shownRoute(page, "/event/goods/address-confirm");
+    await view.locator('[data-confirm-bar="closed"]').getByText("배송지 입력 기간 종료").waitFor();
+    await view.locator('[data-confirm-bar="closed"] button').click({ force: true });
+    await nothingMoving(page);
+    expect(await shownRoute(page, "/event/goods/address-register").count()).toBe(0);
+    await page.goBack();
+    await page.goBack();
+
+    await shownRoute(page, "/event/goods").waitFor();
+    await openWinPage(page, 708);
+    const win = shownRoute(page, "/event/goods/win");
+    const closed = win.locator('[data-win-bottom="delivery"][data-delivery-closed="true"]');
+    await closed.getByText("배송지 입력하기").waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "goods-win-page-delivery-closed");
+    await closed.locator("button").click({ force: true });
+    await nothingMoving(page);
+    expect(await shownRoute(page, "/event/goods/address-register").count()).toBe(0);
+    await page.goBack();
+
+    await shownRoute(page, "/event/goods").waitFor();
+    await openWinPage(page, 709);
+    await shownRoute(page, "/event/goods/win")
+      .locator('[data-win-bottom="purchase"][data-can-launch="true"]')
+      .waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "goods-win-page-purchase");
+    await page.goBack();
+
+    await postControl("goods/switches", { deliveryReadFails: true });
+    await shownRoute(page, "/event/goods").waitFor();
+    await openWinPage(page, 705);
+    await expect
+      .poll(async () => (await requests()).filter((l) => l.endsWith("/event/delivery/705/1001")).length)
+      .toBe(1);
+    await nothingMoving(page);
+    expect(await shownRoute(page, "/event/goods/win").locator("[data-win-bottom]").count()).toBe(0);
+  });
+});
