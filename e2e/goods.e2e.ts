@@ -220,7 +220,22 @@ describe("the prize delivery address", () => {
     await screenshot(page, "goods-win-page-delivery-input");
     await win.getByText("배송지 입력하기").click();
 
-    const form = shownRoute(page, "/event/goods/address-register");
+    let form = shownRoute(page, "/event/goods/address-register");
+    await form.waitFor();
+    await pagesAtRest(page);
+    // The app bar's back asks first; cancel stays, confirm leaves without a result.
+    await form.getByRole("button", { name: "뒤로" }).click();
+    await page.getByText("지금까지 입력한 정보가 삭제됩니다.", { exact: false }).waitFor();
+    await page.getByRole("button", { name: "취소" }).click();
+    await nothingMoving(page);
+    expect(await form.count()).toBe(1);
+    await form.getByRole("button", { name: "뒤로" }).click();
+    await page.getByRole("button", { name: "확인" }).click();
+    await shownRoute(page, "/event/goods/win").getByText("배송지 입력하기").waitFor();
+    await pagesAtRest(page);
+    expect(await page.getByText("배송지 입력이 완료되었습니다.").count()).toBe(0);
+    await win.getByText("배송지 입력하기").click();
+    form = shownRoute(page, "/event/goods/address-register");
     await form.waitFor();
     await pagesAtRest(page);
     await form.getByText("배송지 입력완료").click();
