@@ -2,7 +2,7 @@
 // countdown off every animation frame for BENCH_GOODS_COUNTDOWN_SECONDS (default 180, on real
 // timers): for each turn of the minute, how long after the wall clock's turn the page first shows
 // it. Run alone with `node bench/goodsCountdownDrift.mjs` after a stand-in build.
-import { demoSignedIn, runAlone } from "./standIn.mjs";
+import { openSignedIn, runAlone } from "./standIn.mjs";
 
 const luckyDrawSeq = 700;
 
@@ -10,17 +10,10 @@ const luckyDrawSeq = 700;
 export async function measureGoodsCountdownDrift(browser, base) {
   const seconds = Number(process.env.BENCH_GOODS_COUNTDOWN_SECONDS ?? 180);
   await fetch(`${base}/stand-in/__control/reset`, { method: "POST" });
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
-  await context.addInitScript(() => {
-    localStorage.setItem("tutorialShown", "true");
-    localStorage.setItem("LAST_PROMOTION_AGREEMENT_TIME", String(Date.now()));
-  });
-  const page = await context.newPage();
-  await page.goto(`${base}/`);
-  await page.waitForFunction(() => window.__kadelStandIn !== undefined, null, { timeout: 60_000 });
-  await page.evaluate((record) => window.__kadelStandIn.saveSignedInUser(record), demoSignedIn);
-  await page.reload();
-  await page.locator('[data-route="/main"]').waitFor({ timeout: 60_000 });
+  // No notification prompt over the page.
+  const { context, page } = await openSignedIn(browser, base, () =>
+    localStorage.setItem("LAST_PROMOTION_AGREEMENT_TIME", String(Date.now())),
+  );
   await page.evaluate(
     () => void window.__kadelStandIn.navigator.toNamed("/event/goods", { arguments: "luckyDraw" }),
   );

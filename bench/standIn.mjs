@@ -35,6 +35,20 @@ export async function runAlone(moduleUrl, measure) {
   }
 }
 
+/** A phone-sized page at "/main" with the demo member signed in (the tutorial counted as shown). */
+export async function openSignedIn(browser, base, initScript = () => {}) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
+  await context.addInitScript(() => localStorage.setItem("tutorialShown", "true"));
+  await context.addInitScript(initScript);
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await page.waitForFunction(() => window.__kadelStandIn !== undefined, null, { timeout: 60_000 });
+  await page.evaluate((record) => window.__kadelStandIn.saveSignedInUser(record), demoSignedIn);
+  await page.reload();
+  await page.locator('[data-route="/main"]').waitFor({ timeout: 60_000 });
+  return { context, page };
+}
+
 /**
  * Opens `route` as the demo member after `prepare()`, loads the list's pages until it holds
  * `entries` (or stops growing), then scrolls it top to bottom at a steady speed and answers
@@ -43,14 +57,7 @@ export async function runAlone(moduleUrl, measure) {
 export async function scrollListEndToEnd(browser, base, { prepare, route, entries, throttle }) {
   await fetch(`${base}/stand-in/__control/reset`, { method: "POST" });
   await prepare();
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
-  await context.addInitScript(() => localStorage.setItem("tutorialShown", "true"));
-  const page = await context.newPage();
-  await page.goto(`${base}/`);
-  await page.waitForFunction(() => window.__kadelStandIn !== undefined, null, { timeout: 60_000 });
-  await page.evaluate((record) => window.__kadelStandIn.saveSignedInUser(record), demoSignedIn);
-  await page.reload();
-  await page.locator('[data-route="/main"]').waitFor({ timeout: 60_000 });
+  const { context, page } = await openSignedIn(browser, base);
   await page.evaluate((name) => void window.__kadelStandIn.navigator.toNamed(name), route);
   const list = page.locator(`[data-route="${route}"] [data-paged-list="items"]`);
   await list.waitFor({ timeout: 60_000 });

@@ -11,7 +11,7 @@ import {
   CommonAppBar,
   cubicBezier,
   DropdownField,
-  greyTableBorder,
+  ConsentInfoTable,
   PageLoadErrorView,
   ScrollPageBody,
   showAppDialog,
@@ -72,7 +72,6 @@ function smoothScrollTo(element: HTMLElement, top: number, durationMs: number) {
 }
 
 function ConsentPanel() {
-  const border = greyTableBorder();
   return (
     <div className={styles.panel} data-consent-panel>
       <p className={styles.panelTitle}>개인정보 수집 및 이용동의 안내</p>
@@ -80,30 +79,10 @@ function ConsentPanel() {
         벨로탄리테일은 이벤트 당첨고객에게 상품을 발송하기 위해 다음과 같은 개인정보를 수집 및 이용하며,
         고객의 개인정보를 안전하게 취급하기 위해 최선을 다하고 있습니다.
       </p>
-      <table className={styles.table} style={border.table}>
-        <thead>
-          <tr>
-            {["수집항목", "수집목적", "보유기간"].map((h) => (
-              <th key={h} style={border.cell}>
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          <tr>
-            {[
-              "이름,\n연락처,\n주소지",
-              "이벤트\n상품 발송",
-              "이벤트 종료 후\n3개월간 보관 후\n즉시 파기",
-            ].map((d) => (
-              <td key={d} style={border.cell}>
-                {d}
-              </td>
-            ))}
-          </tr>
-        </tbody>
-      </table>
+      <ConsentInfoTable
+        className={styles.table}
+        cells={["이름,\n연락처,\n주소지", "이벤트\n상품 발송", "이벤트 종료 후\n3개월간 보관 후\n즉시 파기"]}
+      />
       <p>
         개인정보 수집/이용을 거부할 권리가 있으며, 거부 시 이벤트 상품 발송이 제한됩니다.
         <br />

@@ -80,11 +80,12 @@ export class LuckyDrawWinController extends Controller {
       delivery: observableRef,
       setDelivery: action,
     });
-    logger.info(`targetUrl: ${purchaseLink(event)}`);
   }
 
   override onInit(): void {
-    if (winBottomOf(this.event) === "delivery") void this.loadDelivery();
+    const bottom = winBottomOf(this.event);
+    if (bottom === "delivery") void this.loadDelivery();
+    if (bottom === "purchase") logger.info(`targetUrl: ${purchaseLink(this.event)}`);
   }
 
   private setDelivery(read: DeliveryRead): void {
