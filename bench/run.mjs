@@ -16,6 +16,7 @@ import { measurePointHistoryScroll, pointHistoryLines } from "./pointHistoryScro
 import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHistoryScroll.mjs";
 import { measureNoticeScroll, printNoticeScroll } from "./noticeScroll.mjs";
 import { measureEventListScroll, printEventListScroll } from "./eventListScroll.mjs";
+import { measureMyCouponScroll, printMyCouponScroll } from "./myCouponScroll.mjs";
 import { measureGoodsListScroll, printGoodsListScroll } from "./goodsListScroll.mjs";
 import { measureGoodsCountdownDrift, printGoodsCountdownDrift } from "./goodsCountdownDrift.mjs";
 
@@ -218,6 +219,7 @@ const pointHistory = startupOnly ? null : await measurePointHistoryScroll(browse
 const rewardHistory = startupOnly ? null : await measureRewardHistoryScroll(browser, base);
 const noticeScroll = startupOnly ? null : await measureNoticeScroll(browser, base);
 const eventListScroll = startupOnly ? null : await measureEventListScroll(browser, base);
+const myCouponScroll = startupOnly ? null : await measureMyCouponScroll(browser, base);
 const goodsListScroll = startupOnly ? null : await measureGoodsListScroll(browser, base);
 const goodsCountdown = startupOnly ? null : await measureGoodsCountdownDrift(browser, base);
 await browser.close();
@@ -258,5 +260,6 @@ for (const line of pointHistoryLines(pointHistory)) console.log(line);
 printRewardHistoryScroll(rewardHistory);
 printNoticeScroll(noticeScroll);
 printEventListScroll(eventListScroll);
+printMyCouponScroll(myCouponScroll);
 printGoodsListScroll(goodsListScroll);
 printGoodsCountdownDrift(goodsCountdown);

@@ -1,5 +1,5 @@
 import { defineRoute, type RouteDefinition } from "@/core/navigation";
-import { flag, integer, nullable, shape, type Guard } from "@/core/navigation/argumentGuard";
+import { flag, integer, nullable, object, oneOf, shape } from "@/core/navigation/argumentGuard";
 import type { DeliveryAddressVO } from "./api/DeliveryAddressVO";
 import { EventStatus } from "./api/eventCodes";
 import type { EventVO } from "./api/EventVO";
@@ -25,26 +25,10 @@ export interface RouletteHistoryArguments {
   [key: string]: unknown;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
-
-export const isGoodsTab = (v: unknown): v is GoodsTab =>
-  v === GoodsTab.luckyDraw || v === GoodsTab.specialPrice;
-export const isGoodsRouteArguments = (v: unknown): v is GoodsRouteArguments =>
-  isObject(v) && isObject(v.goods);
-/** The special-price page needs a truth value as its flag. */
-export const isStrictGoodsRouteArguments = (v: unknown): v is GoodsRouteArguments =>
-  isGoodsRouteArguments(v) && typeof v.fromGoodsHub === "boolean";
-export const isEventObject = (v: unknown): v is EventVO => isObject(v);
-export const isEventStatus = (v: unknown): v is EventStatus =>
-  (Object.values(EventStatus) as unknown[]).includes(v);
-export const isRouletteHistoryArguments = (v: unknown): v is RouletteHistoryArguments => isObject(v);
-export const isMyCouponPageArgs = (v: unknown): v is MyCouponPageArgs =>
-  isObject(v) && Number.isInteger(v.tabIndex);
-
 export const myCouponRoute = defineRoute<MyCouponPageArgs | undefined>({
   name: "/myq/coupons",
   page: () => import("./coupons/MyCouponPage"),
-  arguments: { description: "MyCouponPageArgs", test: isMyCouponPageArgs, optional: true },
+  arguments: { ...shape({ tabIndex: integer }), optional: true },
 });
 export const myEventRoute = defineRoute({
   name: "/myq/events",
@@ -53,27 +37,28 @@ export const myEventRoute = defineRoute({
 export const goodsRoute = defineRoute<GoodsTab | undefined>({
   name: "/event/goods",
   page: () => import("./goods/GoodsPage"),
-  arguments: { description: "GoodsTab", test: isGoodsTab, optional: true },
+  arguments: { ...oneOf(Object.values(GoodsTab)), optional: true },
 });
 export const specialPriceGoodsRoute = defineRoute<GoodsRouteArguments | undefined>({
   name: "/event/goods/kookmin",
   page: () => import("./goods/SpecialPriceGoodsPage"),
-  arguments: { description: "GoodsRouteArguments", test: isStrictGoodsRouteArguments, optional: true },
+  // The special-price page needs a truth value as its flag.
+  arguments: { ...shape({ goods: object, fromGoodsHub: flag }), optional: true },
 });
 export const luckyDrawDetailRoute = defineRoute<GoodsRouteArguments | undefined>({
   name: "/event/goods/raffle",
   page: () => import("./goods/LuckyDrawDetailPage"),
-  arguments: { description: "GoodsRouteArguments", test: isGoodsRouteArguments, optional: true },
+  arguments: { ...shape({ goods: object }), optional: true },
 });
 export const luckyDrawWinRoute = defineRoute<EventVO>({
   name: "/event/goods/win",
   page: () => import("./goods/LuckyDrawWinPage"),
-  arguments: { description: "EventVO", test: isEventObject },
+  arguments: object,
 });
 export const eventListRoute = defineRoute<EventStatus | undefined>({
   name: "/event/events",
   page: () => import("./list/EventPage"),
-  arguments: { description: "EventStatus", test: isEventStatus, optional: true },
+  arguments: { ...oneOf(Object.values(EventStatus)), optional: true },
 });
 export const eventDetailRoute = defineRoute({
   name: "/event/detail/:eventSeq",
@@ -82,12 +67,13 @@ export const eventDetailRoute = defineRoute({
 export const rouletteHistoryRoute = defineRoute<RouletteHistoryArguments>({
   name: "/event/detail/roulette-history/:eventSeq",
   page: () => import("./roulette/RouletteHistoryPage"),
-  arguments: { description: "RouletteHistoryArguments", test: isRouletteHistoryArguments },
+  arguments: object,
 });
 export const couponListRoute = defineRoute({
   name: "/event/coupons",
   page: () => import("./coupons/CouponListPage"),
 });
+
 // --- Prize delivery address ---------------------------------------------------------------
 
 /** The address form's arguments: the prize's event or roulette participation, and the address to edit. */
@@ -103,18 +89,13 @@ export interface AddressConfirmArguments {
   canRegistDeliveryAddress?: boolean | null;
 }
 
-const deliveryAddress: Guard = {
-  description: "DeliveryAddressVO",
-  test: (v) => isObject(v),
-};
-
 export const addressRegisterArguments = shape({
   eventSeq: nullable(integer),
   rouletteApplySeq: nullable(integer),
-  delivery: nullable(deliveryAddress),
+  delivery: nullable(object),
 });
 export const addressConfirmArguments = shape({
-  delivery: deliveryAddress,
+  delivery: object,
   canRegistDeliveryAddress: nullable(flag),
 });
 

@@ -172,3 +172,10 @@ export {
 } from "./historyFilter";
 export { cubicBezier } from "./animation/cubicBezier";
 export { hairline } from "./theme/hairline";
+
+// Coupons (the events' coupon screens and the parking coupons share them)
+export { CouponCard, type CouponCardProps } from "./coupons/CouponCard";
+export { CouponEmptyView } from "./coupons/CouponEmptyView";
+export { CouponDetailBody, CouponDetailHeader, type CouponDetailBodyProps } from "./coupons/CouponDetailViews";
+export { couponPasswordDialog } from "./coupons/couponPasswordDialog";
+export { CouponViewKind, daysUntilDate, withLineBreaks } from "./coupons/couponRules";

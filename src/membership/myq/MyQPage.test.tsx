@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { myQStandIn, gradeStandIn } from "../../../mocks/areas/membership";
-import { demoMemberUserJson } from "../../../mocks/fixtures/demoMember";
-import { resetStandInState } from "../../../mocks/state";
+import { myQStandIn, gradeStandIn } from "@mocks/areas/membership";
+import { demoMemberUserJson } from "@mocks/fixtures/demoMember";
+import { resetStandInState } from "@mocks/state";
 import { setAppUserBloc, UserBloc } from "@/account";
 import { userFromJson } from "@/account/session/UserVO";
 import { appNavigator } from "@/core/navigation/Navigator";

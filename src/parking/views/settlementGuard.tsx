@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { isMemberSignedIn, openLoginWebView } from "@/account";
+import { isMemberSignedIn, signInThen } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { findControllerOrNull } from "@/core/state/registry";
 import { useScope } from "@/core/state/useController";
@@ -21,7 +21,7 @@ export function MembersOnly({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (signedIn) return;
     leave();
-    void openLoginWebView(() => void appNavigator.to(parkingPaymentRoute));
+    void signInThen(() => void appNavigator.to(parkingPaymentRoute));
   }, [signedIn]);
   return signedIn ? children : null;
 }

@@ -1,4 +1,4 @@
-import { isMemberSignedIn, openLoginWebView } from "@/account";
+import { isMemberSignedIn, openLoginWebView, signInThen } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { DialogIcon, showAppDialog, showProgressIndicator } from "@/ui_kit";
 import { PayMethod } from "../api/PayMethod";
@@ -133,17 +133,15 @@ export async function openQPay(
   openTab: boolean,
   { initialPayMethod = null }: { initialPayMethod?: PayMethod | null } = {},
 ): Promise<void> {
-  if (!isMemberSignedIn()) {
-    await openLoginWebView(() => openQPay(openTab, { initialPayMethod }));
-    return;
-  }
-  if (!(await passPayGate())) return;
-  if (openTab) {
-    appNavigator.until("/main");
-    openPayTab(initialPayMethod);
-  } else {
-    await appNavigator.to(rewardMoneyHistoryRoute);
-  }
+  await signInThen(async () => {
+    if (!(await passPayGate())) return;
+    if (openTab) {
+      appNavigator.until("/main");
+      openPayTab(initialPayMethod);
+    } else {
+      await appNavigator.to(rewardMoneyHistoryRoute);
+    }
+  });
 }
 
 /** The bank web view for one action (the settings' payment password, the link router's deletion link). */
