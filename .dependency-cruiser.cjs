@@ -7,12 +7,15 @@ const above = (i) => `^src/(${ladder.slice(i + 1).join("|")})/`;
 
 // Where the ladder still bends, each named with its reason. Account's settings page links to the
 // pay and points settings by their routes; the user state holds the coupon and event lists it
-// loads (their data objects are the events feature's).
+// loads (their data objects are the events feature's); a rewarded store review leads to the
+// reward's balance page by its route.
 const ladderExceptions = {
   account: ["^src/(membership|payment)/routes\\.ts$", "^src/events/index\\.ts$"],
+  content: ["^src/(membership|payment)/routes\\.ts$"],
 };
 const ladderExceptionSources = {
   account: "^src/account/(settings/settingLinks|userState/userDataLoaders)\\.ts$",
+  content: "^src/content/reviews/reviewReward\\.ts$",
 };
 
 const ladderRules = ladder.slice(0, -1).flatMap((feature, i) => {

@@ -2,6 +2,7 @@ import type { RequestHandler } from "msw";
 import { accountHandlers } from "./areas/account.ts";
 import { contentHandlers } from "./areas/content.ts";
 import { inquiryHandlers } from "./areas/inquiry.ts";
+import { reviewHandlers } from "./areas/review.ts";
 import { expiredTokenGuard, tokenHandlers } from "./areas/tokens.ts";
 import { appVersionHandlers } from "./areas/appVersion.ts";
 import { pushMessageHandlers } from "./areas/pushMessages.ts";
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...contentHandlers,
   ...inquiryHandlers,
+  ...reviewHandlers,
   ...appVersionHandlers,
   ...pushMessageHandlers,
   ...commonHandlers,

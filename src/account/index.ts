@@ -29,6 +29,7 @@ export {
   type SignInThenOptions,
 } from "./login/loginSheets";
 export { signInFollowUpsPort } from "./login/signInFollowUps";
+export { MembersOnly } from "./login/MembersOnly";
 export { saveSignedInUser } from "./session/signedInStore";
 
 export { showConsentResultDialog } from "./consent/showConsent";

@@ -1,4 +1,6 @@
 export { FaqType, reviewListRoute, youTubeRoute } from "./routes";
+// Store reviews: the store kind is home's branch records' too.
+export { StoreType, storeTypeFromJson, storeTypeText, storeTypeToJson } from "./api/reviewCodes";
 export {
   ResourceType,
   type ContentVO,

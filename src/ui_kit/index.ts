@@ -86,6 +86,7 @@ export { AppDialog, DialogIcon, dialogWidthClass, type AppDialogProps } from "./
 export { showDialogRoute, type DialogRouteOptions } from "./dialogs/dialogRoute";
 export {
   showAppDialog,
+  showServerFailureDialog,
   showStackedButtonsDialog,
   appDialogWithContent,
   permissionGuideDialogBuilder,
@@ -97,6 +98,11 @@ export {
 export { filterPassword, passwordMaxLength } from "./dialogs/PasswordEntry";
 export { TextEditState } from "./dialogs/TextEditState";
 export { usePopupHandle } from "./dialogs/PopupHandleContext";
+export {
+  showCelebrationDialog,
+  showPlainResultDialog,
+  type CelebrationDialogOptions,
+} from "./dialogs/celebrationDialog";
 
 // Bottom sheets, toasts and the top snackbar
 export {
