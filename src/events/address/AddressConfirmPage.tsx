@@ -3,7 +3,7 @@ import { lazyPut } from "@/core/state/registry";
 import { useController } from "@/core/state/useController";
 import { bottomViewPadding } from "@/core/utils/screen";
 import { BottomButtonBar, CommonAppBar, PageLoadErrorView, ScrollPageBody } from "@/ui_kit";
-import { disabledBottomButtonBar } from "../apply/EventApplyButton";
+import { activeBottomBarStyle, disabledBottomButtonBar } from "../apply/EventApplyButton";
 import { AddressConfirmController } from "./AddressConfirmController";
 import styles from "./address.module.css";
 
@@ -46,8 +46,7 @@ export default function AddressConfirmPage() {
             {c.canRegistDeliveryAddress ? (
               <BottomButtonBar
                 label="배송지 수정하기"
-                background="#E5132E"
-                border={{ width: 1, color: "rgba(229, 13, 26, 0.6)" }}
+                {...activeBottomBarStyle}
                 onPressed={() => void c.editDeliveryAddress()}
               />
             ) : (

@@ -19,6 +19,7 @@ import {
   type DropdownOption,
 } from "@/ui_kit";
 import { isDeliveryAddressComplete } from "../api/DeliveryAddressVO";
+import { activeBottomBarStyle } from "../apply/EventApplyButton";
 import {
   AddressRegisterController,
   deliveryMemoChoices,
@@ -29,7 +30,6 @@ import styles from "./address.module.css";
 const maxFieldLength = 35;
 const maxMemoLength = 60;
 
-const activeStyle = { background: "#E5132E", border: { width: 1, color: "rgba(229, 13, 26, 0.6)" } } as const;
 /** The disabled look of the kit's button, for a bar that still answers presses. */
 const greyedStyle = {
   background: "var(--kadel-text, rgba(0, 0, 0, 0.87))",
@@ -254,7 +254,7 @@ const Form = observer(function Form({ c }: { c: AddressRegisterController }) {
       <div className={styles.bottom} data-save-bar={active ? "active" : "greyed"}>
         <BottomButtonBar
           label={c.isNew ? "배송지 입력완료" : "배송지 수정완료"}
-          {...(active ? activeStyle : greyedStyle)}
+          {...(active ? activeBottomBarStyle : greyedStyle)}
           onPressed={() => pressSave(c, consentAgreed)}
         />
       </div>

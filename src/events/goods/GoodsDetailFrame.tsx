@@ -1,6 +1,9 @@
 import { type ReactNode, useRef } from "react";
 import type { ShareableItem } from "@/core/links/sharedLink";
+import { windowSize } from "@/core/utils/screen";
+import { imageOfType, ResourceType } from "@/content";
 import {
+  AppNetworkImage,
   bottomSafeInset,
   CommonAppBar,
   ContentShareButton,
@@ -10,7 +13,7 @@ import {
   screenHeight,
   topSafeInset,
 } from "@/ui_kit";
-import type { GoodsVO } from "../api/EventVO";
+import type { EventVO, GoodsVO } from "../api/EventVO";
 import type { GoodsRouteArguments } from "../routes";
 import styles from "./goods.module.css";
 
@@ -80,3 +83,20 @@ export function GoodsDetailFrame({
 }
 
 export const bottomBarInset = () => bottomSafeInset() + 92;
+
+/**
+ * The detail image ("04", else the first resource) as a square as wide as the window, fading into
+ * the page over its last 90 px.
+ */
+export function GoodsDetailImage({ event }: { event: EventVO }) {
+  const width = windowSize().width;
+  const url = event.resourceList?.length ? imageOfType(event, ResourceType.detail)?.url : null;
+  return (
+    <div style={{ position: "relative", width, height: width, flex: "none" }} data-detail-image>
+      {url ? (
+        <AppNetworkImage url={url} width={width} height={width} fit="cover" decodeWidth={width} />
+      ) : null}
+      <div className={styles.fade} />
+    </div>
+  );
+}

@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from "react";
 import { usePageShown, useRoute, useRouteArguments } from "@/core/navigation";
 import { logException } from "@/core/reporting/reporting";
 import { usePopupController } from "@/core/state/useController";
-import { imageOfType, ResourceType } from "@/content";
-import { AppNetworkImage } from "@/ui_kit";
 import { windowSize } from "@/core/utils/screen";
 import { EventWinPrizeType, winPrizeTypeFromCode } from "../api/eventCodes";
 import { EventApi } from "../api/eventApi";
@@ -14,7 +12,7 @@ import { showCelebrationDialog } from "../dialogs/celebrationDialog";
 import { luckyDrawDetailRoute } from "../routes";
 import { EventCountdown } from "../views/EventCountdown";
 import { titleText } from "../views/EventItemWidget";
-import { bottomBarInset, GoodsDetailFrame, goodsOfArguments } from "./GoodsDetailFrame";
+import { bottomBarInset, GoodsDetailFrame, GoodsDetailImage, goodsOfArguments } from "./GoodsDetailFrame";
 import styles from "./goods.module.css";
 
 /** Room the countdown takes below the point where it starts (20 px above the image's foot). */
@@ -61,18 +59,12 @@ export async function checkLuckyDrawWin(
 
 function Header({ goods }: { goods: GoodsVO }) {
   const width = windowSize().width;
-  const image = goods.resourceList?.length ? imageOfType(goods, ResourceType.detail) : null;
   const [openedAt] = useState(() => Date.now());
   const hasCountdown = goods.eventEndDt !== null && goods.eventEndDt.getTime() > openedAt;
   return (
     <>
       <div className={styles.header} style={{ height: width + (hasCountdown ? countdownOverhang : 0) }}>
-        <div style={{ position: "relative", width, height: width }}>
-          {image?.url ? (
-            <AppNetworkImage url={image.url} width={width} height={width} fit="cover" decodeWidth={width} />
-          ) : null}
-          <div className={styles.fade} />
-        </div>
+        <GoodsDetailImage event={goods} />
         <div className={styles.countdown} style={{ top: width - 20 }}>
           <EventCountdown end={goods.eventEndDt} />
         </div>

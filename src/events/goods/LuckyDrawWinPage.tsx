@@ -1,12 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { usePageShown, useRouteArguments } from "@/core/navigation";
 import { usePopupController } from "@/core/state/useController";
-import { windowSize } from "@/core/utils/screen";
-import { imageOfType, ResourceType } from "@/content";
-import { AppNetworkImage, BottomButtonBar, CommonAppBar, ScrollPageBody } from "@/ui_kit";
+import { BottomButtonBar, CommonAppBar, ScrollPageBody } from "@/ui_kit";
 import { openExternalLink } from "@/ui_kit/links";
 import type { EventVO } from "../api/EventVO";
-import { disabledBottomButtonBar } from "../apply/EventApplyButton";
+import { activeBottomBarStyle, disabledBottomButtonBar } from "../apply/EventApplyButton";
 import { luckyDrawWinRoute } from "../routes";
 import {
   deliveryButtonOf,
@@ -15,24 +13,9 @@ import {
   winBottomOf,
   winTitlePrefix,
 } from "./LuckyDrawWinController";
+import { GoodsDetailImage } from "./GoodsDetailFrame";
 import { useCanLaunch } from "./useCanLaunch";
 import styles from "./goods.module.css";
-
-const activeStyle = { background: "#E5132E", border: { width: 1, color: "rgba(229, 13, 26, 0.6)" } } as const;
-
-/** The detail image as a square as wide as the window, fading into the page at its foot. */
-export function WinHeaderImage({ event }: { event: EventVO }) {
-  const width = windowSize().width;
-  const url = event.resourceList?.length ? imageOfType(event, ResourceType.detail)?.url : null;
-  return (
-    <div style={{ position: "relative", width, height: width, flex: "none" }} data-win-header>
-      {url ? (
-        <AppNetworkImage url={url} width={width} height={width} fit="cover" decodeWidth={width} />
-      ) : null}
-      <div className={styles.fade} />
-    </div>
-  );
-}
 
 /** "구매하러 가기": no action until the device says it can open the link. */
 function PurchaseButton({ event }: { event: EventVO }) {
@@ -57,7 +40,11 @@ const DeliveryButton = observer(function DeliveryButton({ c }: { c: LuckyDrawWin
       {closed ? (
         disabledBottomButtonBar(label)
       ) : (
-        <BottomButtonBar label={label} {...activeStyle} onPressed={() => void c.onDeliveryButtonPressed()} />
+        <BottomButtonBar
+          label={label}
+          {...activeBottomBarStyle}
+          onPressed={() => void c.onDeliveryButtonPressed()}
+        />
       )}
     </div>
   );
@@ -86,7 +73,7 @@ export default function LuckyDrawWinPage() {
       <CommonAppBar title="럭키드로우" />
       <div className={styles.stack}>
         <ScrollPageBody>
-          <WinHeaderImage event={event} />
+          <GoodsDetailImage event={event} />
           <div className={styles.winText}>
             <p className={styles.congrats}>축하드려요!</p>
             <p className={styles.winTitle} data-win-title>

@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { appUserBloc, showLoginRequiredDialog } from "@/account";
 import { usePageShown, useRouteArguments } from "@/core/navigation";
@@ -7,7 +6,7 @@ import { BottomButtonBar } from "@/ui_kit";
 import { openExternalLink, trackClickAndOpenLink, type LinkContext } from "@/ui_kit/links";
 import { EventApplyType, eventApplyTypeFromCode } from "../api/eventCodes";
 import type { GoodsVO } from "../api/EventVO";
-import { disabledBottomButtonBar } from "../apply/EventApplyButton";
+import { activeBottomBarStyle, disabledBottomButtonBar } from "../apply/EventApplyButton";
 import { isWithinPeriod } from "../detail/eventPeriod";
 import { specialPriceGoodsRoute } from "../routes";
 import { bottomBarInset, GoodsDetailFrame, goodsOfArguments } from "./GoodsDetailFrame";
@@ -35,7 +34,7 @@ export async function pressPurchase(goods: GoodsVO, link: string, context: LinkC
 }
 
 /** Shown only for a link the device can open; outside the buy period it takes no presses. */
-export const PurchaseBar = observer(function PurchaseBar({ goods }: { goods: GoodsVO }) {
+export function PurchaseBar({ goods }: { goods: GoodsVO }) {
   const isShown = usePageShown();
   const link = purchaseLinkOf(goods);
   const canLaunch = useCanLaunch(link);
@@ -47,8 +46,7 @@ export const PurchaseBar = observer(function PurchaseBar({ goods }: { goods: Goo
       {inBuyPeriod ? (
         <BottomButtonBar
           label={label}
-          background="#E5132E"
-          border={{ width: 1, color: "rgba(229, 13, 26, 0.6)" }}
+          {...activeBottomBarStyle}
           onPressed={() => void pressPurchase(goods, link, { isShown })}
         />
       ) : (
@@ -56,7 +54,7 @@ export const PurchaseBar = observer(function PurchaseBar({ goods }: { goods: Goo
       )}
     </div>
   );
-});
+}
 
 /** "/event/goods/kookmin": a member special price with its body and purchase bar. */
 export default function SpecialPriceGoodsPage() {
