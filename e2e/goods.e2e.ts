@@ -266,6 +266,13 @@ describe("the prize delivery address", () => {
     await snackbar(page, "상품 발송을 위해 필수항목에 동의해주세요.").waitFor();
     await form.locator("[data-consent-tick]").click();
     expect(await form.locator("[data-save-bar]").getAttribute("data-save-bar")).toBe("active");
+    // The details open and the form scrolls to them (220 px without the free-text memo).
+    await form.getByRole("button", { name: "보기" }).click();
+    await form.locator("[data-consent-panel]").waitFor();
+    const body = form.locator("[data-scroll-page-body]");
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(220);
+    await form.getByRole("button", { name: "닫기" }).click();
+    await body.evaluate((el) => (el.scrollTop = 0));
     await nothingMoving(page);
     await screenshot(page, "goods-address-form-new");
     await form.getByText("배송지 입력완료").dblclick();
@@ -291,6 +298,8 @@ describe("the prize delivery address", () => {
     await resetStandIns();
     const page = await openApp("goods-delivery-edit");
     await openWinPage(page, 705);
+    await nothingMoving(page);
+    await screenshot(page, "goods-win-page-delivery-check");
     await shownRoute(page, "/event/goods/win").getByText("배송지 확인하기").click();
     const view = shownRoute(page, "/event/goods/address-confirm");
     await view.locator("[data-address-card]").waitFor();

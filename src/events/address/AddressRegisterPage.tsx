@@ -204,6 +204,9 @@ const Form = observer(function Form({ c }: { c: AddressRegisterController }) {
                 options={memoOptions}
                 currentOption={currentMemo}
                 hintText="배송메모를 선택해주세요."
+                textStyle={{ fontSize: 15 }}
+                hintStyle={{ fontSize: 15 }}
+                insets={{ left: 12, top: 11, right: 4, bottom: 11 }}
                 onSelected={(o) => c.selectDeliveryMemo(o.value)}
               />
             </div>
