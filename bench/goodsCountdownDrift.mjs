@@ -2,18 +2,16 @@
 // countdown off every animation frame for BENCH_GOODS_COUNTDOWN_SECONDS (default 180, on real
 // timers): for each turn of the minute, how long after the wall clock's turn the page first shows
 // it. Run alone with `node bench/goodsCountdownDrift.mjs` after a stand-in build.
-import { openSignedIn, runAlone } from "./standIn.mjs";
+import { openAsDemoMember, runAlone } from "./standIn.mjs";
 
-const luckyDrawSeq = 700;
+const luckyDrawSeq = 900;
 
 /** Answers { turns, worst, p50 } in ms after the wall clock (negative: early), and `missed` turns. */
 export async function measureGoodsCountdownDrift(browser, base) {
   const seconds = Number(process.env.BENCH_GOODS_COUNTDOWN_SECONDS ?? 180);
   await fetch(`${base}/stand-in/__control/reset`, { method: "POST" });
-  // No notification prompt over the page.
-  const { context, page } = await openSignedIn(browser, base, () =>
-    localStorage.setItem("LAST_PROMOTION_AGREEMENT_TIME", String(Date.now())),
-  );
+  // The special prices open first (the helper's push has no argument); the lucky draws over them.
+  const { context, page } = await openAsDemoMember(browser, base, "/event/goods");
   await page.evaluate(
     () => void window.__kadelStandIn.navigator.toNamed("/event/goods", { arguments: "luckyDraw" }),
   );

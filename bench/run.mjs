@@ -16,7 +16,9 @@ import { measurePointHistoryScroll, pointHistoryLines } from "./pointHistoryScro
 import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHistoryScroll.mjs";
 import { measureNoticeScroll, printNoticeScroll } from "./noticeScroll.mjs";
 import { measureEventListScroll, printEventListScroll } from "./eventListScroll.mjs";
+import { measureRouletteSpin, printRouletteSpin } from "./rouletteSpin.mjs";
 import { measureMyCouponScroll, printMyCouponScroll } from "./myCouponScroll.mjs";
+import { measureCommentSheetScroll, printCommentSheetScroll } from "./commentSheetScroll.mjs";
 import { measureGoodsListScroll, printGoodsListScroll } from "./goodsListScroll.mjs";
 import { measureGoodsCountdownDrift, printGoodsCountdownDrift } from "./goodsCountdownDrift.mjs";
 
@@ -219,7 +221,9 @@ const pointHistory = startupOnly ? null : await measurePointHistoryScroll(browse
 const rewardHistory = startupOnly ? null : await measureRewardHistoryScroll(browser, base);
 const noticeScroll = startupOnly ? null : await measureNoticeScroll(browser, base);
 const eventListScroll = startupOnly ? null : await measureEventListScroll(browser, base);
+const rouletteSpin = startupOnly ? null : await measureRouletteSpin(browser, base);
 const myCouponScroll = startupOnly ? null : await measureMyCouponScroll(browser, base);
+const commentSheetScroll = startupOnly ? null : await measureCommentSheetScroll(browser, base);
 const goodsListScroll = startupOnly ? null : await measureGoodsListScroll(browser, base);
 const goodsCountdown = startupOnly ? null : await measureGoodsCountdownDrift(browser, base);
 await browser.close();
@@ -260,6 +264,8 @@ for (const line of pointHistoryLines(pointHistory)) console.log(line);
 printRewardHistoryScroll(rewardHistory);
 printNoticeScroll(noticeScroll);
 printEventListScroll(eventListScroll);
+printRouletteSpin(rouletteSpin);
 printMyCouponScroll(myCouponScroll);
+printCommentSheetScroll(commentSheetScroll);
 printGoodsListScroll(goodsListScroll);
 printGoodsCountdownDrift(goodsCountdown);

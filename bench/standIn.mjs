@@ -35,17 +35,17 @@ export async function runAlone(moduleUrl, measure) {
   }
 }
 
-/** A phone-sized page at "/main" with the demo member signed in (the tutorial counted as shown). */
-export async function openSignedIn(browser, base, initScript = () => {}) {
+/** A phone-sized page signed in as the demo member at "/main", then `route` opened over it. */
+export async function openAsDemoMember(browser, base, route) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
   await context.addInitScript(() => localStorage.setItem("tutorialShown", "true"));
-  await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.goto(`${base}/`);
   await page.waitForFunction(() => window.__kadelStandIn !== undefined, null, { timeout: 60_000 });
   await page.evaluate((record) => window.__kadelStandIn.saveSignedInUser(record), demoSignedIn);
   await page.reload();
   await page.locator('[data-route="/main"]').waitFor({ timeout: 60_000 });
+  await page.evaluate((name) => void window.__kadelStandIn.navigator.toNamed(name), route);
   return { context, page };
 }
 
@@ -54,12 +54,17 @@ export async function openSignedIn(browser, base, initScript = () => {}) {
  * `entries` (or stops growing), then scrolls it top to bottom at a steady speed and answers
  * { rows, longTasks, worst }: the long tasks (over 50 ms) seen meanwhile.
  */
-export async function scrollListEndToEnd(browser, base, { prepare, route, entries, throttle }) {
+export async function scrollListEndToEnd(
+  browser,
+  base,
+  { prepare, route, entries, throttle, open, list: listSelector },
+) {
   await fetch(`${base}/stand-in/__control/reset`, { method: "POST" });
   await prepare();
-  const { context, page } = await openSignedIn(browser, base);
-  await page.evaluate((name) => void window.__kadelStandIn.navigator.toNamed(name), route);
-  const list = page.locator(`[data-route="${route}"] [data-paged-list="items"]`);
+  const { context, page } = await openAsDemoMember(browser, base, route);
+  // A list inside a sheet is opened from its page first and named by its own selector.
+  if (open) await open(page);
+  const list = page.locator(listSelector ?? `[data-route="${route}"] [data-paged-list="items"]`);
   await list.waitFor({ timeout: 60_000 });
   // The entries loaded, drawn or not (a windowed list draws only those near the viewport).
   const loaded = () => list.evaluate((el) => Number(el.getAttribute("data-list-count")));

@@ -68,18 +68,18 @@ describe("the goods list", () => {
     await screenshot(page, "goods-list-lucky-draw");
     // 25 goods, one of them without a banner.
     await expect.poll(() => list.locator("[data-goods-item]").count()).toBe(24);
-    expect(await list.locator('[data-goods-item="720"]').count()).toBe(0);
+    expect(await list.locator('[data-goods-item="920"]').count()).toBe(0);
     expect((await requests()).filter((l) => l.includes("/event/goods/raffles"))).toEqual([
       "GET /stand-in/api/event/goods/raffles",
     ]);
     // An ended lucky draw is drawn in greys and opens.
-    const ended = list.locator('[data-goods-item="716"]');
+    const ended = list.locator('[data-goods-item="916"]');
     expect(await ended.getAttribute("data-ended")).toBe("true");
     await ended.scrollIntoViewIfNeeded();
     await ended.locator('[data-network-image="loaded"]').waitFor();
     expect(await ended.locator('span[style*="mix-blend-mode: color"]').count()).toBe(1);
-    expect(await list.locator('[data-goods-item="700"] span[style*="mix-blend-mode"]').count()).toBe(0);
-    await openFromList(page, 716, "/event/goods/raffle");
+    expect(await list.locator('[data-goods-item="900"] span[style*="mix-blend-mode"]').count()).toBe(0);
+    await openFromList(page, 916, "/event/goods/raffle");
   });
 
   it("lists special prices; a failed list shows the list's error view", async () => {
@@ -104,7 +104,7 @@ describe("the lucky-draw page", () => {
     await resetStandIns();
     const page = await openApp("goods-lucky-draw");
     await openGoodsList(page, "luckyDraw");
-    await openFromList(page, 700, "/event/goods/raffle");
+    await openFromList(page, 900, "/event/goods/raffle");
     const detail = shownRoute(page, "/event/goods/raffle");
     await detail.locator("[data-event-countdown]").waitFor();
     expect(await detail.locator("[data-countdown-number]").count()).toBe(3);
@@ -119,7 +119,7 @@ describe("the lucky-draw page", () => {
     await resetStandIns();
     const page = await openApp("goods-win-dialog");
     await openGoodsList(page, "luckyDraw");
-    await openFromList(page, 701, "/event/goods/raffle");
+    await openFromList(page, 901, "/event/goods/raffle");
     const dialog = page.getByText("당첨을 축하드립니다!", { exact: true });
     await dialog.waitFor();
     expect(await page.getByText("큐포인트 받기를 눌러주세요!", { exact: false }).count()).toBe(1);
@@ -131,7 +131,7 @@ describe("the lucky-draw page", () => {
     await nothingMoving(page);
     expect(await dialog.count()).toBe(0);
 
-    for (const seq of [702, 703]) {
+    for (const seq of [902, 903]) {
       await page.goBack();
       await shownRoute(page, "/event/goods").waitFor();
       await pagesAtRest(page);
@@ -154,14 +154,14 @@ describe("the special-price page", () => {
     await resetStandIns();
     const page = await openApp("goods-special-price");
     await openGoodsList(page, "specialPrice");
-    await openFromList(page, 750, "/event/goods/kookmin");
+    await openFromList(page, 950, "/event/goods/kookmin");
     const detail = () => shownRoute(page, "/event/goods/kookmin");
     await detail().locator('[data-purchase-bar="open"]').getByText("구매하기").waitFor();
     await nothingMoving(page);
     await screenshot(page, "goods-special-price-page");
 
     await page.goBack();
-    await openFromList(page, 751, "/event/goods/kookmin");
+    await openFromList(page, 951, "/event/goods/kookmin");
     const closed = detail().locator('[data-purchase-bar="closed"]');
     await closed.getByText("구매종료").waitFor();
     await closed.getByRole("button").click({ force: true });
@@ -169,7 +169,7 @@ describe("the special-price page", () => {
     expect(await openedLinks(page)).toEqual([]);
 
     await page.goBack();
-    await openFromList(page, 752, "/event/goods/kookmin");
+    await openFromList(page, 952, "/event/goods/kookmin");
     await detail().locator('[data-purchase-bar="open"]').getByText("특가 상품 보러가기").click();
     await expect.poll(() => openedLinks(page)).toHaveLength(1);
     expect((await requests()).some((l) => l.startsWith("POST /stand-in/api/common/userTracking"))).toBe(true);
@@ -179,7 +179,7 @@ describe("the special-price page", () => {
     await resetStandIns();
     const page = await openApp("goods-special-price-guest", { guest: true });
     await openGoodsList(page, "specialPrice");
-    await openFromList(page, 750, "/event/goods/kookmin");
+    await openFromList(page, 950, "/event/goods/kookmin");
     await shownRoute(page, "/event/goods/kookmin").getByText("구매하기").click();
     await page.getByText("로그인이 필요해요").waitFor();
     expect(await openedLinks(page)).toEqual([]);
@@ -212,7 +212,7 @@ describe("the prize delivery address", () => {
   it("is entered from the win page: completeness, consent, the postcode pick and one save", async () => {
     await resetStandIns();
     const page = await openApp("goods-delivery-new");
-    await openWinPage(page, 704);
+    await openWinPage(page, 904);
     const win = shownRoute(page, "/event/goods/win");
     expect(await win.locator("[data-win-title]").innerText()).toBe("향초 세트에\n당첨되셨어요!");
     await win.getByText("배송지 입력하기").waitFor();
@@ -280,9 +280,9 @@ describe("the prize delivery address", () => {
     await shownRoute(page, "/event/goods/win").getByText("배송지 확인하기").waitFor();
     await snackbar(page, "배송지 입력이 완료되었습니다.").waitFor();
     const saves = await addressSaves();
-    expect(saves.map((s) => `${s.method} ${s.path}`)).toEqual(["POST /stand-in/api/event/delivery/704/1001"]);
+    expect(saves.map((s) => `${s.method} ${s.path}`)).toEqual(["POST /stand-in/api/event/delivery/904/1001"]);
     expect(saves[0]!.body).toMatchObject({
-      eventSeq: 704,
+      eventSeq: 904,
       userSeq: 1001,
       receiverName: "김카델",
       phoneNum1: "01098765432",
@@ -297,7 +297,7 @@ describe("the prize delivery address", () => {
   it("is changed from the view: the edit sends PUT and the win page tells so", async () => {
     await resetStandIns();
     const page = await openApp("goods-delivery-edit");
-    await openWinPage(page, 705);
+    await openWinPage(page, 905);
     await nothingMoving(page);
     await screenshot(page, "goods-win-page-delivery-check");
     await shownRoute(page, "/event/goods/win").getByText("배송지 확인하기").click();
@@ -322,7 +322,7 @@ describe("the prize delivery address", () => {
     await shownRoute(page, "/event/goods/win").getByText("배송지 확인하기").waitFor();
     await snackbar(page, "배송지 수정이 완료되었습니다.").waitFor();
     const saves = await addressSaves();
-    expect(saves.map((s) => `${s.method} ${s.path}`)).toEqual(["PUT /stand-in/api/event/delivery/705/1001"]);
+    expect(saves.map((s) => `${s.method} ${s.path}`)).toEqual(["PUT /stand-in/api/event/delivery/905/1001"]);
     expect(saves[0]!.body).toMatchObject({
       addressSub: "102동 501호",
       askMemo: "부재 시 경비실에 맡겨주세요.",
@@ -380,7 +380,7 @@ describe("the win page's button states", () => {
   it("after the input period: a complete address is only shown, an incomplete one cannot be entered; a failed read shows no button", async () => {
     await resetStandIns();
     const page = await openApp("goods-win-states");
-    await openWinPage(page, 707);
+    await openWinPage(page, 907);
     await shownRoute(page, "/event/goods/win").getByText("배송지 확인하기").click();
     const view = shownRoute(page, "/event/goods/address-confirm");
     await view.locator('[data-confirm-bar="closed"]').getByText("배송지 입력 기간 종료").waitFor();
@@ -391,7 +391,7 @@ describe("the win page's button states", () => {
     await page.goBack();
 
     await shownRoute(page, "/event/goods").waitFor();
-    await openWinPage(page, 708);
+    await openWinPage(page, 908);
     const win = shownRoute(page, "/event/goods/win");
     const closed = win.locator('[data-win-bottom="delivery"][data-delivery-closed="true"]');
     await closed.getByText("배송지 입력하기").waitFor();
@@ -403,7 +403,7 @@ describe("the win page's button states", () => {
     await page.goBack();
 
     await shownRoute(page, "/event/goods").waitFor();
-    await openWinPage(page, 709);
+    await openWinPage(page, 909);
     await shownRoute(page, "/event/goods/win")
       .locator('[data-win-bottom="purchase"][data-can-launch="true"]')
       .waitFor();
@@ -413,9 +413,9 @@ describe("the win page's button states", () => {
 
     await postControl("goods/switches", { deliveryReadFails: true });
     await shownRoute(page, "/event/goods").waitFor();
-    await openWinPage(page, 705);
+    await openWinPage(page, 905);
     await expect
-      .poll(async () => (await requests()).filter((l) => l.endsWith("/event/delivery/705/1001")).length)
+      .poll(async () => (await requests()).filter((l) => l.endsWith("/event/delivery/905/1001")).length)
       .toBe(1);
     await nothingMoving(page);
     expect(await shownRoute(page, "/event/goods/win").locator("[data-win-bottom]").count()).toBe(0);

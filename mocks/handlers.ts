@@ -10,6 +10,8 @@ import { branchHandlers } from "./areas/branch.ts";
 import { commonHandlers } from "./areas/common.ts";
 import { controlHandlers } from "./areas/control.ts";
 import { eventHandlers } from "./areas/events.ts";
+import { eventGameHandlers } from "./areas/eventGames.ts";
+import { eventCommentHandlers } from "./areas/eventComments.ts";
 import { membershipHandlers } from "./areas/membership.ts";
 import { membershipPasswordHandlers } from "./areas/membershipPassword.ts";
 import { paymentHandlers } from "./areas/payment.ts";
@@ -45,7 +47,10 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...receiptHandlers,
   ...rewardHistoryHandlers,
+  // Before the other events: the roulette and stamp events answer their own numbers first.
+  ...eventGameHandlers,
   ...eventHandlers,
+  ...eventCommentHandlers,
   ...mediaHandlers,
   ...kitListHandlers,
   ...retailHandlers,

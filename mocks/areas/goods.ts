@@ -56,9 +56,9 @@ onStandInReset(() => {
   });
   saves.length = 0;
   addresses.clear();
-  addresses.set(705, completeAddress(705));
-  addresses.set(706, { ...completeAddress(706), phoneNum1: null, askMemo: "택배함에 넣어주세요" });
-  addresses.set(707, completeAddress(707));
+  addresses.set(905, completeAddress(905));
+  addresses.set(906, { ...completeAddress(906), phoneNum1: null, askMemo: "택배함에 넣어주세요" });
+  addresses.set(907, completeAddress(907));
 });
 
 /** What a won lucky draw is like: its prize, the win, and the periods after it. */
@@ -75,18 +75,18 @@ interface LuckyDrawCase {
 }
 
 const luckyDrawCases: Record<number, LuckyDrawCase> = {
-  701: { prize: "03", winCd: "1" },
-  702: { prize: "03", winCd: "1", taken: true },
-  703: { prize: "03", winCd: "9" },
-  704: { prize: "04", winCd: "1", deliveryOpen: true },
-  705: { prize: "04", winCd: "1", deliveryOpen: true },
-  706: { prize: "04", winCd: "1", deliveryOpen: true },
-  707: { prize: "04", winCd: "1", deliveryOpen: false },
-  708: { prize: "04", winCd: "1", deliveryOpen: false },
-  709: { prize: "01", winCd: "1", buyOpen: true, applyWinPrize: "https://www.velotanmall.com/goods/709" },
-  710: { prize: "02", winCd: "1", buyOpen: false },
-  711: { prize: "05", winCd: "2" },
-  712: { prize: "01", winCd: "1", buyOpen: true, eventURL: "https://www.velotanmall.com/event/712" },
+  901: { prize: "03", winCd: "1" },
+  902: { prize: "03", winCd: "1", taken: true },
+  903: { prize: "03", winCd: "9" },
+  904: { prize: "04", winCd: "1", deliveryOpen: true },
+  905: { prize: "04", winCd: "1", deliveryOpen: true },
+  906: { prize: "04", winCd: "1", deliveryOpen: true },
+  907: { prize: "04", winCd: "1", deliveryOpen: false },
+  908: { prize: "04", winCd: "1", deliveryOpen: false },
+  909: { prize: "01", winCd: "1", buyOpen: true, applyWinPrize: "https://www.velotanmall.com/goods/909" },
+  910: { prize: "02", winCd: "1", buyOpen: false },
+  911: { prize: "05", winCd: "2" },
+  912: { prize: "01", winCd: "1", buyOpen: true, eventURL: "https://www.velotanmall.com/event/912" },
 };
 
 const raffleNames = [
@@ -140,7 +140,7 @@ function applyInfo(eventSeq: number, c: LuckyDrawCase) {
   };
 }
 
-/** Lucky draw 700 + i: the first ones are won in every way, the last ten have ended. */
+/** Lucky draw 900 + i: the first ones are won in every way, the last ten have ended. */
 function luckyDrawJson(eventSeq: number, name: string, index: number): Record<string, unknown> {
   const c = luckyDrawCases[eventSeq];
   const ended = !!c || index >= 15;
@@ -175,7 +175,7 @@ function luckyDrawJson(eventSeq: number, name: string, index: number): Record<st
   };
 }
 
-/** Special price 750 + i: in and out of the buy period; 752 is a link event with its own wording. */
+/** Special price 950 + i: in and out of the buy period; 952 is a link event with its own wording. */
 function specialPriceJson(eventSeq: number, name: string, index: number): Record<string, unknown> {
   const ended = index >= 16;
   const inBuyPeriod = !ended && index !== 1 && index !== 3;
@@ -211,9 +211,9 @@ function specialPriceJson(eventSeq: number, name: string, index: number): Record
 }
 
 const raffles = () =>
-  Array.from({ length: 25 }, (_, i) => luckyDrawJson(700 + i, raffleNames[i % raffleNames.length]!, i));
+  Array.from({ length: 25 }, (_, i) => luckyDrawJson(900 + i, raffleNames[i % raffleNames.length]!, i));
 const specialPrices = () =>
-  Array.from({ length: 25 }, (_, i) => specialPriceJson(750 + i, saleNames[i % saleNames.length]!, i));
+  Array.from({ length: 25 }, (_, i) => specialPriceJson(950 + i, saleNames[i % saleNames.length]!, i));
 
 /** The linked goods of the push and banner areas, with everything the goods pages read. */
 const linkedGoods: Record<number, () => Record<string, unknown>> = {
@@ -235,13 +235,13 @@ const linkedGoods: Record<number, () => Record<string, unknown>> = {
 export function goodsEventJson(eventSeq: number): Record<string, unknown> | null {
   const linked = linkedGoods[eventSeq];
   if (linked) return linked();
-  if (eventSeq >= 700 && eventSeq < 725) return raffles()[eventSeq - 700]!;
-  if (eventSeq >= 750 && eventSeq < 775) return specialPrices()[eventSeq - 750]!;
+  if (eventSeq >= 900 && eventSeq < 925) return raffles()[eventSeq - 900]!;
+  if (eventSeq >= 950 && eventSeq < 975) return specialPrices()[eventSeq - 950]!;
   return null;
 }
 
 /** The won lucky draws of "내 이벤트" (the applied tab lists them too). */
-export const wonGoodsJson = () => [701, 704, 705, 709, 711].map((seq) => goodsEventJson(seq)!);
+export const wonGoodsJson = () => [901, 904, 905, 909, 911].map((seq) => goodsEventJson(seq)!);
 
 /** The road addresses the postcode page finds. */
 const postcodeAddresses = [

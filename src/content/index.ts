@@ -26,3 +26,25 @@ export {
   ContentShareAction,
   InvalidContentPage,
 } from "./detail/ContentDetailView";
+
+// --- Comments (the event comment screens) ---
+export {
+  commentListVoFromJson,
+  commentPostToJson,
+  commentVoFromJson,
+  commentVoToJson,
+  commentVoteFromJson,
+  commentVoteResultFromJson,
+  commentVoteResultToJson,
+  copyCommentWithVotes,
+  isAuthorLeft,
+  isDisplayed,
+  isLikedByMe,
+  isOwnComment,
+  isWinningComment,
+  type CommentListVO,
+  type CommentPostVO,
+  type CommentVO,
+  type CommentVoteResultVO,
+  type CommentVoteVO,
+} from "./api/CommentVO";

@@ -1,5 +1,5 @@
 import { defineRoute, type RouteDefinition } from "@/core/navigation";
-import { flag, integer, nullable, object, oneOf, shape } from "@/core/navigation/argumentGuard";
+import { flag, integer, nullable, object, oneOf, shape, type Guard } from "@/core/navigation/argumentGuard";
 import type { DeliveryAddressVO } from "./api/DeliveryAddressVO";
 import { EventStatus } from "./api/eventCodes";
 import type { EventVO } from "./api/EventVO";
@@ -20,9 +20,10 @@ export interface MyCouponPageArgs {
   tabIndex: number;
 }
 
+/** The roulette's period, from the link of the event page; the event's number is in the path. */
 export interface RouletteHistoryArguments {
-  eventSeq: number;
-  [key: string]: unknown;
+  eventStartDt: Date | null;
+  eventEndDt: Date | null;
 }
 
 export const myCouponRoute = defineRoute<MyCouponPageArgs | undefined>({
@@ -64,10 +65,18 @@ export const eventDetailRoute = defineRoute({
   name: "/event/detail/:eventSeq",
   page: () => import("./detail/EventDetailPage"),
 });
-export const rouletteHistoryRoute = defineRoute<RouletteHistoryArguments>({
+const date: Guard = { description: "DateTime", test: (v) => v instanceof Date };
+export const rouletteHistoryRoute = defineRoute<
+  RouletteHistoryArguments | undefined,
+  unknown,
+  "/event/detail/roulette-history/:eventSeq"
+>({
   name: "/event/detail/roulette-history/:eventSeq",
   page: () => import("./roulette/RouletteHistoryPage"),
-  arguments: object,
+  arguments: {
+    ...shape({ eventStartDt: nullable(date), eventEndDt: nullable(date) }),
+    optional: true,
+  },
 });
 export const couponListRoute = defineRoute({
   name: "/event/coupons",
@@ -110,15 +119,8 @@ export const addressConfirmRoute = defineRoute<AddressConfirmArguments, Delivery
   arguments: addressConfirmArguments,
 });
 
-export const eventApplyStandInRoute = defineRoute({
-  name: "/dev/event-apply/:eventSeq",
-  page: () => import("./apply/EventApplyStandInPage"),
-});
-
 /** Every route of this feature, for the app's route table. */
 export const eventsRoutes: readonly RouteDefinition[] = [
-  // One event's apply bar, in stand-in builds only.
-  ...(import.meta.env.VITE_STAND_IN === "true" ? [eventApplyStandInRoute] : []),
   myCouponRoute,
   myEventRoute,
   goodsRoute,

@@ -140,18 +140,18 @@ describe("goods and delivery requests as the server receives them", () => {
       "GET /stand-in/api/event/goods/kookmin?offset=30&limit=30",
       null,
     ],
-    ["a prize's address", () => api.getDelivery(704), "GET /stand-in/api/event/delivery/704/1001", null],
+    ["a prize's address", () => api.getDelivery(904), "GET /stand-in/api/event/delivery/904/1001", null],
     [
       "a new address, with the event and the member set",
-      () => api.createDelivery(704, address),
-      "POST /stand-in/api/event/delivery/704/1001",
-      { eventSeq: 704, userSeq: 1001, rouletteApplySeq: null, receiverName: "김카델" },
+      () => api.createDelivery(904, address),
+      "POST /stand-in/api/event/delivery/904/1001",
+      { eventSeq: 904, userSeq: 1001, rouletteApplySeq: null, receiverName: "김카델" },
     ],
     [
       "an edited address",
-      () => api.updateDelivery(705, address),
-      "PUT /stand-in/api/event/delivery/705/1001",
-      { eventSeq: 705, userSeq: 1001 },
+      () => api.updateDelivery(905, address),
+      "PUT /stand-in/api/event/delivery/905/1001",
+      { eventSeq: 905, userSeq: 1001 },
     ],
     [
       "a roulette prize's new address, with the participation set",
@@ -179,7 +179,7 @@ describe("goods and delivery requests as the server receives them", () => {
   it("reads 25 goods a list with their goods fields", async () => {
     const list = await api.getRaffleGoods(newPaging({ offset: 0, limit: 30 }));
     expect(list.items).toHaveLength(25);
-    expect(list.items[0]).toMatchObject({ eventSeq: 700, goodsTypeCd: "01", goodsName: "에코백" });
+    expect(list.items[0]).toMatchObject({ eventSeq: 900, goodsTypeCd: "01", goodsName: "에코백" });
   });
 
   it.each([
@@ -193,7 +193,7 @@ describe("goods and delivery requests as the server receives them", () => {
       "an address with a number as postcode",
       "/event/delivery/:eventSeq/:userSeq",
       { zipCode: 4524 },
-      () => api.getDelivery(704),
+      () => api.getDelivery(904),
     ],
   ])("rejects %s as a failed request", async (_, path, body, call) => {
     standInServer.use(

@@ -12,6 +12,9 @@ import {
 import { deliveryAddressFromJson, deliveryAddressToJson, type DeliveryAddressVO } from "./DeliveryAddressVO";
 import { eventListVoFromJson, eventVoFromJson, type EventListVO, type EventVO } from "./EventVO";
 import { goodsListVoFromJson, type GoodsListVO } from "./GoodsListVO";
+import { rouletteApplyResponseFromJson, type RouletteApplyResultVO } from "./RouletteInfoVO";
+import { rouletteHistoryFromJson, type RouletteHistoryVO } from "./RouletteHistoryVO";
+import { stampRewardResultFromJson, type StampRewardResultVO } from "./StampRewardResultVO";
 
 /** The reply's envelope; a reply without one is an unsuccessful result with no message. */
 function replyResult(json: Record<string, unknown>): ResultVO {
@@ -125,4 +128,35 @@ export class EventApi extends ApiService {
     const body = deliveryAddressToJson({ ...address, rouletteApplySeq, userSeq: kadelSession().userSeq });
     return this.put(this.rouletteDeliveryPath(rouletteApplySeq), body, deliveryAddressFromJson);
   }
+
+  // ---- roulette and stamps ----------------------------------------------------------------------
+
+  /** One spin; the reply names the won reward. */
+  async applyRoulette(eventSeq: number): Promise<RouletteApplyResultVO> {
+    const userSeq = kadelSession().userSeq;
+    const reply = await this.post(
+      apiPath(this, `/rouletteApply/${urlPathSegment(eventSeq)}`),
+      { eventSeq, userSeq },
+      rouletteApplyResponseFromJson,
+    );
+    return reply.rouletteApplyResult;
+  }
+
+  /** The member's spins; the page shows its spinner for at least half a second. */
+  async getRouletteHistory(eventSeq: number): Promise<RouletteHistoryVO> {
+    await new Promise((resolve) => setTimeout(resolve, rouletteHistoryDelayMs));
+    return this.get(apiPath(this, `/rouletteHistory/${urlPathSegment(eventSeq)}`), rouletteHistoryFromJson);
+  }
+
+  /** Claims the reward of a full stamp board. */
+  winStamp(eventSeq: number): Promise<StampRewardResultVO> {
+    const userSeq = kadelSession().userSeq;
+    return this.post(
+      apiPath(this, `/winStamp/${urlPathSegment(eventSeq)}`),
+      { userSeq, eventSeq },
+      stampRewardResultFromJson,
+    );
+  }
 }
+
+export const rouletteHistoryDelayMs = 500;
