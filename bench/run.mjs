@@ -19,6 +19,8 @@ import { measureEventListScroll, printEventListScroll } from "./eventListScroll.
 import { measureRouletteSpin, printRouletteSpin } from "./rouletteSpin.mjs";
 import { measureMyCouponScroll, printMyCouponScroll } from "./myCouponScroll.mjs";
 import { measureCommentSheetScroll, printCommentSheetScroll } from "./commentSheetScroll.mjs";
+import { measureGoodsListScroll, printGoodsListScroll } from "./goodsListScroll.mjs";
+import { measureGoodsCountdownDrift, printGoodsCountdownDrift } from "./goodsCountdownDrift.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=startup measures the start-up and home figures alone (a quicker loop while working).
@@ -222,6 +224,8 @@ const eventListScroll = startupOnly ? null : await measureEventListScroll(browse
 const rouletteSpin = startupOnly ? null : await measureRouletteSpin(browser, base);
 const myCouponScroll = startupOnly ? null : await measureMyCouponScroll(browser, base);
 const commentSheetScroll = startupOnly ? null : await measureCommentSheetScroll(browser, base);
+const goodsListScroll = startupOnly ? null : await measureGoodsListScroll(browser, base);
+const goodsCountdown = startupOnly ? null : await measureGoodsCountdownDrift(browser, base);
 await browser.close();
 await server.close();
 
@@ -263,3 +267,5 @@ printEventListScroll(eventListScroll);
 printRouletteSpin(rouletteSpin);
 printMyCouponScroll(myCouponScroll);
 printCommentSheetScroll(commentSheetScroll);
+printGoodsListScroll(goodsListScroll);
+printGoodsCountdownDrift(goodsCountdown);

@@ -6,6 +6,7 @@ import { standInMediaUrl } from "../fixtures/standInMedia.ts";
 import { anyOrigin, apiPath, standInBase } from "../paths.ts";
 import { onStandInReset } from "../state.ts";
 import { failureResult, ok } from "./envelope.ts";
+import { goodsEventJson, goodsHandlers, wonGoodsJson } from "./goods.ts";
 import { membershipStandIn, demoValidPoints } from "./membership.ts";
 import { commentContent, eventCommentsJson, recordDetailRead } from "./eventComments.ts";
 import { partnerEventJson, standInPartnerEventSeq } from "./membershipPassword.ts";
@@ -18,12 +19,15 @@ export const eventsStandIn = {
   listFails: false,
   goodsDelayMs: 0,
   memberPoints: null as number | null,
+  /** "내 이벤트": the member has applied to nothing and won nothing. */
+  myEventsEmpty: false,
 };
 
 onStandInReset(() => {
   eventsStandIn.listFails = false;
   eventsStandIn.goodsDelayMs = 0;
   eventsStandIn.memberPoints = null;
+  eventsStandIn.myEventsEmpty = false;
   membershipStandIn.validPoints = demoValidPoints;
 });
 
@@ -384,14 +388,24 @@ const eventDetailJson = (eventSeq: number) => detailEventJson(eventSeq) ?? apply
 
 /** "/event": the demo member's applied events (win code 9) and won events (8: none yet). */
 export const eventHandlers = [
+  // Before "/event/{eventSeq}/{u}", which would take "/event/goods/raffles".
+  ...goodsHandlers,
   http.get(apiPath("/event/applyEvents/:userSeq"), ({ request, params }) => {
     if (String(params.userSeq) !== String(demoMember.userSeq)) {
       return HttpResponse.json({ resultVO: failureResult("404", "회원 정보가 없습니다.") });
     }
     const query = new URL(request.url).searchParams;
-    const events = query.get("winCd") === "8" ? [] : [appliedEventJson()];
+    const won = query.get("winCd") === "8";
+    // The applied tab holds the won and the lost lucky draws too.
+    const events = eventsStandIn.myEventsEmpty
+      ? []
+      : won
+        ? wonGoodsJson()
+        : [appliedEventJson(), ...wonGoodsJson(), goodsEventJson(903)!];
     const { page, pagingVO } = pageOf(events, query, 20);
-    return HttpResponse.json(ok({ eventList: page, pagingVO }));
+    // The server counts older applications that it no longer lists.
+    const totalCount = events.length === 0 ? 0 : events.length + (won ? 3 : 12);
+    return HttpResponse.json(ok({ eventList: page, pagingVO: { ...pagingVO, totalCount } }));
   }),
   http.get(apiPath("/event/events"), ({ request }) => {
     if (eventsStandIn.listFails) return HttpResponse.json(failureResult("9999", "FAIL"), { status: 500 });
@@ -401,14 +415,14 @@ export const eventHandlers = [
   }),
   // A guest's read carries no member number.
   http.get(apiPath("/event/:eventSeq"), ({ params, request }) => {
-    const json = eventDetailJson(Number(params.eventSeq));
+    const json = eventDetailJson(Number(params.eventSeq)) ?? goodsEventJson(Number(params.eventSeq));
     if (!json) return undefined;
     if (recordDetailRead(Number(params.eventSeq), request))
       return HttpResponse.json(failureResult("9999", "FAIL"), { status: 500 });
     return HttpResponse.json(ok(json));
   }),
   http.get(apiPath("/event/:eventSeq/:userSeq"), ({ params, request }) => {
-    const json = eventDetailJson(Number(params.eventSeq));
+    const json = eventDetailJson(Number(params.eventSeq)) ?? goodsEventJson(Number(params.eventSeq));
     if (!json) return HttpResponse.json(failureResult("9999", "NOT FOUND"), { status: 404 });
     if (recordDetailRead(Number(params.eventSeq), request))
       return HttpResponse.json(failureResult("9999", "FAIL"), { status: 500 });

@@ -1,5 +1,6 @@
 import { defineRoute, type RouteDefinition } from "@/core/navigation";
 import { flag, integer, nullable, object, oneOf, shape, type Guard } from "@/core/navigation/argumentGuard";
+import type { DeliveryAddressVO } from "./api/DeliveryAddressVO";
 import { EventStatus } from "./api/eventCodes";
 import type { EventVO } from "./api/EventVO";
 
@@ -81,13 +82,41 @@ export const couponListRoute = defineRoute({
   name: "/event/coupons",
   page: () => import("./coupons/CouponListPage"),
 });
-export const addressRegisterRoute = defineRoute({
+
+// --- Prize delivery address ---------------------------------------------------------------
+
+/** The address form's arguments: the prize's event or roulette participation, and the address to edit. */
+export interface AddressRegisterArguments {
+  eventSeq?: number | null;
+  rouletteApplySeq?: number | null;
+  delivery?: DeliveryAddressVO | null;
+}
+
+/** The address view's arguments; without a delivery-input period (no goods) the address stays editable. */
+export interface AddressConfirmArguments {
+  delivery: DeliveryAddressVO;
+  canRegistDeliveryAddress?: boolean | null;
+}
+
+export const addressRegisterArguments = shape({
+  eventSeq: nullable(integer),
+  rouletteApplySeq: nullable(integer),
+  delivery: nullable(object),
+});
+export const addressConfirmArguments = shape({
+  delivery: object,
+  canRegistDeliveryAddress: nullable(flag),
+});
+
+export const addressRegisterRoute = defineRoute<AddressRegisterArguments | undefined, DeliveryAddressVO>({
   name: "/event/goods/address-register",
   page: () => import("./address/AddressRegisterPage"),
+  arguments: { ...addressRegisterArguments, optional: true },
 });
-export const addressConfirmRoute = defineRoute({
+export const addressConfirmRoute = defineRoute<AddressConfirmArguments, DeliveryAddressVO>({
   name: "/event/goods/address-confirm",
   page: () => import("./address/AddressConfirmPage"),
+  arguments: addressConfirmArguments,
 });
 
 /** Every route of this feature, for the app's route table. */

@@ -42,6 +42,7 @@ export { AssetImageView, AssetIcon, SvgIcon, type ImageFit } from "./images/Asse
 export { BulletText, type BulletTextProps } from "./views/BulletText";
 export { DashedLine, dashCount } from "./views/DashedLine";
 export { CountedSectionTitle } from "./views/CountedSectionTitle";
+export { ConsentInfoTable } from "./views/ConsentInfoTable";
 export {
   AppNetworkImage,
   decodePixelWidth,

@@ -24,7 +24,9 @@ afterEach(() => {
 });
 
 const open = (eventSeq: number | string) =>
-  openRoute([rouletteHistoryRoute], rouletteHistoryRoute, undefined, { parameters: { eventSeq: String(eventSeq) } });
+  openRoute([rouletteHistoryRoute], rouletteHistoryRoute, undefined, {
+    parameters: { eventSeq: String(eventSeq) },
+  });
 
 describe("the roulette history page", () => {
   it("counts the spins in two digits and lists them", async () => {

@@ -43,7 +43,7 @@ describe("the personal section page", () => {
       String(slides().length),
     );
     expect(within(tile("/myq/coupons")).getByText("내 쿠폰")).toBeTruthy();
-    await waitFor(() => expect(within(tile("/myq/events")).getByText("1개")).toBeTruthy());
+    await waitFor(() => expect(within(tile("/myq/events")).getByText("19개")).toBeTruthy());
     expect(screen.getByText("아직 가입한 클럽이 없습니다.")).toBeTruthy();
   });
 
