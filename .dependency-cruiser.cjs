@@ -7,18 +7,15 @@ const above = (i) => `^src/(${ladder.slice(i + 1).join("|")})/`;
 
 // Where the ladder still bends, each named with its reason. Account's settings page links to the
 // pay and points settings by their routes; the user state holds the coupon and event lists it
-// loads (their data objects are the events feature's); the points page shows home's ad banners,
-// which its controller loads; the coupon screens (loaded lazily by their routes) send the coupon
-// requests of the membership service, show the membership barcode and read the favourite branch of home.
+// loads (their data objects are the events feature's); a rewarded store review leads to the
+// reward's balance page by its route.
 const ladderExceptions = {
   account: ["^src/(membership|payment)/routes\\.ts$", "^src/events/index\\.ts$"],
-  membership: ["^src/home/index\\.ts$"],
-  events: ["^src/membership/index\\.ts$", "^src/home/(index|routes)\\.ts$"],
+  content: ["^src/(membership|payment)/routes\\.ts$"],
 };
 const ladderExceptionSources = {
   account: "^src/account/(settings/settingLinks|userState/userDataLoaders)\\.ts$",
-  membership: "^src/membership/points/(PointBannerArea\\.tsx|MyPointController\\.ts)$",
-  events: "^src/events/coupons/(CouponListController|CouponItemBloc|CouponDetailSheet|MyCouponPage)\\.tsx?$",
+  content: "^src/content/reviews/reviewReward\\.ts$",
 };
 
 const ladderRules = ladder.slice(0, -1).flatMap((feature, i) => {

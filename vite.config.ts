@@ -165,7 +165,13 @@ export default defineConfig(({ mode }) => ({
         ]
       : []),
   ],
-  resolve: { alias: { "@/": fileURLToPath(new URL("./src/", import.meta.url)) } },
+  resolve: {
+    alias: {
+      "@/": fileURLToPath(new URL("./src/", import.meta.url)),
+      // The tests reach the stand-ins by this name, wherever the test file sits.
+      "@mocks/": fileURLToPath(new URL("./mocks/", import.meta.url)),
+    },
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

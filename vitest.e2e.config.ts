@@ -1,6 +1,8 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
+  resolve: { alias: { "@mocks/": fileURLToPath(new URL("./mocks/", import.meta.url)) } },
   test: {
     environment: "node",
     include: ["e2e/**/*.e2e.ts"],

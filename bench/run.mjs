@@ -20,6 +20,11 @@ import { measureRewardHistoryScroll, printRewardHistoryScroll } from "./rewardHi
 import { measureNoticeScroll, printNoticeScroll } from "./noticeScroll.mjs";
 import { measureEventListScroll, printEventListScroll } from "./eventListScroll.mjs";
 import { longSessionLines, measureLongSession, measureTaps, tapLines } from "./taps.mjs";
+import { measureRouletteSpin, printRouletteSpin } from "./rouletteSpin.mjs";
+import { measureMyCouponScroll, printMyCouponScroll } from "./myCouponScroll.mjs";
+import { measureCommentSheetScroll, printCommentSheetScroll } from "./commentSheetScroll.mjs";
+import { measureGoodsListScroll, printGoodsListScroll } from "./goodsListScroll.mjs";
+import { measureGoodsCountdownDrift, printGoodsCountdownDrift } from "./goodsCountdownDrift.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=startup measures the start-up figures alone, BENCH_ONLY=taps the tap tour and the
@@ -279,6 +284,11 @@ if (!only) {
   printRewardHistoryScroll(rewardHistory);
   printNoticeScroll(noticeScroll);
   printEventListScroll(eventListScroll);
+  printRouletteSpin(await measureRouletteSpin(browser, base));
+  printMyCouponScroll(await measureMyCouponScroll(browser, base));
+  printCommentSheetScroll(await measureCommentSheetScroll(browser, base));
+  printGoodsListScroll(await measureGoodsListScroll(browser, base));
+  printGoodsCountdownDrift(await measureGoodsCountdownDrift(browser, base));
 }
 await browser.close();
 await server.close();

@@ -35,14 +35,8 @@ export async function runAlone(moduleUrl, measure) {
   }
 }
 
-/**
- * Opens `route` as the demo member after `prepare()`, loads the list's pages until it holds
- * `entries` (or stops growing), then scrolls it top to bottom at a steady speed and answers
- * { rows, longTasks, worst }: the long tasks (over 50 ms) seen meanwhile.
- */
-export async function scrollListEndToEnd(browser, base, { prepare, route, entries, throttle }) {
-  await fetch(`${base}/stand-in/__control/reset`, { method: "POST" });
-  await prepare();
+/** A phone-sized page signed in as the demo member at "/main", then `route` opened over it. */
+export async function openAsDemoMember(browser, base, route) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "ko-KR" });
   await context.addInitScript(() => localStorage.setItem("tutorialShown", "true"));
   const page = await context.newPage();
@@ -52,7 +46,25 @@ export async function scrollListEndToEnd(browser, base, { prepare, route, entrie
   await page.reload();
   await page.locator('[data-route="/main"]').waitFor({ timeout: 60_000 });
   await page.evaluate((name) => void window.__kadelStandIn.navigator.toNamed(name), route);
-  const list = page.locator(`[data-route="${route}"] [data-paged-list="items"]`);
+  return { context, page };
+}
+
+/**
+ * Opens `route` as the demo member after `prepare()`, loads the list's pages until it holds
+ * `entries` (or stops growing), then scrolls it top to bottom at a steady speed and answers
+ * { rows, longTasks, worst }: the long tasks (over 50 ms) seen meanwhile.
+ */
+export async function scrollListEndToEnd(
+  browser,
+  base,
+  { prepare, route, entries, throttle, open, list: listSelector },
+) {
+  await fetch(`${base}/stand-in/__control/reset`, { method: "POST" });
+  await prepare();
+  const { context, page } = await openAsDemoMember(browser, base, route);
+  // A list inside a sheet is opened from its page first and named by its own selector.
+  if (open) await open(page);
+  const list = page.locator(listSelector ?? `[data-route="${route}"] [data-paged-list="items"]`);
   await list.waitFor({ timeout: 60_000 });
   // The entries loaded, drawn or not (a windowed list draws only those near the viewport).
   const loaded = () => list.evaluate((el) => Number(el.getAttribute("data-list-count")));

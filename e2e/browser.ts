@@ -10,7 +10,7 @@ import {
 import { PNG } from "pngjs";
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from "playwright-core";
 import { afterAll, beforeAll, inject, onTestFailed, onTestFinished } from "vitest";
-import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
+import { demoSignedInRecord } from "@mocks/fixtures/demoMember";
 import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
 
 export const baseUrl = () => inject("baseUrl");

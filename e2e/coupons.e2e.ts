@@ -4,6 +4,7 @@ import {
   baseUrl,
   nothingMoving,
   openPhone,
+  postControl,
   resetStandIns,
   screenshot,
   shownRoute,
@@ -73,6 +74,23 @@ describe("the coupon list", () => {
     await card(page, "꽃집").waitFor();
     expect(await shownRoute(page, "/event/coupons").locator("[data-coupon-card]").count()).toBeLessThan(30);
     expect(coupons.every((u) => u.includes("offset=0") && u.includes("limit=30"))).toBe(true);
+  });
+
+  it("without a favourite branch asks for one and leads to its page, the filter left off", async () => {
+    await resetStandIns();
+    await postControl("branch", { noFavorite: true });
+    const { page } = await openPhone(browser(), "coupon-no-favourite");
+    await signInDemoMember(page);
+    const coupons = recordRequests(page, "/membership/coupons/");
+    await openCouponList(page);
+    await page.getByRole("button", { name: "단골지점 쿠폰만 보기" }).click();
+    await page.getByText("단골지점을 선택해주세요").waitFor();
+    expect(
+      await page.getByRole("button", { name: "단골지점 쿠폰만 보기" }).getAttribute("aria-pressed"),
+    ).toBe("false");
+    await page.getByRole("button", { name: "단골지점 선택하기" }).click();
+    await shownRoute(page, "/menu/my/favorite").waitFor();
+    expect(coupons.some((u) => u.includes("viewMode"))).toBe(false);
   });
 
   it("shows the server's refusal CPN0003 and opens the sheet of a coupon with an image", async () => {
@@ -178,6 +196,61 @@ describe("my coupons", () => {
     await shownRoute(page, "/myq/coupons").locator("[data-parking-tab]").waitFor();
     await nothingMoving(page);
     await screenshot(page, "my-coupons-parking");
+  });
+});
+
+describe("a campaign coupon", () => {
+  it("whose last use is recorded at the till while the barcode shows moves to 완료/만료", async () => {
+    await resetStandIns();
+    const { page } = await openPhone(browser(), "coupon-campaign-till");
+    await signInDemoMember(page);
+    const details = recordRequests(page, "/membership/coupon/704/");
+    await openMyCoupons(page);
+    const route = shownRoute(page, "/myq/coupons");
+    await card(page, "멤버십 데이 5% 추가 할인").click();
+    await sheet(page).getByText("2개 남음").waitFor();
+    await sheet(page).getByRole("button", { name: "멤버십 바코드 확인하기" }).click();
+    const barcode = page.locator('[data-popup-name="main_barcode_view"]');
+    await barcode.waitFor();
+    // The staff scan the barcode and the till records the offer's last use.
+    await postControl("membership/coupon-switches", { campaignUsedAtTill: true });
+    const readsBefore = details.length;
+    await page.goBack();
+    await barcode.waitFor({ state: "detached" });
+
+    // Read again once the barcode has closed: every use spent, the page shows the used tab.
+    await sheet(page).getByText("0개 남음").waitFor();
+    expect(details.length).toBe(readsBefore + 1);
+    await route.locator('[data-coupon-tab="used"]').waitFor();
+    expect(await route.getByRole("tab", { name: "완료/만료" }).getAttribute("aria-selected")).toBe("true");
+  });
+});
+
+describe("a member with 1,000 coupons more", () => {
+  it("loads them page by page and draws only the rows near the viewport", async () => {
+    await resetStandIns();
+    await postControl("membership/coupon-switches", { thousandCoupons: true });
+    const { page } = await openPhone(browser(), "coupon-thousand");
+    await signInDemoMember(page);
+    const mine = recordRequests(page, "/membership/myCoupons/");
+    await openMyCoupons(page);
+    const list = shownRoute(page, "/myq/coupons").locator('[data-paged-list="items"]');
+    await list.locator("[data-coupon-card]").first().waitFor();
+    expect(await shownRoute(page, "/myq/coupons").locator("[data-counted-title]").textContent()).toBe(
+      "사용가능 쿠폰 1,012개",
+    );
+    const loaded = () => list.evaluate((el) => Number(el.getAttribute("data-list-count")));
+    for (let i = 0; i < 100 && (await loaded()) < 1012; i++) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForFunction(() => true);
+    }
+    expect(await loaded()).toBe(1012);
+    expect(mine.filter((u) => u.includes("useYN=N"))).toHaveLength(34);
+    expect(await list.locator("[data-coupon-card]").count()).toBeLessThan(60);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await list.getByText("감사 쿠폰", { exact: false }).last().waitFor();
+    await nothingMoving(page);
+    await screenshot(page, "my-coupons-thousand-end");
   });
 });
 

@@ -129,7 +129,7 @@ describe("the event list", () => {
   });
 });
 
-/** The stand-in page of one event's apply bar, as the demo member unless `guest`. */
+/** One event's detail page with its apply bar, as the demo member unless `guest`. */
 async function openApplyBar(name: string, eventSeq: number, guest = false, withBar = true): Promise<Page> {
   const { page } = await openPhone(browser(), name);
   if (guest) {
@@ -141,11 +141,11 @@ async function openApplyBar(name: string, eventSeq: number, guest = false, withB
   }
   await pagesAtRest(page);
   await page.evaluate(
-    (seq) => void window.__kadelStandIn!.navigator.toNamed(`/dev/event-apply/${seq}`),
+    (seq) => void window.__kadelStandIn!.navigator.toNamed(`/event/detail/${seq}`),
     eventSeq,
   );
   await page
-    .locator(withBar ? "[data-apply-bar]" : "[data-apply-event-title]")
+    .locator(withBar ? "[data-apply-bar]" : "[data-event-title]")
     .filter({ hasText: /\S/ })
     .waitFor();
   await pagesAtRest(page);
@@ -221,7 +221,7 @@ describe("the apply bar", () => {
       .evaluateAll((els) =>
         els.map((e) => e.getAttribute("data-route") ?? e.getAttribute("data-popup-name")),
       );
-    expect(stack).toEqual(["/main", "/dev/event-apply/605"]);
+    expect(stack).toEqual(["/main", "/event/detail/605"]);
     expect(await page.getByText("포인트가 지급되었습니다!").count()).toBe(0);
   });
 
@@ -236,7 +236,6 @@ describe("the apply bar", () => {
   it.each<[string, number, boolean, string]>([
     ["a closed event", 614, false, "응모 기간이 종료 되었습니다."],
     ["an already rewarded event", 617, false, "이미 보상을 수령하였습니다."],
-    ["a lucky draw before its start", 618, false, "아직 응모 하실 수 없어요"],
     ["a guest's link into the online mall", 620, true, "로그인이 필요해요"],
     ["a partner event without the stored consent", 616, false, "젤코오아시스"],
   ])("%s is answered without an application", async (_, eventSeq, guest, text) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
+import { demoSignedInRecord } from "@mocks/fixtures/demoMember";
 import {
   baseUrl,
   homeSettled,

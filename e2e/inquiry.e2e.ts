@@ -77,6 +77,10 @@ describe("customer centre and history", () => {
     await page.keyboard.press("Escape");
     await page.goBack();
     await sheet.waitFor({ state: "detached" });
+    // The next tap waits until no layer is leaving and the list is still, so it lands on row 5.
+    await page.locator("[data-popup]").waitFor({ state: "detached" });
+    await pagesAtRest(page);
+    await nothingMoving(page);
 
     await history.locator('[data-inquiry="5"]').click();
     const answered = page.locator('[data-inquiry-sheet="5"]');

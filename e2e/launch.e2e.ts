@@ -1,6 +1,6 @@
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
+import { demoSignedInRecord } from "@mocks/fixtures/demoMember";
 import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser } from "./browser";
 
 const browser = withBrowser();

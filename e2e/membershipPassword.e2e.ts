@@ -152,8 +152,13 @@ describe("the point-use password", () => {
   });
 });
 
+/** The partner event's page and a press of its apply bar, which asks for the consent. */
 async function openConsentSheet(page: Page) {
-  await page.evaluate(() => window.__kadelStandIn!.partner.openOasisConsent(401));
+  await page.evaluate(() => void window.__kadelStandIn!.navigator.toNamed("/event/detail/401"));
+  const applyBar = page.locator('[data-route="/event/detail/401"] [data-apply-bar="enabled"] button');
+  await applyBar.waitFor();
+  await settle(page);
+  await applyBar.click();
   await page.locator("[data-oasis-consent-sheet]").waitFor();
   await settle(page);
 }

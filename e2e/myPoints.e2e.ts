@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { PointHistorySwitches } from "../mocks/fixtures/pointHistory";
+import type { PointHistorySwitches } from "@mocks/fixtures/pointHistory";
 import {
   animationsEnded,
   openPhone,

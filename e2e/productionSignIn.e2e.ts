@@ -5,8 +5,8 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { getResponse } from "msw";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { demoMember, demoMemberUserJson } from "../mocks/fixtures/demoMember";
-import { handlers } from "../mocks/handlers";
+import { demoMember, demoMemberUserJson } from "@mocks/fixtures/demoMember";
+import { handlers } from "@mocks/handlers";
 import { openPhone, screenshot, withBrowser } from "./browser";
 
 // A production build (not the stand-in mode) deployed as a web app must proxy the membership login

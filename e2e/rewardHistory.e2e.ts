@@ -1,6 +1,6 @@
 import type { Page, Response } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { RewardHistorySwitches } from "../mocks/fixtures/rewardHistory";
+import type { RewardHistorySwitches } from "@mocks/fixtures/rewardHistory";
 import { openPhone, postControl, resetStandIns, screenshot, signInDemoMember, withBrowser } from "./browser";
 
 const browser = withBrowser();

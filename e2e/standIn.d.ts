@@ -23,7 +23,6 @@ interface Window {
     deepLink(text: string): void;
     showConsentResult(agreed: boolean, memberId: string): void;
     partner: {
-      openOasisConsent(eventSeq: number): Promise<void>;
       fakeApps(installed: string[]): void;
       openedApps(): string[];
       tapPartnerShortcut(): Promise<void>;

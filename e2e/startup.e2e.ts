@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { demoSignedInRecord } from "../mocks/fixtures/demoMember";
+import { demoSignedInRecord } from "@mocks/fixtures/demoMember";
 import { baseUrl, openPhone, resetStandIns, screenshot, withBrowser, type PhonePage } from "./browser";
 
 const browser = withBrowser();

@@ -2,6 +2,7 @@ import type { RequestHandler } from "msw";
 import { accountHandlers } from "./areas/account.ts";
 import { contentHandlers } from "./areas/content.ts";
 import { inquiryHandlers } from "./areas/inquiry.ts";
+import { reviewHandlers } from "./areas/review.ts";
 import { expiredTokenGuard, tokenHandlers } from "./areas/tokens.ts";
 import { appVersionHandlers } from "./areas/appVersion.ts";
 import { pushMessageHandlers } from "./areas/pushMessages.ts";
@@ -9,6 +10,8 @@ import { branchHandlers } from "./areas/branch.ts";
 import { commonHandlers } from "./areas/common.ts";
 import { controlHandlers } from "./areas/control.ts";
 import { eventHandlers } from "./areas/events.ts";
+import { eventGameHandlers } from "./areas/eventGames.ts";
+import { eventCommentHandlers } from "./areas/eventComments.ts";
 import { membershipHandlers } from "./areas/membership.ts";
 import { membershipPasswordHandlers } from "./areas/membershipPassword.ts";
 import { paymentHandlers } from "./areas/payment.ts";
@@ -34,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...contentHandlers,
   ...inquiryHandlers,
+  ...reviewHandlers,
   ...appVersionHandlers,
   ...pushMessageHandlers,
   ...commonHandlers,
@@ -43,7 +47,10 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...receiptHandlers,
   ...rewardHistoryHandlers,
+  // Before the other events: the roulette and stamp events answer their own numbers first.
+  ...eventGameHandlers,
   ...eventHandlers,
+  ...eventCommentHandlers,
   ...mediaHandlers,
   ...kitListHandlers,
   ...retailHandlers,

@@ -6,7 +6,10 @@ import { standInMediaUrl } from "../fixtures/standInMedia.ts";
 import { anyOrigin, apiPath, standInBase } from "../paths.ts";
 import { onStandInReset } from "../state.ts";
 import { failureResult, ok } from "./envelope.ts";
+import { goodsEventJson, goodsHandlers, wonGoodsJson } from "./goods.ts";
 import { membershipStandIn, demoValidPoints } from "./membership.ts";
+import { commentContent, eventCommentsJson, recordDetailRead } from "./eventComments.ts";
+import { partnerEventJson, standInPartnerEventSeq } from "./membershipPassword.ts";
 
 /**
  * Switches of the event stand-ins (POST .../events/switches with a JSON body); reset with the
@@ -16,12 +19,15 @@ export const eventsStandIn = {
   listFails: false,
   goodsDelayMs: 0,
   memberPoints: null as number | null,
+  /** "내 이벤트": the member has applied to nothing and won nothing. */
+  myEventsEmpty: false,
 };
 
 onStandInReset(() => {
   eventsStandIn.listFails = false;
   eventsStandIn.goodsDelayMs = 0;
   eventsStandIn.memberPoints = null;
+  eventsStandIn.myEventsEmpty = false;
   membershipStandIn.validPoints = demoValidPoints;
 });
 
@@ -102,8 +108,8 @@ function applyInfoJson(eventSeq: number, winCd: string, taken: "coupon" | "point
 }
 
 /**
- * The events behind the apply bar, by `eventSeq` (the bar's page "/dev/event-apply/{eventSeq}"
- * reads them through "/event/{eventSeq}/{u}"). `apply` says how "/event/apply" answers.
+ * The events behind the apply bar, by `eventSeq` (the event detail page reads them through
+ * "/event/{eventSeq}/{u}"). `apply` says how "/event/apply" answers.
  */
 interface ApplyCase {
   title: string;
@@ -265,16 +271,141 @@ function appliedEventJson(): Record<string, unknown> {
   };
 }
 
+// --- The event detail page's events (comment, stamp, roulette and other types) ---
+
+/** The detail page's events by `eventSeq`; each answers through "/event/{eventSeq}/{u}". */
+export const detailEventSeqs = {
+  comment: 701,
+  endedComment: 702,
+  generalApply: 703,
+  stamp: 704,
+  roulette: 705,
+  unknownType: 706,
+  manyComments: 707,
+  unpagedComments: 708,
+} as const;
+
+const detailBody = (text: string) =>
+  `<p style="text-align:center"><img src="${standInMediaUrl("event-autumn-sale")}" style="width:100%"></p>` +
+  `<p style="padding:16px 20px;font-size:15px;line-height:1.6">${text}</p>`;
+
+/** Long enough that the notes lie below the first screen. */
+const stampBody = Array.from(
+  { length: 6 },
+  (_, i) => `${i + 1}. 구매 금액 2만원마다 스탬프 1개를 드립니다. 스탬프 4개를 모으면 큐포인트를 받을 수 있어요.`,
+).join("<br><br>");
+
+function detailEventJson(eventSeq: number): Record<string, unknown> | null {
+  const s = detailEventSeqs;
+  const running = {
+    eventStartDt: serverDateTime(daysFromNow(-5)),
+    eventEndDt: serverDateTime(daysFromNow(20, 23, 59, 59)),
+  };
+  const base = (contentSeq: number, title: string, applyTypeCd: string, body: string) => ({
+    contentSeq,
+    title,
+    contentTypeCd: "02",
+    bodyText: detailBody(body),
+    resourceList: [],
+    commentList: [],
+    totCommentCnt: 0,
+    eventSeq,
+    winPrizeTypeCd: "03",
+    applyTypeCd,
+    applyPoint: 0,
+    ...running,
+    statusCd: "02",
+    applyInfo: null,
+    authYN: "N",
+  });
+  const commentEvent = (contentSeq: number, title: string) => ({
+    ...base(
+      contentSeq,
+      title,
+      "09",
+      "이벤트 페이지에 응원 댓글을 남겨주세요. 추첨을 통해 큐포인트를 드립니다.",
+    ),
+    ...eventCommentsJson(contentSeq),
+  });
+  switch (eventSeq) {
+    case s.comment:
+      return commentEvent(commentContent.six, "댓글 남기고\\n큐포인트 받기");
+    case s.manyComments:
+      return commentEvent(commentContent.many, "댓글 25개 이벤트");
+    case s.unpagedComments:
+      return commentEvent(commentContent.unpaged, "페이지 없는 댓글 이벤트");
+    case s.endedComment:
+      return {
+        ...commentEvent(commentContent.ended, "지난 댓글 이벤트"),
+        eventStartDt: serverDateTime(daysFromNow(-30)),
+        eventEndDt: serverDateTime(daysFromNow(-2, 23, 59, 59)),
+        statusCd: "04",
+      };
+    case s.generalApply:
+      return base(9703, "응모하고 경품 받기", "01", "응모하기 버튼을 눌러 응모해 주세요.");
+    case s.stamp:
+      return {
+        ...base(9704, "장보기 스탬프 모으기", "06", stampBody),
+        stampDetail: {
+          stampSeq: 1,
+          requireTotalQty: 4,
+          myStampQty: 1,
+          desc: "스탬프는 1일 1회 적립됩니다.\n구매 취소 시 스탬프도 취소됩니다.\n경품은 소진 시 조기 종료될 수 있습니다.",
+          enableApplyYN: "N",
+          enablePointYN: "Y",
+          myStamps: [],
+        },
+      };
+    case s.roulette:
+      return {
+        ...base(9705, "리워드머니 룰렛", "10", "하루 한 번 룰렛을 돌려 리워드머니를 받으세요."),
+        rouletteInfo: {
+          eventSeq,
+          rouletteSeq: 1,
+          notice:
+            "<ul><li>1일 1회 참여할 수 있습니다.</li><li>당첨된 리워드머니는 즉시 지급됩니다.</li></ul>",
+          myRemainedChance: 1,
+          rouletteRewards: [],
+        },
+      };
+    case s.unknownType:
+      return base(9706, "새로운 유형의 이벤트", "77", "아직 앱이 모르는 응모 유형입니다.");
+    case standInPartnerEventSeq:
+      return {
+        ...partnerEventJson(),
+        ...running,
+        bodyText: detailBody("젤코오아시스 멤버십을 연결해 주세요."),
+      };
+    default:
+      return null;
+  }
+}
+
+/** The detail read of any stand-in event: the detail page's own events first, then the apply bar's. */
+const eventDetailJson = (eventSeq: number) => detailEventJson(eventSeq) ?? applyEventJson(eventSeq);
+
+// --- end of the event detail page's events ---
+
 /** "/event": the demo member's applied events (win code 9) and won events (8: none yet). */
 export const eventHandlers = [
+  // Before "/event/{eventSeq}/{u}", which would take "/event/goods/raffles".
+  ...goodsHandlers,
   http.get(apiPath("/event/applyEvents/:userSeq"), ({ request, params }) => {
     if (String(params.userSeq) !== String(demoMember.userSeq)) {
       return HttpResponse.json({ resultVO: failureResult("404", "회원 정보가 없습니다.") });
     }
     const query = new URL(request.url).searchParams;
-    const events = query.get("winCd") === "8" ? [] : [appliedEventJson()];
+    const won = query.get("winCd") === "8";
+    // The applied tab holds the won and the lost lucky draws too.
+    const events = eventsStandIn.myEventsEmpty
+      ? []
+      : won
+        ? wonGoodsJson()
+        : [appliedEventJson(), ...wonGoodsJson(), goodsEventJson(903)!];
     const { page, pagingVO } = pageOf(events, query, 20);
-    return HttpResponse.json(ok({ eventList: page, pagingVO }));
+    // The server counts older applications that it no longer lists.
+    const totalCount = events.length === 0 ? 0 : events.length + (won ? 3 : 12);
+    return HttpResponse.json(ok({ eventList: page, pagingVO: { ...pagingVO, totalCount } }));
   }),
   http.get(apiPath("/event/events"), ({ request }) => {
     if (eventsStandIn.listFails) return HttpResponse.json(failureResult("9999", "FAIL"), { status: 500 });
@@ -283,14 +414,18 @@ export const eventHandlers = [
     return HttpResponse.json(ok({ eventList: page, pagingVO }));
   }),
   // A guest's read carries no member number.
-  http.get(apiPath("/event/:eventSeq"), ({ params }) => {
-    const json = applyEventJson(Number(params.eventSeq));
+  http.get(apiPath("/event/:eventSeq"), ({ params, request }) => {
+    const json = eventDetailJson(Number(params.eventSeq)) ?? goodsEventJson(Number(params.eventSeq));
     if (!json) return undefined;
+    if (recordDetailRead(Number(params.eventSeq), request))
+      return HttpResponse.json(failureResult("9999", "FAIL"), { status: 500 });
     return HttpResponse.json(ok(json));
   }),
-  http.get(apiPath("/event/:eventSeq/:userSeq"), ({ params }) => {
-    const json = applyEventJson(Number(params.eventSeq));
+  http.get(apiPath("/event/:eventSeq/:userSeq"), ({ params, request }) => {
+    const json = eventDetailJson(Number(params.eventSeq)) ?? goodsEventJson(Number(params.eventSeq));
     if (!json) return HttpResponse.json(failureResult("9999", "NOT FOUND"), { status: 404 });
+    if (recordDetailRead(Number(params.eventSeq), request))
+      return HttpResponse.json(failureResult("9999", "FAIL"), { status: 500 });
     return HttpResponse.json(ok(json));
   }),
   http.post(apiPath("/event/apply/:userSeq/:eventSeq"), ({ params }) => {

@@ -363,7 +363,17 @@ const moreIssued = [704, 705, 706, 707, 710, 712, 714, 716, 718, 720];
 /** The campaign coupon whose last use is recorded at the till while the barcode shows. */
 export const campaignCouponSeq = 704;
 
-/** Switches of the coupon screens' browser tests; a reset clears them. */
+// The bench's long list: 1,000 usable coupons more for the member while `thousandCoupons` is on.
+const benchCoupons: StandInCoupon[] = Array.from({ length: 1000 }, (_, i) => ({
+  ...base,
+  couponSeq: 10001 + i,
+  title: `감사 쿠폰 ${i + 1}`,
+  benefit: `${(i % 9) + 1},000원 할인`,
+  desc: "전 지점 사용 가능",
+  use: [-5, 30 + (i % 60)] as [number, number],
+}));
+
+/** Switches of the coupon screens' browser tests and the bench; a reset clears them. */
 const noCouponSwitches = {
   /** The next downloads are refused with a code the app does not know. */
   issueUnknownCode: false,
@@ -371,8 +381,11 @@ const noCouponSwitches = {
   useNetworkFailure: false,
   /** The campaign coupon's detail reports every use spent (recorded at the till). */
   campaignUsedAtTill: false,
+  /** The member holds the bench's 1,000 usable coupons besides the usual ones. */
+  thousandCoupons: false,
 };
 export const couponStandIn = { ...noCouponSwitches };
+const memberCoupons = () => (couponStandIn.thousandCoupons ? [...catalogue, ...benchCoupons] : catalogue);
 
 /** The demo member's issued coupons by coupon number; a reset restores two usable, one used, one expired. */
 const issues = new Map<number, StandInIssue>();
@@ -391,6 +404,13 @@ onStandInReset(() => {
   issues.set(504, { issueId: "ISS1001-504", issuedDaysAgo: 45, used: false });
   moreIssued.forEach((seq, i) =>
     issues.set(seq, { issueId: `ISS1001-${seq}`, issuedDaysAgo: 5 + i, used: false }),
+  );
+  benchCoupons.forEach(({ couponSeq }, i) =>
+    issues.set(couponSeq, {
+      issueId: `ISS1001-${couponSeq}`,
+      issuedDaysAgo: 15 + Math.floor(i / 20),
+      used: false,
+    }),
   );
   issueCounts.clear();
   for (const c of catalogue) issueCounts.set(c.couponSeq, c.issueCnt);
@@ -458,7 +478,7 @@ function myCouponsJson(query: URLSearchParams): Record<string, unknown> {
   const used = query.get("useYN") === "Y";
   const expireYN = query.get("expireYN");
   const orderby = Number(query.get("orderby") ?? 1);
-  const mine = catalogue.filter((c) => {
+  const mine = memberCoupons().filter((c) => {
     const issue = issues.get(c.couponSeq);
     if (!issue) return false;
     const expired = isExpired(c) && !issue.used;
@@ -486,7 +506,7 @@ function couponsJson(query: URLSearchParams): Record<string, unknown> {
   return ok({ couponList: page.map(couponJson), pagingVO });
 }
 
-const couponBySeq = (seq: unknown) => catalogue.find((c) => String(c.couponSeq) === String(seq));
+const couponBySeq = (seq: unknown) => memberCoupons().find((c) => String(c.couponSeq) === String(seq));
 
 // ---------------------------------------------------------------------------------------------
 // Grades

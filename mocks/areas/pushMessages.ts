@@ -5,6 +5,7 @@ import { onStandInReset } from "../state.ts";
 import { appConfigState } from "./common.ts";
 import { failureResult, ok } from "./envelope.ts";
 import { applyGoodsJson, eventsStandIn } from "./events.ts";
+import { goodsEventJson } from "./goods.ts";
 
 /** The push server key of the stand-in builds (not a deployment's key). */
 export const standInPushKey = "StandInPushKey00000000000000000000000000";
@@ -67,9 +68,8 @@ onStandInReset(() => {
   pushStandIn.reads = [];
 });
 
-/** Two goods events: "01" a lucky draw, "02" a special price. */
+/** The list's lucky draw; goods 41 (a lucky draw) and 42 (a special price) are the goods area's. */
 const goods: Record<string, Record<string, unknown>> = {
-  "41": { contentSeq: 77, eventSeq: 41, title: "에코백 럭키드로우", goodsTypeCd: "01", goodsName: "에코백" },
   "43": {
     contentSeq: 8002,
     eventSeq: 43,
@@ -77,7 +77,6 @@ const goods: Record<string, Record<string, unknown>> = {
     goodsTypeCd: "01",
     goodsName: "장바구니",
   },
-  "42": { contentSeq: 78, eventSeq: 42, title: "카델 특가 텀블러", goodsTypeCd: "02", goodsName: "텀블러" },
 };
 
 export const pushMessageHandlers = [
@@ -130,7 +129,9 @@ export const pushMessageHandlers = [
   }),
   http.get(apiPath("/event/goods/:id"), async ({ params }) => {
     if (eventsStandIn.goodsDelayMs > 0) await delay(eventsStandIn.goodsDelayMs);
-    const item = goods[String(params.id)] ?? applyGoodsJson(Number(params.id));
+    // "/event/goods/raffles" and "/event/goods/kookmin" are the goods area's lists.
+    if (!/^\d+$/.test(String(params.id))) return undefined;
+    const item = goods[String(params.id)] ?? goodsEventJson(Number(params.id)) ?? applyGoodsJson(Number(params.id));
     if (!item) return HttpResponse.json(failureResult("9999", "NOT FOUND"), { status: 404 });
     return HttpResponse.json(ok({ ...item }));
   }),

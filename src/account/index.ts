@@ -21,8 +21,15 @@ export { memberInfoFromJson, memberInfoToJson, type MemberInfoVO } from "./userS
 export { pointInfoFromJson, type PointInfoVO, type PointTransactionVO } from "./userState/PointInfoVO";
 export { branchFromJson, branchToJson, type BranchVO } from "./userState/BranchVO";
 export { fetchUnreadBadge } from "./notifications/unreadBadge";
-export { openLoginWebView, showLoginRequiredDialog, signInThen, LOGIN_SHEET_NAME } from "./login/loginSheets";
+export {
+  openLoginWebView,
+  showLoginRequiredDialog,
+  signInThen,
+  LOGIN_SHEET_NAME,
+  type SignInThenOptions,
+} from "./login/loginSheets";
 export { signInFollowUpsPort } from "./login/signInFollowUps";
+export { MembersOnly } from "./login/MembersOnly";
 export { saveSignedInUser } from "./session/signedInStore";
 
 export { showConsentResultDialog } from "./consent/showConsent";

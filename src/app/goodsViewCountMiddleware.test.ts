@@ -2,8 +2,8 @@ import { http, HttpResponse } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
 import type { RouteEntry } from "@/core/navigation/types";
-import { standInServer } from "../../mocks/node";
-import { apiPath } from "../../mocks/paths";
+import { standInServer } from "@mocks/node";
+import { apiPath } from "@mocks/paths";
 import { goodsViewCountMiddleware } from "./goodsViewCountMiddleware";
 
 let viewCounts: string[];

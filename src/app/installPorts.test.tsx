@@ -46,6 +46,7 @@ describe("the app's ports", () => {
   it("finds the ports the layers declare", () => {
     expect(declaredPorts.map((p) => p.name).sort()).toEqual([
       "appLinksPort",
+      "couponServicesPort",
       "mainShellPort",
       "memberAccessPort",
       "partnerConsentPort",

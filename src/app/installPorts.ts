@@ -7,7 +7,8 @@ import { mainShellPort } from "@/ui_kit/shell/mainShell";
 import { appLinkRouter } from "./links/linkRouter";
 import { placeholderChromePort } from "@/core/navigation/PlaceholderPage";
 import { CommonAppBar } from "@/ui_kit";
-import { partnerConsentPort } from "@/events";
+import { couponServicesPort, partnerConsentPort } from "@/events";
+import { appCouponServices } from "./couponServices";
 import { BottomNavDestination } from "./main/BottomNavDestination";
 import { MainController } from "./main/MainController";
 
@@ -54,5 +55,6 @@ export function installAppPorts(): void {
         m.showOasisConsentSheet(() => m.completeOasisAgreement(event, page)),
       ),
   });
+  couponServicesPort.install(appCouponServices());
   setContentTrackingRules(bannerTrackingRules);
 }

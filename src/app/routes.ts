@@ -5,7 +5,7 @@ import { contentRoutes } from "@/content/routes";
 import type { RouteDefinition } from "@/core/navigation/types";
 import { eventsRoutes, luckyDrawDetailRoute, specialPriceGoodsRoute } from "@/events/routes";
 import { homeRoutes } from "@/home/routes";
-import { membershipRoutes } from "@/membership/routes";
+import { membershipRoutes, myPointRoute } from "@/membership/routes";
 import { parkingRoutes } from "@/parking/routes";
 import { paymentRoutes } from "@/payment/routes";
 import { kitRoutes } from "@/ui_kit/routes";
@@ -17,6 +17,15 @@ const countsGoodsViews = new Set<RouteDefinition>([specialPriceGoodsRoute, lucky
 const withGoodsViewCount = (route: RouteDefinition): RouteDefinition =>
   countsGoodsViews.has(route) ? { ...route, middlewares: [goodsViewCountMiddleware] } : route;
 
+/**
+ * The points page shows the banner feature's ad banners (membership sits below home on the ladder):
+ * the page and the banners load together and the shell hands them in.
+ */
+const withPointBanners = (route: RouteDefinition): RouteDefinition =>
+  route === myPointRoute
+    ? { ...route, page: async () => (await import("./pointPageWithBanners")).pointPageWithBanners() }
+    : route;
+
 /** The app's route table: the shell's routes, then every feature's. */
 export function appRoutes(isFirstRun: boolean): RouteDefinition[] {
   return [
@@ -24,7 +33,7 @@ export function appRoutes(isFirstRun: boolean): RouteDefinition[] {
     errorRoute,
     tutorialRoute(isFirstRun),
     mainRoute,
-    ...membershipRoutes,
+    ...membershipRoutes.map(withPointBanners),
     ...eventsRoutes.map(withGoodsViewCount),
     ...paymentRoutes,
     ...contentRoutes,

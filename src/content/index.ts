@@ -1,4 +1,6 @@
 export { FaqType, reviewListRoute, youTubeRoute } from "./routes";
+// Store reviews: the store kind is home's branch records' too.
+export { StoreType, storeTypeFromJson, storeTypeText, storeTypeToJson } from "./api/reviewCodes";
 export {
   ResourceType,
   type ContentVO,
@@ -24,3 +26,25 @@ export {
   ContentShareAction,
   InvalidContentPage,
 } from "./detail/ContentDetailView";
+
+// --- Comments (the event comment screens) ---
+export {
+  commentListVoFromJson,
+  commentPostToJson,
+  commentVoFromJson,
+  commentVoToJson,
+  commentVoteFromJson,
+  commentVoteResultFromJson,
+  commentVoteResultToJson,
+  copyCommentWithVotes,
+  isAuthorLeft,
+  isDisplayed,
+  isLikedByMe,
+  isOwnComment,
+  isWinningComment,
+  type CommentListVO,
+  type CommentPostVO,
+  type CommentVO,
+  type CommentVoteResultVO,
+  type CommentVoteVO,
+} from "./api/CommentVO";

@@ -1,6 +1,7 @@
 import { defineRoute, type RouteDefinition } from "@/core/navigation";
-import { anything, text } from "@/core/navigation/argumentGuard";
+import { anything, flag, integer, nullable, oneOf, shape, text } from "@/core/navigation/argumentGuard";
 import { type FaqType, isFaqType } from "./api/FaqType";
+import { ReviewRewardType, StoreType } from "./api/reviewCodes";
 
 export { FaqType, isFaqType } from "./api/FaqType";
 
@@ -8,9 +9,26 @@ export const reviewListRoute = defineRoute({
   name: "/menu/shopping/review",
   page: () => import("./reviews/ReviewListPage"),
 });
-export const reviewWriteRoute = defineRoute({
+/** The review form's arguments, built from the tapped item of the review list. */
+export interface ReviewWriteArgs {
+  reviewSeq: number;
+  storeType: StoreType;
+  /** The item's store title, shown on the first step. */
+  storeTitle: string;
+  hasReward: boolean;
+  rewardType?: ReviewRewardType | null;
+}
+export const reviewWriteArgs = shape({
+  reviewSeq: integer,
+  storeType: oneOf(Object.values(StoreType)),
+  storeTitle: text,
+  hasReward: flag,
+  rewardType: nullable(oneOf(Object.values(ReviewRewardType))),
+});
+export const reviewWriteRoute = defineRoute<ReviewWriteArgs>({
   name: "/menu/shopping/review/write",
   page: () => import("./reviews/ReviewWritePage"),
+  arguments: reviewWriteArgs,
 });
 export const qLifeStoryListRoute = defineRoute({
   name: "/qlife/stories/list",

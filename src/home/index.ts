@@ -4,8 +4,6 @@ export { AllMenuTab } from "./menu/AllMenuTab";
 export { AllMenuController } from "./menu/AllMenuController";
 export {
   resetHomeHeader,
-  getHomeBottomBanners,
-  showHomePopupUnlessHiddenToday,
   refreshHomeIfOpen,
   takeHomeController,
 } from "./shell/homeShell";
@@ -14,6 +12,6 @@ export { AdBannerPosition } from "./api/bannerApi";
 export { type BannerVO } from "./api/BannerVO";
 export { openBranchNews } from "./banner/bannerHandler";
 export { bannerTrackingRules } from "./banner/bannerContentType";
-export { AdBanners, AdBannerSlider, loadAdBanners } from "./banner/AdBannerSlider";
+export { AdBannerSlider } from "./banner/AdBannerSlider";
 export { MainTabHeaderLogo } from "./header/HeaderLogo";
 export { HeaderLoginPrompt, NotificationBellButton, SettingsButton } from "./header/HomeHeader";

@@ -13,3 +13,4 @@ export {
 export { showPointGuideSheet } from "./pointGuide/PointGuideSheet";
 export { HistoryTypeFilter, historyTypeOptions } from "./points/HistoryTypeFilter";
 export { PointHistoryItem, HistoryTypeTabs, HistoryHeader } from "./points/HistoryViews";
+export type { PointBanners } from "./points/PointBannerArea";

@@ -2,10 +2,12 @@ import "@testing-library/jest-dom/vitest";
 import { configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { userDataLoadersPort } from "@/account/userState/userDataLoaders";
+import { appCouponServices } from "@/app/couponServices";
 import { appUserDataLoaders } from "@/app/userDataLoaders";
 import { loadEnvironmentConfig } from "@/core/config/environment";
 import { logger } from "@/core/logging/logger";
-import { standInServer } from "../../mocks/node";
+import { couponServicesPort } from "@/events/coupons/couponServices";
+import { standInServer } from "@mocks/node";
 
 // A busy machine (the whole suite runs files in parallel) can take over a second to show a page's
 // first load: the conditions tests wait on get more room than the library's 1 s.
@@ -17,6 +19,8 @@ logger.setSink(() => {});
 loadEnvironmentConfig();
 // The member data requests, as the shell installs them.
 userDataLoadersPort.install(appUserDataLoaders());
+// The coupon screens' requests and views from the features above them, likewise.
+couponServicesPort.install(appCouponServices());
 
 beforeAll(() => standInServer.listen({ onUnhandledRequest: "error" }));
 afterEach(() => standInServer.resetHandlers());

@@ -1,6 +1,6 @@
 import { expect, onTestFinished } from "vitest";
 import { ResultVO } from "@/core/data/ResultVO";
-import { standInServer } from "../../mocks/node";
+import { standInServer } from "@mocks/node";
 
 /**
  * Every request the stand-ins receive during the current test, in order (copies, so bodies can

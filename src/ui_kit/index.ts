@@ -42,6 +42,7 @@ export { AssetImageView, AssetIcon, SvgIcon, type ImageFit } from "./images/Asse
 export { BulletText, type BulletTextProps } from "./views/BulletText";
 export { DashedLine, dashCount } from "./views/DashedLine";
 export { CountedSectionTitle } from "./views/CountedSectionTitle";
+export { ConsentInfoTable } from "./views/ConsentInfoTable";
 export {
   AppNetworkImage,
   decodePixelWidth,
@@ -85,6 +86,7 @@ export { AppDialog, DialogIcon, dialogWidthClass, type AppDialogProps } from "./
 export { showDialogRoute, type DialogRouteOptions } from "./dialogs/dialogRoute";
 export {
   showAppDialog,
+  showServerFailureDialog,
   showStackedButtonsDialog,
   appDialogWithContent,
   permissionGuideDialogBuilder,
@@ -96,6 +98,11 @@ export {
 export { filterPassword, passwordMaxLength } from "./dialogs/PasswordEntry";
 export { TextEditState } from "./dialogs/TextEditState";
 export { usePopupHandle } from "./dialogs/PopupHandleContext";
+export {
+  showCelebrationDialog,
+  showPlainResultDialog,
+  type CelebrationDialogOptions,
+} from "./dialogs/celebrationDialog";
 
 // Bottom sheets, toasts and the top snackbar
 export {
@@ -171,3 +178,10 @@ export {
 } from "./historyFilter";
 export { cubicBezier } from "./animation/cubicBezier";
 export { hairline } from "./theme/hairline";
+
+// Coupons (the events' coupon screens and the parking coupons share them)
+export { CouponCard, type CouponCardProps } from "./coupons/CouponCard";
+export { CouponEmptyView } from "./coupons/CouponEmptyView";
+export { CouponDetailBody, CouponDetailHeader, type CouponDetailBodyProps } from "./coupons/CouponDetailViews";
+export { couponPasswordDialog } from "./coupons/couponPasswordDialog";
+export { CouponViewKind, daysUntilDate, withLineBreaks } from "./coupons/couponRules";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetStandInState } from "../../../mocks/state";
-import { appConfigState } from "../../../mocks/areas/common";
+import { resetStandInState } from "@mocks/state";
+import { appConfigState } from "@mocks/areas/common";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { type AppPermission, type PermissionStatus, permissionsPort } from "@/core/platform/permissions";
 import { KeyValuePreferences, memoryStorage, preferencesPort } from "@/core/platform/preferences";
@@ -11,7 +11,7 @@ import {
   lastPromotionAgreementTimeKey,
   shouldShowPromotionAgreementPopup,
 } from "./promotionConsent";
-import { demoMemberUserJson } from "../../../mocks/fixtures/demoMember";
+import { demoMemberUserJson } from "@mocks/fixtures/demoMember";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { userFromJson } from "../session/UserVO";
 import { setAppUserBloc } from "../userState/appUserState";
@@ -75,9 +75,9 @@ describe("when the prompt is due", () => {
   it("a failed configuration read means no prompt", async () => {
     device("granted");
     kadelSession().userSeq = null;
-    const { standInServer } = await import("../../../mocks/node");
+    const { standInServer } = await import("@mocks/node");
     const { http, HttpResponse } = await import("msw");
-    const { apiPath } = await import("../../../mocks/paths");
+    const { apiPath } = await import("@mocks/paths");
     standInServer.use(http.get(apiPath("/common/config/app"), () => HttpResponse.error()));
     expect(await shouldShowPromotionAgreementPopup(now)).toBe(false);
   });

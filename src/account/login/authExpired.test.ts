@@ -3,7 +3,7 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
 import { MemorySecureStore, secureStorePort } from "@/core/platform/secureStore";
-import { demoSignedInRecord } from "../../../mocks/fixtures/demoMember";
+import { demoSignedInRecord } from "@mocks/fixtures/demoMember";
 import { saveSignedInUser, SIGNED_IN_KEY } from "../session/signedInStore";
 import { setAppUserBloc } from "../userState/appUserState";
 import type { UserBloc } from "../userState/UserBloc";

@@ -3,7 +3,7 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { MemorySecureStore, secureStorePort } from "@/core/platform/secureStore";
 import type { WebViewHandle } from "@/core/platform/webViewHost";
-import { demoMemberUserJson } from "../../../mocks/fixtures/demoMember";
+import { demoMemberUserJson } from "@mocks/fixtures/demoMember";
 import { SIGNED_IN_KEY } from "../session/signedInStore";
 import { UserBloc } from "../userState/UserBloc";
 import { setAppUserBloc } from "../userState/appUserState";

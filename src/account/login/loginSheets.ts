@@ -17,11 +17,24 @@ export async function showLoginRequiredDialog(afterLogin?: AfterLogin): Promise<
   return (await sheets()).showLoginRequiredDialog(afterLogin);
 }
 
+export interface SignInThenOptions {
+  /** Who counts as signed in here (the link router also wants the main screen up). */
+  signedIn?: () => boolean;
+  /**
+   * After a guest's sign-in the action is started, not awaited: the sign-in's own follow-ups (the
+   * push token, the home refresh, the consent prompt) do not wait for a screen the action opens.
+   */
+  detached?: boolean;
+}
+
 /**
  * Runs the action at once for a member; a guest signs in first and the action runs after the
  * sign-in. Completes when the action has run, or when the login has closed.
  */
-export async function signInThen(action: AfterLogin): Promise<void> {
-  if (isMemberSignedIn()) await action();
-  else await openLoginWebView(action);
+export async function signInThen(
+  action: AfterLogin,
+  { signedIn = isMemberSignedIn, detached = false }: SignInThenOptions = {},
+): Promise<void> {
+  if (signedIn()) await action();
+  else await openLoginWebView(detached ? () => void action() : action);
 }

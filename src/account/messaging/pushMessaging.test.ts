@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetStandInState } from "../../../mocks/state";
-import { pushStandIn, standInPushKey } from "../../../mocks/areas/pushMessages";
+import { resetStandInState } from "@mocks/state";
+import { pushStandIn, standInPushKey } from "@mocks/areas/pushMessages";
 import { logger } from "@/core/logging/logger";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { pushMessagingPort, ScriptedPushMessaging } from "@/core/platform/pushMessaging";

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { format, subDays, subHours, subMinutes } from "date-fns";
-import { standInServer } from "../../../mocks/node";
-import { apiPath as standInPath } from "../../../mocks/paths";
-import { resetStandInState } from "../../../mocks/state";
-import { pushStandIn } from "../../../mocks/areas/pushMessages";
+import { standInServer } from "@mocks/node";
+import { apiPath as standInPath } from "@mocks/paths";
+import { resetStandInState } from "@mocks/state";
+import { pushStandIn } from "@mocks/areas/pushMessages";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { captureRequests, requestLine } from "@/test/standInRequests";
 import { type MainShell, mainShellPort } from "@/ui_kit/shell/mainShell";

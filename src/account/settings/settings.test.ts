@@ -14,9 +14,9 @@ import { captureRequests, requestLine } from "@/test/standInRequests";
 import { accountRoutes, settingsRoute } from "../routes";
 import { UserBloc } from "../userState/UserBloc";
 import { setAppUserBloc } from "../userState/appUserState";
-import { standInServer } from "../../../mocks/node";
-import { appConfigState } from "../../../mocks/areas/common";
-import { resetStandInState } from "../../../mocks/state";
+import { standInServer } from "@mocks/node";
+import { appConfigState } from "@mocks/areas/common";
+import { resetStandInState } from "@mocks/state";
 import { BANK_TEST_URL_KEY, maskedUserId, SettingController } from "./SettingController";
 
 const ui = vi.hoisted(() => ({

@@ -108,6 +108,24 @@ describe("UserBloc", () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it("a failed favourite branch is swallowed, or handed on when asked to rethrow; the old branch stays", async () => {
+    let fail = false;
+    const bloc = new UserBloc(
+      null,
+      loaders({
+        getFavoriteBranch: async () => {
+          if (fail) throw new Error("down");
+          return { branchSeq: 3, branchName: "중앙점" } as never;
+        },
+      }),
+    );
+    await bloc.setUser(user(1001));
+    fail = true;
+    await expect(bloc.refreshFavoriteBranch()).resolves.toBeUndefined();
+    await expect(bloc.refreshFavoriteBranch({ rethrow: true })).rejects.toThrow("down");
+    expect(bloc.favoriteBranch?.branchSeq).toBe(3);
+  });
+
   it("a reload still in flight when the member signs out or changes writes nothing back", async () => {
     const slow = deferred<MemberInfoVO>();
     let first = true;

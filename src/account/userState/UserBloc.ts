@@ -177,6 +177,7 @@ export class UserBloc {
     run: () => Promise<T>,
     apply: (value: T) => void,
     report: { apiName: string; fileName?: string; functionName: string },
+    { rethrow = false }: { rethrow?: boolean } = {},
   ): Promise<T | null> {
     const generation = this.generation;
     try {
@@ -186,6 +187,7 @@ export class UserBloc {
       return value;
     } catch (e) {
       void logException(report.apiName, e, report.fileName ?? "bloc_user", report.functionName);
+      if (rethrow) throw e;
       return null;
     }
   }
@@ -238,12 +240,17 @@ export class UserBloc {
     );
   }
 
-  refreshFavoriteBranch(): Promise<void> {
+  /**
+   * Reloads the favourite branch. A failure is logged and swallowed, unless `rethrow` (for a
+   * screen that must tell the member its list could not be loaded).
+   */
+  refreshFavoriteBranch({ rethrow = false }: { rethrow?: boolean } = {}): Promise<void> {
     return this.whileSignedIn(() =>
       this.load(
         () => this.loaders.getFavoriteBranch(),
         (branch) => this.setFavoriteBranch(branch),
         { apiName: "getFavoriteBranch", fileName: "user_bloc", functionName: "_getFavBranch" },
+        { rethrow },
       ),
     );
   }

@@ -5,7 +5,7 @@ import { RouteArgumentError } from "@/core/navigation/types";
 import { ActionType, PageType } from "@/core/reporting/analyticsTables";
 import { logException } from "@/core/reporting/reporting";
 import { postTrackingDataDirectly, trackContentAction } from "@/core/tracking";
-import { appUserBlocOrNull, openLoginWebView } from "@/account";
+import { appUserBlocOrNull, signInThen } from "@/account";
 import { customerCenterRoute } from "@/content/routes";
 import {
   goodsRoute,
@@ -23,12 +23,16 @@ import { MessageLink, MessageLinkKind, messageLinkKind, pageLinkTargets, parseLi
 /** The content-type codes of the tracking records the router sends. */
 export const linkContentType = { event2: "11", magazineQ: "31", neighbor: "47" } as const;
 
+const hasMemberNumber = (): boolean => appUserBlocOrNull()?.user?.userSeq != null;
+
 /** Signed in for the router: the main shell is registered and its user has a number. */
 export function isLinkSignedIn(): boolean {
-  if (!mainShell().messageBadge()) return false;
-  const user = appUserBlocOrNull()?.user;
-  return user !== null && user !== undefined && user.userSeq !== null && user.userSeq !== undefined;
+  return mainShell().messageBadge() !== null && hasMemberNumber();
 }
+
+/** The action, after a sign-in when the router does not count the user as signed in. */
+const linkSignInThen = (action: () => void | Promise<void>) =>
+  signInThen(action, { signedIn: isLinkSignedIn });
 
 /**
  * Opens a route by the name a link gave, unless it is the current one. A route whose argument
@@ -70,18 +74,14 @@ export class MessageManager {
     switch (kind) {
       case MessageLinkKind.qPay:
       case MessageLinkKind.reward: {
-        const open = () => openQPay(kind === MessageLinkKind.qPay);
-        if (isLinkSignedIn()) await open();
-        else await openLoginWebView(open);
+        await linkSignInThen(() => openQPay(kind === MessageLinkKind.qPay));
         return;
       }
       case MessageLinkKind.deleteAccount: {
-        const action = async () => {
+        await linkSignInThen(async () => {
           await openBankWebView(QPayMoneyWebView.deleteAccount);
           void refreshPayTabIfOpen();
-        };
-        if (isLinkSignedIn()) await action();
-        else await openLoginWebView(action);
+        });
         return;
       }
       case MessageLinkKind.content:
@@ -148,9 +148,7 @@ export class MessageManager {
     if (coupon === null || !context.isShown()) return;
     // A guest's press on the sheet signs in first; the sheet's code loads with it.
     const { showLinkedCouponSheet } = await import("@/events/coupons/CouponListItem");
-    await showLinkedCouponSheet(coupon, async () => {
-      if (!isLinkSignedIn()) await openLoginWebView(() => {});
-    });
+    await showLinkedCouponSheet(coupon, () => linkSignInThen(() => {}));
   }
 
   private async openPage(context: LinkContext, link: MessageLink): Promise<void> {
@@ -162,13 +160,11 @@ export class MessageManager {
       case "special":
         openNamed(goodsRoute.name, { arguments: GoodsTab.specialPrice });
         return;
-      case "myq/coupons": {
-        const action = () =>
-          openNamed(myCouponRoute.name, { arguments: { tabIndex: link.linkInt("tabIndex") ?? 0 } });
-        if (isLinkSignedIn()) action();
-        else await openLoginWebView(action);
+      case "myq/coupons":
+        await linkSignInThen(() =>
+          openNamed(myCouponRoute.name, { arguments: { tabIndex: link.linkInt("tabIndex") ?? 0 } }),
+        );
         return;
-      }
       case "myBranch":
         await openBranchNews(context);
         return;
@@ -182,9 +178,8 @@ export class MessageManager {
       logger.debug(`Unhandled message : /${page} (not a link target)`);
       return;
     }
-    const needsLogin = (link.isProtectedLink || target === "member") && !isLinkSignedIn();
     const open = () => openNamed(`/${page}`, { query: { ...link.params } });
-    if (needsLogin) await openLoginWebView(open);
+    if (link.isProtectedLink || target === "member") await linkSignInThen(open);
     else open();
   }
 }
@@ -217,9 +212,7 @@ export async function openQPayOrRewardLink(
     await messageManager()._handleMessage(context, uri, pageType);
     return;
   }
-  const open = () => openQPay(link.includes("/qpay"));
-  if (appUserBlocOrNull()?.user?.userSeq != null) await open();
-  else await openLoginWebView(open);
+  await signInThen(() => openQPay(link.includes("/qpay")), { signedIn: hasMemberNumber });
 }
 
 /**

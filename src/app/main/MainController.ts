@@ -4,7 +4,7 @@ import { logScreenView } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { appUserBloc, fetchUnreadBadge } from "@/account";
-import { type BannerVO, getHomeBottomBanners, resetHomeHeader, showHomePopupUnlessHiddenToday } from "@/home";
+import { resetHomeHeader } from "@/home";
 import { BottomNavDestination, bottomNavDestinations } from "./BottomNavDestination";
 
 const tabScreenViews: GAScreenView[] = ["Nav_Home", "Nav_Menu", "Nav_Qpay"];
@@ -76,14 +76,6 @@ export class MainController extends Controller {
   async showMembershipBarcode(source: string): Promise<void> {
     const barcode = await import("@/membership/barcode/showMembershipBarcode");
     await barcode.showMembershipBarcode(source);
-  }
-
-  getHomeBottomBanners(): Promise<readonly BannerVO[]> {
-    return getHomeBottomBanners().catch(() => []);
-  }
-
-  showHomePopupUnlessHiddenToday(banner: BannerVO): Promise<void> {
-    return showHomePopupUnlessHiddenToday(banner);
   }
 
   onMainTabTapped(tab: BottomNavDestination): void {

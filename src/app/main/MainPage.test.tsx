@@ -41,6 +41,7 @@ describe("the main page", () => {
     main = registry.put(MainController, new MainController(), { permanent: true });
   });
   afterEach(() => {
+    vi.restoreAllMocks();
     resetAppHost();
     registry.delete(MainController, { force: true });
   });
@@ -92,8 +93,8 @@ describe("the main page", () => {
     ["the member's sheet is open: not offered, not even once it has closed", true, 0],
   ])("when the home-bottom banners arrive and %s", async (_, sheetOpen, offers) => {
     let arrive!: (banners: readonly BannerVO[]) => void;
-    vi.spyOn(main, "getHomeBottomBanners").mockReturnValue(new Promise((r) => (arrive = r)));
-    const offer = vi.spyOn(main, "showHomePopupUnlessHiddenToday").mockResolvedValue();
+    vi.spyOn(HomeController.prototype, "homeBottomBanners").mockReturnValue(new Promise((r) => (arrive = r)));
+    const offer = vi.spyOn(HomeController.prototype, "offerHomePopup").mockResolvedValue();
     await openRoute([mainRoute], mainRoute);
     let sheet = null as { close(): void } | null;
     act(() => {

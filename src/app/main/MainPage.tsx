@@ -72,6 +72,7 @@ export const binding = () => {
 /** "/main": the tab body, the top bar of the menu and pay tabs, and the bottom navigation. */
 const MainPage = observer(function MainPage() {
   const controller = useController(MainController);
+  const home = useController(HomeController);
   const [backPress] = useState(() => createBackPressRule());
   const [inset, setInset] = useState(6);
   const [compact] = useState(() => screenWidth() <= 300);
@@ -113,10 +114,10 @@ const MainPage = observer(function MainPage() {
     // then (the login being typed in, the barcode at the till) or another page on top means the
     // member is busy: closing it would throw their work away, so the popup is not offered at all.
     let cancelled = false;
-    void controller.getHomeBottomBanners().then((banners) => {
+    void home.homeBottomBanners().then((banners) => {
       if (cancelled || banners.length === 0) return;
       if (appNavigator.isPopupOpen || appNavigator.currentRoute !== mainRoute.name) return;
-      void controller.showHomePopupUnlessHiddenToday(banners[0]);
+      void home.offerHomePopup(banners[0]);
     });
     return () => {
       mounted = false;
@@ -124,7 +125,7 @@ const MainPage = observer(function MainPage() {
       shake.stopListening();
       cancelIdle(prefetch);
     };
-  }, [controller]);
+  }, [controller, home]);
 
   const tab = controller.currentTab;
   return (

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetStandInState } from "../../../mocks/state";
+import { resetStandInState } from "@mocks/state";
 import { formatCompactDate } from "@/core/data/codecs";
 import { newPaging } from "@/core/data/PagingVO";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";

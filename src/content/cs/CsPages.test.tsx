@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetStandInState } from "../../../mocks/state";
-import { standInNotices } from "../../../mocks/areas/content";
+import { resetStandInState } from "@mocks/state";
+import { standInNotices } from "@mocks/areas/content";
 import { openPopups, openRoute, resetAppHost } from "@/test/appHost";
 import { stubNoLayout } from "@/test/noLayout";
 import { setContentSwitch } from "@/test/contentSwitches";

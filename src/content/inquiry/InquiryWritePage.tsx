@@ -8,7 +8,7 @@ import {
   CommonAppBar,
   DropdownField,
   type DropdownOption,
-  greyTableBorder,
+  ConsentInfoTable,
   showAppDialog,
   showAppToast,
 } from "@/ui_kit";
@@ -53,37 +53,20 @@ const Counter = observer(function Counter({ length, max }: { length: number; max
 });
 
 function ConsentPanel() {
-  const border = greyTableBorder();
   return (
     <div className={styles.consentPanel} data-consent-panel>
       <h3>개인정보 수집 및 이용동의 안내</h3>
       {
         "벨로탄리테일은 고객 문의사항을 처리하기 위해 다음과 같은 개인정보를 수집 및 이용하며,\n고객의 개인정보를 안전하게 취급하기 위해 최선을 다하고 있습니다."
       }
-      <table className={styles.consentTable} style={border.table}>
-        <thead>
-          <tr>
-            {["수집항목", "수집목적", "보유기간"].map((h) => (
-              <th key={h} style={border.cell}>
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          <tr>
-            {[
-              "이름,\n상담내용,\n아이디",
-              "문의사항,\n개선의견 및\n불만접수 확인 및\n처리결과 회신",
-              "수집일로부터\n3년간 보관 후\n즉시 파기",
-            ].map((d) => (
-              <td key={d} style={border.cell}>
-                {d}
-              </td>
-            ))}
-          </tr>
-        </tbody>
-      </table>
+      <ConsentInfoTable
+        className={styles.consentTable}
+        cells={[
+          "이름,\n상담내용,\n아이디",
+          "문의사항,\n개선의견 및\n불만접수 확인 및\n처리결과 회신",
+          "수집일로부터\n3년간 보관 후\n즉시 파기",
+        ]}
+      />
       <p>
         {
           "개인정보 수집/이용을 거부할 권리가 있으며, 거부 시 문의 처리 및 결과 회신이 제한됩니다.\n타인의 정보 도용 등 허위 정보를 입력 시 회사는 관계법령에 따라 신고할 수 있으며 강제 탈퇴를 시킬 수 있습니다."

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { resetStandInState } from "../../../mocks/state";
+import { resetStandInState } from "@mocks/state";
 import { resetApiSessionsForTest } from "@/core/network";
 import { RecordingUrlLauncher, urlLauncherPort } from "@/core/platform/urlLauncher";
 import { captureRequests, requestLine } from "@/test/standInRequests";

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetStandInState } from "../../../mocks/state";
+import { resetStandInState } from "@mocks/state";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { stubNoLayout } from "@/test/noLayout";

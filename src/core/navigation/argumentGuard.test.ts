@@ -46,5 +46,7 @@ describe("route argument guards", () => {
   it("says what it accepts, field by field, for the error text", () => {
     expect(member.description).toBe("{url: string, ci: string | null, isPayment: boolean}");
     expect(benefit.description).toBe('{type: "a" | "b"?, index: int?}');
+    const status = (name: string) => ({ name, toString: () => `Status.${name}` });
+    expect(oneOf([status("ready"), status("closed")]).description).toBe("Status.ready | Status.closed");
   });
 });

@@ -15,12 +15,17 @@ export const flag = guard("boolean", (v) => typeof v === "boolean");
 export const integer = guard("int", Number.isInteger);
 export const callback = guard("function", (v) => typeof v === "function");
 export const list = guard("array", Array.isArray);
+/** Any object, for an argument whose fields the page reads leniently itself. */
+export const object = guard("object", isObject);
 /** Anything, for an argument the page reads leniently itself. */
 export const anything = guard("any", () => true);
 
-/** One of the given values (an enum's values). */
+/** One of the given values (an enum's values); a member object is named by its text form. */
 export const oneOf = (values: readonly unknown[]): Guard =>
-  guard(values.map((v) => JSON.stringify(v)).join(" | "), (v) => values.includes(v));
+  guard(
+    values.map((v) => (isObject(v) ? String(v) : JSON.stringify(v))).join(" | "),
+    (v) => values.includes(v),
+  );
 /** The guard's values, or an absent field. */
 export const optional = (inner: Guard): Guard =>
   guard(`${inner.description}?`, (v) => v === undefined || inner.test(v));

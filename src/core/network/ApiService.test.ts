@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { apiPath as standInApiPath, anyOrigin } from "../../../mocks/paths";
-import { standInServer } from "../../../mocks/node";
+import { apiPath as standInApiPath, anyOrigin } from "@mocks/paths";
+import { standInServer } from "@mocks/node";
 import { BranchApi } from "@/home/api/branchApi";
 import { jsonReader } from "../data/jsonReader";
 import { logger, type LogLevel } from "../logging/logger";

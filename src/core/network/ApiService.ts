@@ -34,8 +34,11 @@ export class ApiService {
     return this.send(read, (client) => client.put(path, body));
   }
 
-  delete<T>(path: string, body: unknown, read: JsonReaderFn<T>): Promise<T> {
-    return this.send(read, (client) => client.delete(path, { data: body }));
+  /** DELETE with a JSON body and an optional query map. */
+  delete<T>(path: string, body: unknown, read: JsonReaderFn<T>, query: ApiQuery = {}): Promise<T> {
+    return this.send(read, (client) =>
+      client.delete(path, { data: body, params: withoutAbsentValues(query) }),
+    );
   }
 
   /** The call shape: send, read the reply's JSON object, turn any failure into a `ResultVO`. */

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { apiPath as standInPath } from "../../../mocks/paths";
-import { resetStandInState } from "../../../mocks/state";
+import { standInServer } from "@mocks/node";
+import { apiPath as standInPath } from "@mocks/paths";
+import { resetStandInState } from "@mocks/state";
 import { ResultVO } from "../data/ResultVO";
 import {
   appConfigFromJson,

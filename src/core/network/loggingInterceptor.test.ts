@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { standInServer } from "../../../mocks/node";
+import { standInServer } from "@mocks/node";
 import { defaultLogLevel, logger, REDACTED, redactHeaders } from "../logging/logger";
 import { createHttpClient } from "./httpClient";
 

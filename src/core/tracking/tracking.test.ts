@@ -1,8 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInPublicIp } from "../../../mocks/areas/common";
-import { standInServer } from "../../../mocks/node";
-import { anyOrigin, apiPath as standInApiPath } from "../../../mocks/paths";
+import { standInPublicIp } from "@mocks/areas/common";
+import { standInServer } from "@mocks/node";
+import { anyOrigin, apiPath as standInApiPath } from "@mocks/paths";
 import { kadelSession, resetApiSessionsForTest } from "../network/ApiSession";
 import { analyticsPort, RecordingAnalytics } from "../platform/analytics";
 import { connectivityPort, FakeConnectivity } from "../platform/connectivity";

@@ -27,6 +27,7 @@ import { EventApi } from "../api/eventApi";
 import type { EventApplyInfoVO, EventVO, GoodsVO } from "../api/EventVO";
 import { getGoodsEvent } from "../api/linkLookups";
 import { showCelebrationDialog } from "../dialogs/celebrationDialog";
+import { rewardCelebration } from "../dialogs/rewardCelebration";
 import { luckyDrawWinRoute } from "../routes";
 import { partnerConsentPort } from "./partnerConsent";
 
@@ -422,9 +423,7 @@ export class EventApplyBloc extends Controller {
     if (!this.shown || !isResultSuccess(result)) return;
     void (isPoint ? this.userBloc.refreshMembership() : this.userBloc.refreshRewardMoney());
     await showCelebrationDialog({
-      animationAsset: "assets/animation/confetti_points_earning.json",
-      showClose: true,
-      topInset: 73,
+      ...rewardCelebration,
       ...(isPoint
         ? {
             title: "포인트가 지급되었습니다!",

@@ -7,6 +7,12 @@ import type { EventApplyBloc } from "./EventApplyBloc";
 /** The page's apply logic, for the bar below it. */
 export const EventApplyBlocContext = createContext<EventApplyBloc | null>(null);
 
+/** The active look of an event page's bottom bar: the primary red with its edge at 60 %. */
+export const activeBottomBarStyle = {
+  background: "#E5132E",
+  border: { width: 1, color: "rgba(229, 13, 26, 0.6)" },
+} as const;
+
 /** A bar that shows its label and takes no presses: the kit's button draws itself disabled without one. */
 export function disabledBottomButtonBar(label: string, subLabel = "") {
   return <BottomButtonBar label={label} subLabel={subLabel} />;
@@ -24,8 +30,7 @@ export const EventApplyButton = observer(function EventApplyButton() {
         <BottomButtonBar
           label={state.label}
           subLabel={state.subLabel}
-          background="#E5132E"
-          border={{ width: 1, color: "rgba(229, 13, 26, 0.6)" }}
+          {...activeBottomBarStyle}
           onPressed={() => void bloc.onButtonPressed()}
         />
       ) : (

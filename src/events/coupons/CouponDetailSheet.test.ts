@@ -1,25 +1,25 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { apiPath as standInPath } from "../../../mocks/paths";
-import { resetStandInState } from "../../../mocks/state";
-import { couponStandIn } from "../../../mocks/areas/membership";
+import { standInServer } from "@mocks/node";
+import { apiPath as standInPath } from "@mocks/paths";
+import { resetStandInState } from "@mocks/state";
+import { couponStandIn } from "@mocks/areas/membership";
 import type { PopupHandle } from "@/core/navigation/types";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
+import { appCouponServices } from "@/app/couponServices";
 import { couponVoFromJson } from "../api/CouponVO";
 import { CouponItemBloc } from "./CouponItemBloc";
 import { _showMembershipBarcodeView, CouponDetailSheetState } from "./CouponDetailSheet";
-
-vi.mock("@/membership", async (original) => ({
-  ...(await original<typeof import("@/membership")>()),
-  showMembershipBarcode: vi.fn(async () => {}),
-}));
+import { couponServicesPort } from "./couponServices";
 
 beforeEach(() => {
   kadelSession().userSeq = 1001;
+  // The barcode closes at once, as after the till's scan.
+  couponServicesPort.install({ ...appCouponServices(), showMembershipBarcode: vi.fn(async () => {}) });
 });
 
 afterEach(() => {
+  couponServicesPort.install(appCouponServices());
   standInServer.resetHandlers();
   resetApiSessionsForTest();
   resetStandInState();

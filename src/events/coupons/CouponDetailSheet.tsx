@@ -5,7 +5,6 @@ import { appUserBlocOrNull } from "@/account";
 import type { PopupResult } from "@/core/navigation/popupResult";
 import type { PopupHandle } from "@/core/navigation/types";
 import { logButtonClick, logException } from "@/core/reporting/reporting";
-import { MembershipApi, showMembershipBarcode } from "@/membership";
 import {
   showAppBottomSheet,
   showAppDialog,
@@ -24,6 +23,7 @@ import {
 import type { CouponItemBloc } from "./CouponItemBloc";
 import { CouponDetailBody, CouponDetailHeader } from "./CouponDetailViews";
 import { closeAllPopups, couponPasswordDialog, showCouponNotYetUsable } from "./couponPopups";
+import { couponRequests, couponServicesPort } from "./couponServices";
 import {
   canIssueInSheet,
   canUseInSheet,
@@ -103,7 +103,7 @@ export class CouponDetailSheetState {
     if (!isMembershipBarcodeCoupon(this.coupon)) return;
     this.loading = true;
     try {
-      const fresh = await new MembershipApi().getCouponDetail(this.coupon.couponSeq);
+      const fresh = await couponRequests().getCouponDetail(this.coupon.couponSeq);
       runInAction(() => {
         this.coupon = fresh;
         this.detailUsed = fresh.useYN ?? false;
@@ -233,10 +233,10 @@ export async function submitStaffPassword(state: CouponDetailSheetState): Promis
 }
 
 export async function _showMembershipBarcodeView(state: CouponDetailSheetState): Promise<void> {
-  await showMembershipBarcode(fileName);
+  await couponServicesPort.get().showMembershipBarcode(fileName);
   state.setLoading(true);
   try {
-    const fresh = await new MembershipApi().getCouponDetail(state.coupon.couponSeq);
+    const fresh = await couponRequests().getCouponDetail(state.coupon.couponSeq);
     state.setCoupon(fresh);
     state.setLoading(false);
     // Every use of the offer spent (0 and 0 included): the coupon moves to the used tab.

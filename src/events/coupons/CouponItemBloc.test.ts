@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { resetStandInState } from "../../../mocks/state";
-import { couponStandIn } from "../../../mocks/areas/membership";
+import { standInServer } from "@mocks/node";
+import { resetStandInState } from "@mocks/state";
+import { couponStandIn } from "@mocks/areas/membership";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { couponVoFromJson } from "../api/CouponVO";
 import { CouponItemBloc } from "./CouponItemBloc";

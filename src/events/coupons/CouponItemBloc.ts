@@ -6,11 +6,11 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { ResultVO } from "@/core/data/ResultVO";
 import { logException } from "@/core/reporting/reporting";
 import { registry } from "@/core/state/registry";
-import { MembershipApi } from "@/membership";
 import { showAppToast, showLoadingDialog, showTopSnackbar } from "@/ui_kit";
 import type { CouponVO } from "../api/CouponVO";
 import { myCouponRoute } from "../routes";
 import { CouponListController } from "./CouponListController";
+import { couponRequests, type CouponRequests } from "./couponServices";
 import { issueRefusalMessage } from "./couponRules";
 
 const fileName = "coupon_item_bloc";
@@ -26,7 +26,7 @@ export class CouponItemBloc {
 
   constructor(
     readonly coupon: CouponVO,
-    readonly api: MembershipApi = new MembershipApi(),
+    readonly api: CouponRequests = couponRequests(),
   ) {
     makeAutoObservable<this, "loadingDialog">(this, { coupon: false, api: false, loadingDialog: false });
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { resetStandInState } from "../../../mocks/state";
-import { branchState } from "../../../mocks/areas/branch";
+import { standInServer } from "@mocks/node";
+import { resetStandInState } from "@mocks/state";
+import { branchState } from "@mocks/areas/branch";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { captureRequests } from "@/test/standInRequests";
 import { CouponListController, hasFavoriteBranch } from "./CouponListController";

@@ -1,13 +1,11 @@
-import { appNavigator } from "@/core/navigation/Navigator";
+import { type UserDataLoaders, userDataLoadersPort } from "@/account";
 import { newPaging } from "@/core/data/PagingVO";
 import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { PageKeyedListState } from "@/core/state/pagedList";
-import { BranchApi } from "@/home";
-import { favoriteBranchRoute } from "@/home/routes";
-import { MembershipApi } from "@/membership";
 import { showAppDialog } from "@/ui_kit";
 import { isCouponIssued, type CouponVO } from "../api/CouponVO";
+import { couponRequests, couponServicesPort, type CouponRequests } from "./couponServices";
 
 const fileName = "coupon_list_controller";
 export const couponListLimit = 30;
@@ -22,14 +20,15 @@ export class CouponListController extends Controller {
   favoriteFilterOn = false;
 
   constructor(
-    readonly api: MembershipApi = new MembershipApi(),
-    readonly branchApi: BranchApi = new BranchApi(),
+    readonly api: CouponRequests = couponRequests(),
+    // The user state's own request of the favourite branch (the branch service is home's).
+    readonly branches: Pick<UserDataLoaders, "getFavoriteBranch"> = userDataLoadersPort.get(),
   ) {
     super();
     makeControllerObservable(this, {
       pagingController: false,
       api: false,
-      branchApi: false,
+      branches: false,
     });
   }
 
@@ -73,14 +72,14 @@ export class CouponListController extends Controller {
       return;
     }
     try {
-      const branch = await this.branchApi.getFavoriteBranch();
+      const branch = await this.branches.getFavoriteBranch();
       if (this.isClosed) return;
       if (!hasFavoriteBranch(branch)) {
         showAppDialog({
           title: "단골지점을 선택해주세요",
           message: "자주 방문하는 지점을 선택해주시면\n해당 지점의 쿠폰만 모아보실 수 있습니다",
           confirmLabel: "단골지점 선택하기",
-          onConfirm: () => void appNavigator.to(favoriteBranchRoute),
+          onConfirm: () => couponServicesPort.get().openFavoriteBranchPage(),
         });
         return;
       }

@@ -7,9 +7,9 @@ import { appNavigator } from "@/core/navigation/Navigator";
 import { useRouteArguments } from "@/core/navigation/RouteContext";
 import { logException } from "@/core/reporting/reporting";
 import { lazyPut } from "@/core/state/registry";
+import { useController } from "@/core/state/useController";
 import { appVersionOrNull } from "@/core/utils";
-import { MembershipApi } from "@/membership";
-import { MyParkingCouponController } from "@/parking";
+import { MyParkingCouponController, ParkingCouponTab } from "@/parking";
 import {
   ChipSelector,
   CommonAppBar,
@@ -22,6 +22,7 @@ import {
 import { couponListRoute, myCouponRoute } from "../routes";
 import { CouponEmptyView } from "./CouponEmptyView";
 import { CouponListItem } from "./CouponListItem";
+import { couponRequests, type CouponRequests } from "./couponServices";
 import styles from "./MyCouponPage.module.css";
 
 export enum _MenuKey {
@@ -43,6 +44,10 @@ const tabs = [
   new LabeledOption<ChipKey>(parkingChip, parkingChip),
 ];
 
+// A member may hold hundreds of coupons: only the rows near the viewport are drawn. A row is a
+// card of badge, title, benefit and period (129 px) with 3 px above and below (see .row).
+const couponWindow = { estimatedHeight: 135 };
+
 const sortOptions: DropdownOption<_SortKey>[] = [
   { label: "최신순", value: _SortKey.recent },
   { label: "만료순", value: _SortKey.expired },
@@ -52,10 +57,9 @@ const sortOptions: DropdownOption<_SortKey>[] = [
 export class MyCouponTabState {
   tab: _MenuKey = _MenuKey.canUse;
   sort: _SortKey = _SortKey.recent;
-  parkingShown = false;
   private version: Promise<string | null> | null = null;
 
-  constructor(readonly api: MembershipApi = new MembershipApi()) {
+  constructor(readonly api: CouponRequests = couponRequests()) {
     makeAutoObservable<this, "version">(this, { api: false, version: false });
   }
 
@@ -63,9 +67,9 @@ export class MyCouponTabState {
     return `_MenuKey.${this.tab}_SortKey.${this.sort}`;
   }
 
-  select(key: ChipKey): void {
-    this.parkingShown = key === parkingChip;
-    if (key !== parkingChip && key !== this.tab) this.tab = key;
+  /** A coupon chip; the parking chip belongs to the parking controller. */
+  select(key: _MenuKey): void {
+    if (key !== this.tab) this.tab = key;
   }
 
   setSort(sort: _SortKey): void {
@@ -91,6 +95,7 @@ export class MyCouponTabState {
 const MyCouponPage = observer(function MyCouponPage() {
   const args = useRouteArguments(myCouponRoute);
   const [state] = useState(() => new MyCouponTabState());
+  const parking = useController(MyParkingCouponController);
   const selectChip = useRef<((option: LabeledOption<ChipKey>) => void) | null>(null);
   // A reload after coming back from the coupon list: a new key starts the list again.
   const [generation, setGeneration] = useState(0);
@@ -110,14 +115,22 @@ const MyCouponPage = observer(function MyCouponPage() {
         <ChipSelector<ChipKey>
           options={tabs}
           initialIndex={Math.min(Math.max(args?.tabIndex ?? 0, 0), tabs.length - 1)}
-          onSelected={(option) => state.select(option.value)}
+          onSelected={(option) => {
+            if (option.label === parkingChip) {
+              void parking.getParkingCoupons();
+              parking.setParkingTabActive(true);
+              return;
+            }
+            if (option.value !== parkingChip) state.select(option.value);
+            parking.setParkingTabActive(false);
+          }}
           registerSelector={(select) => (selectChip.current = select)}
           name="내 쿠폰"
         />
       </div>
-      {state.parkingShown ? (
-        <div className={styles.list} data-parking-tab>
-          <CouponEmptyView title="사용 가능한 쿠폰이 없어요" topSpace={80} />
+      {parking.isParkingTabActive ? (
+        <div className={styles.list}>
+          <ParkingCouponTab controller={parking} />
         </div>
       ) : (
         <div className={styles.list} data-coupon-tab={state.tab}>
@@ -139,12 +152,16 @@ const MyCouponPage = observer(function MyCouponPage() {
                 </div>
               </div>
             )}
+            windowing={couponWindow}
+            listInsets={{ top: 3 }}
             itemBuilder={(_, coupon) => (
-              <CouponListItem
-                coupon={coupon}
-                downloadMode={false}
-                onUsed={() => selectChip.current?.(tabs[1]!)}
-              />
+              <div className={styles.row}>
+                <CouponListItem
+                  coupon={coupon}
+                  downloadMode={false}
+                  onUsed={() => selectChip.current?.(tabs[1]!)}
+                />
+              </div>
             )}
             footer={<div style={{ height: 80 }} />}
             emptyView={

@@ -1,4 +1,3 @@
-import { differenceInHours, startOfDay } from "date-fns";
 import {
   isCouponIssued,
   isMembershipBarcodeCoupon,
@@ -6,14 +5,9 @@ import {
   isRandomNumberCoupon,
   type CouponVO,
 } from "../api/CouponVO";
+import { CouponViewKind, daysUntilDate } from "@/ui_kit";
 
-/** The layouts of a coupon's detail body; the parking tab uses `parking`. */
-export enum CouponViewKind {
-  normal = "normal",
-  parking = "parking",
-  personalizedMembership = "personalizedMembership",
-  randomBarcode = "randomBarcode",
-}
+export { CouponViewKind, daysUntilDate, withLineBreaks } from "@/ui_kit";
 
 export const couponViewKindOf = (coupon: CouponVO): CouponViewKind =>
   isRandomNumberCoupon(coupon)
@@ -21,9 +15,6 @@ export const couponViewKindOf = (coupon: CouponVO): CouponViewKind =>
     : isMembershipBarcodeCoupon(coupon)
       ? CouponViewKind.personalizedMembership
       : CouponViewKind.normal;
-
-/** Texts from the server mark a line break with the two characters backslash and "n". */
-export const withLineBreaks = (text: string): string => text.replaceAll("\\n", "\n");
 
 export const canDownloadCoupon = (coupon: CouponVO): boolean =>
   coupon.issueCnt < coupon.limitCnt && !isCouponIssued(coupon);
@@ -42,11 +33,6 @@ export const couponUsePeriod = (coupon: CouponVO): { start: Date | null; end: Da
   start: coupon.issuedCouponStartDt ?? coupon.startDt,
   end: coupon.issuedCouponEndDt ?? coupon.endDt,
 });
-
-/** Whole days between today and the end's date, both at local midnight (rounded over DST). */
-export function daysUntilDate(end: Date, now: Date = new Date()): number {
-  return Math.round(differenceInHours(startOfDay(end), startOfDay(now)) / 24);
-}
 
 export function couponDDayLabel(end: Date, used: boolean | null, now: Date = new Date()): string {
   if (end.getTime() < now.getTime()) return used === true ? "종료" : "만료";

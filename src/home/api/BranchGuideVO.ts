@@ -20,18 +20,8 @@ export function branchTypeFromCode(code: string | null | undefined): BranchType 
 
 export const branchTypeText = (member: BranchType) => `BranchType.${member.name}`;
 
-/** The kind of store of a purchase in the store-review records. */
-export const StoreType = {
-  fashion: { name: "fashion", code: "FSHN" },
-  zelko: { name: "zelko", code: "ZELKO" },
-} as const;
-export type StoreType = (typeof StoreType)[keyof typeof StoreType];
-
-export const storeTypeText = (member: StoreType) => `StoreType.${member.name}`;
-export const storeTypeToJson = (member: StoreType) => member.code;
-export function storeTypeFromJson(code: unknown): StoreType | null {
-  return Object.values(StoreType).find((member) => member.code === code) ?? null;
-}
+// The store kind is the store reviews' enumeration: one enumeration, kept by content.
+export { StoreType, storeTypeFromJson, storeTypeText, storeTypeToJson } from "@/content";
 
 /** One region card of the branch guide; every key may be missing. */
 export interface BranchGuideVO {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { resetStandInState } from "../../../mocks/state";
+import { standInServer } from "@mocks/node";
+import { resetStandInState } from "@mocks/state";
 import { resetApiSessionsForTest } from "@/core/network";
 import { captureRequests, failureOf, requestLine } from "@/test/standInRequests";
 import { AdBannerPosition, BannerApi } from "./bannerApi";
@@ -58,7 +58,7 @@ describe("the banner requests as the server receives them", () => {
   });
 
   it("fails a favourite-menu reply whose entry has no display order", async () => {
-    const { setBannerSection } = await import("../../../mocks/areas/banner");
+    const { setBannerSection } = await import("@mocks/areas/banner");
     setBannerSection("00", "malformed");
     await failureOf(api.fetchFavoriteMenus());
   });

@@ -40,11 +40,18 @@ export function AdBannerSlider({
   }>();
   useEffect(() => {
     let shown = true;
-    void loadAdBanners(position).then((list) => {
-      if (!shown) return;
-      setLoaded({ position, reloadKey, banners: list });
-      onLoaded?.(list.length);
-    });
+    new BannerApi()
+      .fetchAdBanners(position)
+      .then((reply) => reply.homeBannerList)
+      .catch((error: unknown): BannerVO[] => {
+        void logException("fetchAdBanners", error, "ad_banner_slider", "AdBannerSlider");
+        return [];
+      })
+      .then((list) => {
+        if (!shown) return;
+        setLoaded({ position, reloadKey, banners: list });
+        onLoaded?.(list.length);
+      });
     return () => {
       shown = false;
     };
@@ -53,27 +60,6 @@ export function AdBannerSlider({
   }, [position, reloadKey]);
   const banners =
     loaded && loaded.position === position && loaded.reloadKey === reloadKey ? loaded.banners : [];
-  return <AdBanners banners={banners} empty={empty} className={className} countAttribute={countAttribute} />;
-}
-
-/** The banners of one position; a failure is reported and answers none. */
-export function loadAdBanners(position: AdBannerPosition): Promise<readonly BannerVO[]> {
-  return new BannerApi()
-    .fetchAdBanners(position)
-    .then((reply) => reply.homeBannerList)
-    .catch((error: unknown): BannerVO[] => {
-      void logException("fetchAdBanners", error, "ad_banner_slider", "AdBannerSlider");
-      return [];
-    });
-}
-
-/** Ad banners loaded by a page's controller: the slider, or the empty look while there are none. */
-export function AdBanners({
-  banners,
-  empty = null,
-  className,
-  countAttribute,
-}: Pick<AdBannerSliderProps, "empty" | "className" | "countAttribute"> & { banners: readonly BannerVO[] }) {
   if (banners.length === 0) return <>{empty}</>;
   const count = countAttribute ? { [countAttribute]: banners.length } : {};
   return (

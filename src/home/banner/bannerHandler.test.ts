@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetStandInState } from "../../../mocks/state";
+import { resetStandInState } from "@mocks/state";
 import { setAppUserBloc, UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { pushOptions } from "@/core/navigation/defineRoute";
@@ -80,8 +80,8 @@ describe("a banner tap opens the target of its content type", () => {
     ["special-price goods", "02", "/event/goods/kookmin"],
   ])("a goods banner opens the %s page with the fetched goods", async (_label, goodsTypeCd, route) => {
     const { http, HttpResponse } = await import("msw");
-    const { standInServer } = await import("../../../mocks/node");
-    const { apiPath } = await import("../../../mocks/paths");
+    const { standInServer } = await import("@mocks/node");
+    const { apiPath } = await import("@mocks/paths");
     standInServer.use(
       http.get(apiPath("/event/goods/:id"), ({ params }) =>
         HttpResponse.json({ resultVO: { resultCode: "0" }, eventSeq: Number(params.id), goodsTypeCd }),

@@ -10,7 +10,7 @@ import { ActionType, PageType } from "@/core/reporting/analyticsTables";
 import { recordCrashError } from "@/core/reporting/reporting";
 import { trackContentAction } from "@/core/tracking";
 import { openAppLink, trackClickAndOpenLink, type LinkContext } from "@/ui_kit/links";
-import { appUserBloc, appUserBlocOrNull, openLoginWebView, signInThen } from "@/account";
+import { appUserBloc, signInThen } from "@/account";
 import { ContentApi, isYouTubeUrl, reviewListRoute, youTubeRoute } from "@/content";
 import { getGoodsEvent, luckyDrawDetailRoute, specialPriceGoodsRoute } from "@/events";
 import { openQPay } from "@/payment";
@@ -53,10 +53,6 @@ export async function openRouteAfterLogin(
   await signInThen(go);
 }
 
-function signedIn(): boolean {
-  return !(appUserBlocOrNull()?.isSignedOut ?? true);
-}
-
 async function openGoods(banner: BannerVO): Promise<void> {
   try {
     const seq = banner.eventInfo?.eventSeq;
@@ -94,8 +90,7 @@ async function openTarget(banner: BannerVO, context: LinkContext): Promise<void>
       return;
     }
     case BannerContentType.qPay:
-      if (signedIn()) await openQPay(true);
-      else await openLoginWebView(() => void openQPay(true));
+      await signInThen(() => openQPay(true), { detached: true });
       return;
     case BannerContentType.neighbor:
       void appNavigator.to(neighborProductDetailRoute, {
@@ -152,13 +147,14 @@ export async function handleBannerTap(banner: BannerVO, context: LinkContext): P
 
 /** The favourite branch's news; members without a branch choose one first. */
 export async function openBranchNews(context: LinkContext): Promise<void> {
-  if (!signedIn()) {
-    await openLoginWebView(() => void openBranchNews(context));
-    return;
-  }
-  if (!(await _checkAndNavigateToBranchNews(context))) {
-    await openRouteAfterLogin(context, favoriteBranchRoute.name, { shouldNavigateToBranchNews: true });
-  }
+  await signInThen(
+    async () => {
+      if (!(await _checkAndNavigateToBranchNews(context))) {
+        await openRouteAfterLogin(context, favoriteBranchRoute.name, { shouldNavigateToBranchNews: true });
+      }
+    },
+    { detached: true },
+  );
 }
 
 /** Opens the branch's news page when the member has a branch; false when nothing opened. */

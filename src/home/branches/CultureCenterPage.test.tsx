@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { resetStandInState } from "../../../mocks/state";
+import { resetStandInState } from "@mocks/state";
 import { LOGIN_SHEET_NAME, openLoginWebView, setAppUserBloc, UserBloc, type UserVO } from "@/account";
 import { memberAccessPort } from "@/ui_kit/links";
 import { appNavigator } from "@/core/navigation/Navigator";

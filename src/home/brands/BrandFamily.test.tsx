@@ -2,7 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { http, HttpResponse } from "msw";
-import { standInServer } from "../../../mocks/node";
+import { standInServer } from "@mocks/node";
 import shippedBrandFile from "../../../public/assets/data/brand/brand.json";
 import { openPopups, openRoute, resetAppHost } from "@/test/appHost";
 import { captureRequests, requestLine } from "@/test/standInRequests";

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetStandInState } from "../../../mocks/state";
-import { branchState } from "../../../mocks/areas/branch";
+import { resetStandInState } from "@mocks/state";
+import { branchState } from "@mocks/areas/branch";
 import { setAppUserBloc, UserBloc, type UserVO } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";

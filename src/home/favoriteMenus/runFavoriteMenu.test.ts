@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setBannerSection } from "../../../mocks/areas/banner";
-import { resetStandInState } from "../../../mocks/state";
+import { setBannerSection } from "@mocks/areas/banner";
+import { resetStandInState } from "@mocks/state";
 import { setAppUserBloc, UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { defineRoute } from "@/core/navigation/defineRoute";

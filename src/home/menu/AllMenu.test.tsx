@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetStandInState } from "../../../mocks/state";
+import { resetStandInState } from "@mocks/state";
 import { LOGIN_SHEET_NAME, setAppUserBloc, UserBloc, type UserVO } from "@/account";
 import { defineRoute } from "@/core/navigation";
 import { appNavigator } from "@/core/navigation/Navigator";
@@ -99,8 +99,8 @@ describe("the all-menu tab", () => {
 
   it("a top banner shows the picture of its resource and a tap opens its target", async () => {
     const { http, HttpResponse } = await import("msw");
-    const { standInServer } = await import("../../../mocks/node");
-    const { apiPath } = await import("../../../mocks/paths");
+    const { standInServer } = await import("@mocks/node");
+    const { apiPath } = await import("@mocks/paths");
     standInServer.use(
       http.get(apiPath("/banner/home/ad"), () =>
         HttpResponse.json({

@@ -1,7 +1,8 @@
+import { format } from "date-fns";
 import type { ReactNode } from "react";
 import { preferences } from "@/core/platform/preferences";
 import { bottomViewPadding } from "@/core/utils/screen";
-import { screenWidth } from "@/ui_kit";
+import { screenWidth, showModalSheet } from "@/ui_kit";
 import type { BannerVO } from "../api/BannerVO";
 import { BannerImage } from "../banner/BannerImage";
 import { BannerImageType } from "../banner/bannerImage";
@@ -12,6 +13,16 @@ export const hiddenDateKey = "bottomPopupHiddenDate";
 /** Hides the home popup until the local date changes. */
 export async function hideHomePopupToday(today: string): Promise<void> {
   await preferences().setString(hiddenDateKey, today);
+}
+
+/** Offers the home popup with the banner, unless the member hid it for today. */
+export async function showHomePopupUnlessHiddenToday(banner: BannerVO): Promise<void> {
+  const today = format(new Date(), "yyyy-MM-dd");
+  if ((await preferences().getString(hiddenDateKey)) === today) return;
+  await showModalSheet({
+    name: "home_popup",
+    content: (handle) => <HomePopupSheet banner={banner} today={today} close={() => handle.close()} />,
+  });
 }
 
 export function PopupSheetTextButton({ label, onTap }: { label: string; onTap: () => void }) {

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { KeyValuePreferences, memoryStorage, preferencesPort } from "@/core/platform/preferences";
 import { newBannerVo } from "../api/BannerVO";
-import { hideHomePopupToday } from "../sections/HomePopupSheet";
+import { hideHomePopupToday, showHomePopupUnlessHiddenToday } from "../sections/HomePopupSheet";
 import { registry } from "@/core/state/registry";
 import { HomeController } from "../tab/HomeController";
-import { preloadHomeSections, showHomePopupUnlessHiddenToday, takeHomeController } from "./homeShell";
+import { preloadHomeSections, takeHomeController } from "./homeShell";
 
 const today = format(new Date(), "yyyy-MM-dd");
 const yesterday = format(subDays(new Date(), 1), "yyyy-MM-dd");

@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { apiPath } from "../../../mocks/paths";
-import { resetStandInState } from "../../../mocks/state";
-import { setBannerSection } from "../../../mocks/areas/banner";
+import { standInServer } from "@mocks/node";
+import { apiPath } from "@mocks/paths";
+import { resetStandInState } from "@mocks/state";
+import { setBannerSection } from "@mocks/areas/banner";
 import { crashReporterPort, RecordingCrashReporter } from "@/core/platform/crashReporter";
 import { systemUiPort } from "@/core/platform/systemUi";
 import { resetApiSessionsForTest } from "@/core/network";
@@ -173,5 +173,18 @@ describe("the main-banner page and the header", () => {
     home.updateHeaderForScroll(400, 0);
     home.resetHomeHeaderState();
     expect([home.headerOpaque, home.scrollOffset]).toEqual([false, 0]);
+  });
+});
+
+describe("the home-bottom banners for the home popup", () => {
+  it.each<[string, "ok" | "empty" | "fail", number]>([
+    ["its banner", "ok", 1],
+    ["none", "empty", 0],
+    ["a failed request (reported)", "fail", 0],
+  ])("answers %s", async (_, mode, count) => {
+    setBannerSection("ad03", mode);
+    const banners = await new HomeController().homeBottomBanners();
+    expect(banners).toHaveLength(count);
+    expect(crashes.records.length > 0).toBe(mode === "fail");
   });
 });

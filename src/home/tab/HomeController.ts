@@ -1,10 +1,11 @@
 import { isResultSuccess, type ResultVO } from "@/core/data/ResultVO";
 import { systemUi } from "@/core/platform/systemUi";
-import { logScreenView, recordCrashError } from "@/core/reporting/reporting";
+import { logException, logScreenView, recordCrashError } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { SectionLoader, type SectionResult, type SectionState } from "@/core/state/sectionLoader";
-import { BannerApi } from "../api/bannerApi";
-import type { FavoriteMenuListVO, GroupCategoryVO, HomeBannerListVO } from "../api/BannerVO";
+import { AdBannerPosition, BannerApi } from "../api/bannerApi";
+import type { BannerVO, FavoriteMenuListVO, GroupCategoryVO, HomeBannerListVO } from "../api/BannerVO";
+import { showHomePopupUnlessHiddenToday } from "../sections/HomePopupSheet";
 import { HomeSectionType, type HomeSectionName } from "./HomeSectionType";
 
 /** A home section's state: loading drops the data of an earlier load. */
@@ -189,6 +190,21 @@ export class HomeController extends Controller {
     if (this.headerOpaque === wanted) return;
     this.headerOpaque = wanted;
     applyStatusBarStyle(wanted);
+  }
+
+  /** The home-bottom ad banners, for the home popup; none when there are none or the call fails. */
+  async homeBottomBanners(): Promise<readonly BannerVO[]> {
+    try {
+      return (await this.bannerApi.fetchAdBanners(AdBannerPosition.homeBottom)).homeBannerList;
+    } catch (error) {
+      await logException("getBanners", error, "main_controller", "getHomeBottomBanners").catch(() => {});
+      return [];
+    }
+  }
+
+  /** Offers the home popup with the banner, unless the member hid it for today. */
+  offerHomePopup(banner: BannerVO): Promise<void> {
+    return showHomePopupUnlessHiddenToday(banner);
   }
 
   private async loadMainBanners(

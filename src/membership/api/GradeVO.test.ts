@@ -1,7 +1,7 @@
 import { AxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { gradeStandIn } from "../../../mocks/areas/membership";
-import { resetStandInState } from "../../../mocks/state";
+import { gradeStandIn } from "@mocks/areas/membership";
+import { resetStandInState } from "@mocks/state";
 import { ResultVO } from "@/core/data/ResultVO";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { failureOf } from "@/test/standInRequests";

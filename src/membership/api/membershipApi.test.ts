@@ -1,9 +1,9 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { apiPath as standInPath } from "../../../mocks/paths";
-import { resetStandInState } from "../../../mocks/state";
-import { membershipStandIn, standInStaffPassword } from "../../../mocks/areas/membership";
+import { standInServer } from "@mocks/node";
+import { apiPath as standInPath } from "@mocks/paths";
+import { resetStandInState } from "@mocks/state";
+import { membershipStandIn, standInStaffPassword } from "@mocks/areas/membership";
 import { formatCompactDate } from "@/core/data/codecs";
 import { newPaging } from "@/core/data/PagingVO";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";

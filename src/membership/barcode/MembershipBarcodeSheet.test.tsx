@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { demoMemberUserJson } from "../../../mocks/fixtures/demoMember";
-import { membershipStandIn } from "../../../mocks/areas/membership";
-import { resetStandInState } from "../../../mocks/state";
+import { demoMemberUserJson } from "@mocks/fixtures/demoMember";
+import { membershipStandIn } from "@mocks/areas/membership";
+import { resetStandInState } from "@mocks/state";
 import { setAppUserBloc, UserBloc, UserBlocContext } from "@/account";
 import { userFromJson } from "@/account/session/UserVO";
 import { appNavigator } from "@/core/navigation/Navigator";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { gradeStandIn } from "../../../mocks/areas/membership";
-import { resetStandInState } from "../../../mocks/state";
+import { gradeStandIn } from "@mocks/areas/membership";
+import { resetStandInState } from "@mocks/state";
 import { logger } from "@/core/logging/logger";
 import type { PopupHandle } from "@/core/navigation/types";
 import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";

@@ -1,4 +1,4 @@
-import { appUserBloc, openLoginWebView } from "@/account";
+import { signInThen } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { AnalyticsEvent } from "@/core/reporting/analyticsTables";
 import { logAnalyticsEvent } from "@/core/reporting/reporting";
@@ -9,15 +9,11 @@ export const BARCODE_SHEET_NAME = "main_barcode_view";
 export const barcodeSlideMs = 300;
 
 /**
- * Shows the membership barcode; a guest signs in first and sees it right after (this then
- * completes at once). Otherwise completes when the view has closed.
+ * Shows the membership barcode; a guest signs in first and sees it right after. Completes when
+ * the view has closed, or for a guest when the login has closed.
  */
 export async function showMembershipBarcode(source: string): Promise<void> {
-  if (appUserBloc().isSignedOut) {
-    void openLoginWebView(() => void showMembershipBarcodeDialog(source));
-    return;
-  }
-  await showMembershipBarcodeDialog(source);
+  await signInThen(() => showMembershipBarcodeDialog(source), { detached: true });
 }
 
 /**

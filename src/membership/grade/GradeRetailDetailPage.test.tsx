@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { gradeStandIn } from "../../../mocks/areas/membership";
-import { resetStandInState } from "../../../mocks/state";
+import { gradeStandIn } from "@mocks/areas/membership";
+import { resetStandInState } from "@mocks/state";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { openRoute, resetAppHost } from "@/test/appHost";
 import { gradeRetailDetailRoute } from "../routes";

@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { apiPath as standInPath } from "../../../mocks/paths";
-import { resetStandInState } from "../../../mocks/state";
+import { standInServer } from "@mocks/node";
+import { apiPath as standInPath } from "@mocks/paths";
+import { resetStandInState } from "@mocks/state";
 import { UserBloc, UserBlocContext, type UserVO } from "@/account";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";

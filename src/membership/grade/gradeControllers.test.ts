@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { gradeStandIn } from "../../../mocks/areas/membership";
-import { resetStandInState } from "../../../mocks/state";
+import { gradeStandIn } from "@mocks/areas/membership";
+import { resetStandInState } from "@mocks/state";
 import { analyticsPort, RecordingAnalytics } from "@/core/platform/analytics";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { captureRequests } from "@/test/standInRequests";

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { myQStandIn, gradeStandIn } from "../../../mocks/areas/membership";
-import { demoMemberUserJson } from "../../../mocks/fixtures/demoMember";
-import { resetStandInState } from "../../../mocks/state";
+import { myQStandIn, gradeStandIn } from "@mocks/areas/membership";
+import { demoMemberUserJson } from "@mocks/fixtures/demoMember";
+import { resetStandInState } from "@mocks/state";
 import { setAppUserBloc, UserBloc } from "@/account";
 import { userFromJson } from "@/account/session/UserVO";
 import { appNavigator } from "@/core/navigation/Navigator";
@@ -43,7 +43,7 @@ describe("the personal section page", () => {
       String(slides().length),
     );
     expect(within(tile("/myq/coupons")).getByText("내 쿠폰")).toBeTruthy();
-    await waitFor(() => expect(within(tile("/myq/events")).getByText("1개")).toBeTruthy());
+    await waitFor(() => expect(within(tile("/myq/events")).getByText("19개")).toBeTruthy());
     expect(screen.getByText("아직 가입한 클럽이 없습니다.")).toBeTruthy();
   });
 

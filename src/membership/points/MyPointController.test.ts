@@ -1,10 +1,10 @@
 import { delay, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { apiPath as standInPath } from "../../../mocks/paths";
-import { resetStandInState } from "../../../mocks/state";
-import { membershipStandIn } from "../../../mocks/areas/membership";
-import { pointHistoryStandIn } from "../../../mocks/fixtures/pointHistory";
+import { standInServer } from "@mocks/node";
+import { apiPath as standInPath } from "@mocks/paths";
+import { resetStandInState } from "@mocks/state";
+import { membershipStandIn } from "@mocks/areas/membership";
+import { pointHistoryStandIn } from "@mocks/fixtures/pointHistory";
 import { formatCompactDate } from "@/core/data/codecs";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { logException } from "@/core/reporting/reporting";
@@ -321,31 +321,5 @@ describe("MyPointController totals", () => {
     pointHistoryStandIn.totalFailure = true;
     await c.loadTotalQPayPoint();
     expect([c.qPayPointLoaded, c.qPayPointLoading]).toEqual([false, false]);
-  });
-});
-
-describe("the ad banners", () => {
-  it("are the controller's to load: the points position once when the page opens", async () => {
-    const seen = captureRequests();
-    const c = await opened();
-    await vi.waitFor(() => expect(c.adBanners.length).toBeGreaterThan(0));
-    const asked = seen.filter((r) => r.url.includes("/banner/home/ad"));
-    expect(asked).toHaveLength(1);
-    Controller.lifecycle.close(c);
-  });
-
-  it("a failed request is reported and leaves none", async () => {
-    standInServer.use(http.get(standInPath("/banner/home/ad"), () => Response.error()));
-    const c = await opened();
-    await vi.waitFor(() =>
-      expect(logException).toHaveBeenCalledWith(
-        "fetchAdBanners",
-        expect.anything(),
-        expect.any(String),
-        expect.any(String),
-      ),
-    );
-    expect(c.adBanners).toEqual([]);
-    Controller.lifecycle.close(c);
   });
 });

@@ -3,7 +3,6 @@ import { logException } from "@/core/reporting/reporting";
 import { Controller, makeControllerObservable } from "@/core/state/Controller";
 import { PageKeyedListState } from "@/core/state/pagedList";
 import { historyWindow, LabeledOption, PayMethodFilter, PeriodFilter } from "@/ui_kit";
-import { AdBannerPosition, loadAdBanners, type BannerVO } from "@/home";
 import { MembershipApi } from "../api/membershipApi";
 import type { PointTransactionVO } from "@/account";
 import { cubicBezier } from "@/ui_kit";
@@ -50,7 +49,6 @@ export class MyPointController extends Controller {
   readonly historyScrollController = new HistoryScrollController();
   expandedIndexes: number[] = [];
   totalsShown = false;
-  adBanners: readonly BannerVO[] = [];
 
   constructor(
     private readonly now: () => Date = () => new Date(),
@@ -76,13 +74,6 @@ export class MyPointController extends Controller {
     this.selectedType = this.typeOptions[0]!;
     this.listen(this.pagingController.addPageRequestListener((key) => void this._getHistory(key)));
     void this._loadWelfarePoint();
-    void this._loadAdBanners();
-  }
-
-  async _loadAdBanners(): Promise<void> {
-    const banners = await loadAdBanners(AdBannerPosition.qPoint);
-    if (this.isClosed) return;
-    runInAction(() => (this.adBanners = banners));
   }
 
   override onClose(): void {

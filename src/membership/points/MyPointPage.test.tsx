@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { resetStandInState } from "../../../mocks/state";
+import { resetStandInState } from "@mocks/state";
 import { setAppUserBloc, UserBloc } from "@/account";
 import { formatCompactDate } from "@/core/data/codecs";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
@@ -9,13 +9,6 @@ import { historyWindow, PeriodFilter } from "@/ui_kit";
 import { openRoute, resetAppHost } from "@/test/appHost";
 import { captureRequests } from "@/test/standInRequests";
 import { myPointRoute } from "../routes";
-
-const bannerSwitch = (mode: string) =>
-  fetch(`${window.location.origin}/stand-in/__control/banner`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ sections: { ad11: mode } }),
-  });
 
 beforeAll(async () => {
   await import("./MyPointPage");
@@ -32,20 +25,7 @@ afterEach(() => {
   resetStandInState();
 });
 
-const banners = () => document.querySelector("[data-point-banners]")?.getAttribute("data-point-banners");
-
 describe("the my-points page", () => {
-  it.each([
-    ["two banners", "ok", "2"],
-    ["no banners", "empty", "band"],
-    ["a failed banner request", "fail", "band"],
-  ])("answers %s (stand-in %s) with the area %s", async (_, mode, shown) => {
-    await bannerSwitch(mode);
-    await openRoute([myPointRoute], myPointRoute);
-    await screen.findAllByText("구매 적립", {}, { timeout: 4000 });
-    await waitFor(() => expect(banners()).toBe(shown));
-  });
-
   it("reloads the history for the period confirmed in the filter sheet and names it on the button", async () => {
     const seen = captureRequests();
     await openRoute([myPointRoute], myPointRoute);

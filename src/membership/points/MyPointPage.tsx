@@ -22,7 +22,7 @@ import {
   PointSummaryCard,
   QPayEarnedPointRow,
 } from "./MyPointViews";
-import { PointBannerArea } from "./PointBannerArea";
+import { PointBannerArea, type PointBanners } from "./PointBannerArea";
 import styles from "./myPoint.module.css";
 
 // A member's history can run to a thousand rows: only those near the viewport are drawn. Three
@@ -107,7 +107,7 @@ const History = observer(function History({ c }: { c: MyPointController }) {
 });
 
 /** "/myq/point": totals, the pay-service total, banners, and the history by tab, period and source. */
-export default function MyPointPage() {
+export default function MyPointPage({ banners }: { banners?: PointBanners }) {
   const c = useController(MyPointController);
   return (
     <div className={styles.page}>
@@ -118,7 +118,7 @@ export default function MyPointPage() {
         <div style={{ height: 20, flex: "none" }} />
         <QPayEarnedPointRow c={c} />
         <div style={{ height: 20, flex: "none" }} />
-        <PointBannerArea c={c} />
+        <PointBannerArea banners={banners} />
         <Tabs c={c} />
         <div style={{ height: 8, flex: "none" }} />
         <Header c={c} />

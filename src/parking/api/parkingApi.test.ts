@@ -1,8 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { AxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { resetStandInState } from "../../../mocks/state";
+import { standInServer } from "@mocks/node";
+import { resetStandInState } from "@mocks/state";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { ApiTransportError, TransportFailureKind } from "@/core/network/TransportFailure";
 import { deviceInfoPort } from "@/core/platform/deviceInfo";

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { resetStandInState } from "../../../mocks/state";
+import { standInServer } from "@mocks/node";
+import { resetStandInState } from "@mocks/state";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { Controller } from "@/core/state/Controller";
 import { captureRequests, requestLine } from "@/test/standInRequests";

@@ -54,6 +54,8 @@ export class ParkingPaymentController extends Controller {
   prepayCoupons: PrepayCouponSelection[] = [];
   /** A deletion is running: a second tap sends no second request. */
   isDeletingCar = false;
+  /** A coupon use is running: a second confirm sends no second request. */
+  isUsingCoupons = false;
   /** Absent until the first successful `getParkingInfo`. */
   parkingInfo: ParkingInfoVO | null = null;
 
@@ -138,9 +140,20 @@ export class ParkingPaymentController extends Controller {
 
   /**
    * Uses the selected coupons. A coupon counts as used only when the reply has a "00" item for
-   * it, so an empty reply leaves every selected coupon selected; true when all were used.
+   * it, so an empty reply leaves every selected coupon selected; true when all were used. False
+   * at once while another use runs, without a second request.
    */
   async useParkingCoupons(): Promise<boolean> {
+    if (this.isUsingCoupons) return false;
+    this.setUsingCoupons(true);
+    try {
+      return await this.sendCouponUse();
+    } finally {
+      this.setUsingCoupons(false);
+    }
+  }
+
+  private async sendCouponUse(): Promise<boolean> {
     this.hasLoadError = false;
     const selected = this.prepayCoupons.filter((entry) => entry.selected);
     try {
@@ -210,6 +223,22 @@ export class ParkingPaymentController extends Controller {
     this.selectedBranchSeq = branch.branchSeq;
   }
 
+  /** The pre-payment page opens with its folding sections closed. */
+  resetExpandedSections(): void {
+    this.expandedSections = [false, false, false];
+  }
+
+  /** The apply page's tap on a coupon. */
+  toggleCouponSelection(entry: PrepayCouponSelection): void {
+    entry.selected = !entry.selected;
+  }
+
+  /** Opens or closes a folding section; true when it is now open. */
+  toggleSection(index: number): boolean {
+    this.expandedSections[index] = !this.expandedSections[index];
+    return this.expandedSections[index]!;
+  }
+
   setParkingInfoLoading(loading: boolean): void {
     this.isParkingInfoLoading = loading;
   }
@@ -231,6 +260,10 @@ export class ParkingPaymentController extends Controller {
 
   private markPrepayCouponsLoaded(): void {
     this.isPrepayCouponsLoaded = true;
+  }
+
+  private setUsingCoupons(using: boolean): void {
+    this.isUsingCoupons = using;
   }
 
   private setDeletingCar(deleting: boolean): void {

@@ -15,7 +15,7 @@ import {
 import { parkingBranchSelectRoute, parkingConsentRoute } from "../routes";
 import type { RegisteredCarVO } from "../api/ParkingVO";
 import { CarNumberPlate, maskCarNumber } from "../views/CarNumberPlate";
-import { MembersOnly } from "../views/settlementGuard";
+import { SettlementMembersOnly } from "../views/settlementGuard";
 import { ParkingPaymentController } from "./ParkingPaymentController";
 import { settlementNotes } from "./prepayBranchNames";
 import frame from "../views/parkingPage.module.css";
@@ -135,9 +135,9 @@ export default function ParkingPaymentPage() {
   return (
     <div className={frame.page} data-parking-payment-page>
       <CommonAppBar title="주차 정산" />
-      <MembersOnly>
+      <SettlementMembersOnly>
         <Settlement />
-      </MembersOnly>
+      </SettlementMembersOnly>
     </div>
   );
 }

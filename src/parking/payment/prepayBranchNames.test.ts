@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { standInParkingAreas } from "../../../mocks/areas/parking";
+import { standInParkingAreas } from "@mocks/areas/parking";
 import type { ParkingAreaVO } from "../api/ParkingVO";
 import { prepayBranchNamesByBrand, settlementNotes } from "./prepayBranchNames";
 

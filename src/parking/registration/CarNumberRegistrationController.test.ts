@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetStandInState } from "../../../mocks/state";
+import { resetStandInState } from "@mocks/state";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { put, registry } from "@/core/state/registry";
 import { captureRequests } from "@/test/standInRequests";

@@ -1,29 +1,17 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { isMemberSignedIn, openLoginWebView } from "@/account";
+import { MembersOnly } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { findControllerOrNull } from "@/core/state/registry";
 import { useScope } from "@/core/state/useController";
 import { parkingPaymentRoute } from "../routes";
 import { ParkingPaymentController } from "../payment/ParkingPaymentController";
 
-/** Leaves the current page (for home when it is the only one). */
-function leave(): void {
-  if (appNavigator.routeEntries().length > 1) appNavigator.back();
-  else void appNavigator.openHome();
-}
-
 /**
- * Settlement is for members only: a guest's page leaves at once for the sign-in, which opens the
- * settlement once signed in. Renders the page only for a member.
+ * Settlement is for members only: a guest's page makes way at once for the sign-in, which opens
+ * the settlement once signed in. Renders the page only for a member.
  */
-export function MembersOnly({ children }: { children: ReactNode }) {
-  const signedIn = isMemberSignedIn();
-  useEffect(() => {
-    if (signedIn) return;
-    leave();
-    void openLoginWebView(() => void appNavigator.to(parkingPaymentRoute));
-  }, [signedIn]);
-  return signedIn ? children : null;
+export function SettlementMembersOnly({ children }: { children: ReactNode }) {
+  return <MembersOnly afterLogin={() => void appNavigator.to(parkingPaymentRoute)}>{children}</MembersOnly>;
 }
 
 /**
@@ -39,5 +27,5 @@ export function OverSettlement({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!found) void appNavigator.off(parkingPaymentRoute);
   }, [found]);
-  return found ? <MembersOnly>{children}</MembersOnly> : null;
+  return found ? <SettlementMembersOnly>{children}</SettlementMembersOnly> : null;
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { apiPath as standInPath } from "../../../mocks/paths";
+import { standInServer } from "@mocks/node";
+import { apiPath as standInPath } from "@mocks/paths";
 import { ResultVO } from "@/core/data/ResultVO";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { QPayApi } from "./qPayApi";

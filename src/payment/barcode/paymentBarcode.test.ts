@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { barcodeIssues, issuedPins, qPayState, statusPolls, tillState } from "../../../mocks/areas/payment";
-import { resetStandInState } from "../../../mocks/state";
+import { barcodeIssues, issuedPins, qPayState, statusPolls, tillState } from "@mocks/areas/payment";
+import { resetStandInState } from "@mocks/state";
 import { loadEnvironmentConfig } from "@/core/config/environment";
 import { defaultLogLevel, logger } from "@/core/logging/logger";
 import { appNavigator } from "@/core/navigation/Navigator";

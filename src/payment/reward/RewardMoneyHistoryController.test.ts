@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { apiPath as standInPath } from "../../../mocks/paths";
-import { rewardHistoryStandIn } from "../../../mocks/fixtures/rewardHistory";
-import { resetStandInState } from "../../../mocks/state";
+import { standInServer } from "@mocks/node";
+import { apiPath as standInPath } from "@mocks/paths";
+import { rewardHistoryStandIn } from "@mocks/fixtures/rewardHistory";
+import { resetStandInState } from "@mocks/state";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { logException } from "@/core/reporting/reporting";
 import { registry } from "@/core/state/registry";

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { rewardHistoryStandIn } from "../../../mocks/fixtures/rewardHistory";
-import { resetStandInState } from "../../../mocks/state";
+import { rewardHistoryStandIn } from "@mocks/fixtures/rewardHistory";
+import { resetStandInState } from "@mocks/state";
 import { setAppUserBloc, UserBloc } from "@/account";
 import { kadelSession, resetApiSessionsForTest } from "@/core/network";
 import { openRoute, resetAppHost } from "@/test/appHost";

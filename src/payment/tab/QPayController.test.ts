@@ -1,9 +1,9 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInServer } from "../../../mocks/node";
-import { apiPath as standInPath } from "../../../mocks/paths";
-import { qPayState } from "../../../mocks/areas/payment";
-import { resetStandInState } from "../../../mocks/state";
+import { standInServer } from "@mocks/node";
+import { apiPath as standInPath } from "@mocks/paths";
+import { qPayState } from "@mocks/areas/payment";
+import { resetStandInState } from "@mocks/state";
 import { setAppUserBloc, UserBloc } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { defineRoute } from "@/core/navigation/defineRoute";

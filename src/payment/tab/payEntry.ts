@@ -1,6 +1,6 @@
-import { isMemberSignedIn, openLoginWebView } from "@/account";
+import { isMemberSignedIn, openLoginWebView, signInThen } from "@/account";
 import { appNavigator } from "@/core/navigation/Navigator";
-import { DialogIcon, showAppDialog, showProgressIndicator } from "@/ui_kit";
+import { showProgressIndicator, showServerFailureDialog } from "@/ui_kit";
 import { PayMethod } from "../api/PayMethod";
 import { QPayApi } from "../api/qPayApi";
 import { isYesFlag } from "../api/QPayCustomerInfo";
@@ -15,14 +15,8 @@ import { find, findControllerOrNull, registry } from "@/core/state/registry";
 import { goToShinhanJoinAndCheckRegistration, QPayController } from "./QPayController";
 import { mainShell } from "@/ui_kit/shell/mainShell";
 
-/** The pay service's failure dialog (its title ends in "했습니다", unlike the shared error text). */
-export async function showServerFailureDialog(): Promise<void> {
-  await showAppDialog({
-    title: "서버와의 통신에 실패했습니다",
-    message: "잠시 후 다시 시도해주세요",
-    icon: DialogIcon.warning,
-  });
-}
+// The pay service's failure dialog is the kit's now (the review form shows it too).
+export { showServerFailureDialog };
 
 const serviceFailureCodes: ReadonlySet<string> = new Set(["QPAPI0001", "QPAPI0002"]);
 
@@ -133,17 +127,15 @@ export async function openQPay(
   openTab: boolean,
   { initialPayMethod = null }: { initialPayMethod?: PayMethod | null } = {},
 ): Promise<void> {
-  if (!isMemberSignedIn()) {
-    await openLoginWebView(() => openQPay(openTab, { initialPayMethod }));
-    return;
-  }
-  if (!(await passPayGate())) return;
-  if (openTab) {
-    appNavigator.until("/main");
-    openPayTab(initialPayMethod);
-  } else {
-    await appNavigator.to(rewardMoneyHistoryRoute);
-  }
+  await signInThen(async () => {
+    if (!(await passPayGate())) return;
+    if (openTab) {
+      appNavigator.until("/main");
+      openPayTab(initialPayMethod);
+    } else {
+      await appNavigator.to(rewardMoneyHistoryRoute);
+    }
+  });
 }
 
 /** The bank web view for one action (the settings' payment password, the link router's deletion link). */

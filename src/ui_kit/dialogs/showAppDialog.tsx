@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { PopupResult } from "@/core/navigation/popupResult";
-import { AppDialog, type DialogIcon } from "./AppDialog";
+import { AppDialog, DialogIcon } from "./AppDialog";
 import { showDialogRoute } from "./dialogRoute";
 import { PermissionGuideView, type PermissionRow } from "../views/PermissionGuideView";
 
@@ -33,6 +33,18 @@ export function showAppDialog(options: ShowAppDialogOptions): PopupResult<unknow
     />,
     { barrierDismissible: dismissible },
   );
+}
+
+/**
+ * The failure dialog of the pay service and the review form (its title ends in "했습니다",
+ * unlike the shared error text).
+ */
+export async function showServerFailureDialog(): Promise<void> {
+  await showAppDialog({
+    title: "서버와의 통신에 실패했습니다",
+    message: "잠시 후 다시 시도해주세요",
+    icon: DialogIcon.warning,
+  });
 }
 
 export interface StackedButtonsDialogOptions {

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { SvgIcon } from "../images/AssetImageView";
 import { CircularProgress } from "../views/LoadingDialogContent";
 import { isProgressIndicatorShown } from "./progressIndicator";
 import { snackbarQueue } from "./snackbarQueue";
@@ -32,6 +33,20 @@ const ToastView = observer(function ToastView() {
 const SnackbarView = observer(function SnackbarView() {
   const bar = snackbarQueue.current;
   if (!bar) return null;
+  if (bar.look === "iconToast")
+    return (
+      <div
+        key={bar.id}
+        className={`${styles.snackbar} ${styles.iconToast} ${bar.phase === "leaving" ? styles.leaving : ""}`}
+        role="status"
+        data-kit-snackbar
+        data-icon-toast
+        data-phase={bar.phase}
+      >
+        {bar.icon ? <SvgIcon path={bar.icon} width={24} height={24} /> : null}
+        <p className={styles.iconToastMessage}>{bar.message}</p>
+      </div>
+    );
   return (
     <div
       key={bar.id}

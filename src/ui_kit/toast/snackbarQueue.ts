@@ -6,6 +6,10 @@ export interface TopSnackbarOptions {
   actionLabel?: string;
   action?: () => void;
   showAction?: boolean;
+  /** The comment screens' look: a rounder white box, an optional leading icon, 15 px text. */
+  look?: "iconToast";
+  /** The asset path of the leading icon of the icon-toast look. */
+  icon?: string;
 }
 
 export type SnackbarPhase = "entering" | "shown" | "leaving";
@@ -16,6 +20,8 @@ export interface SnackbarState {
   actionLabel: string;
   action?: () => void;
   showAction: boolean;
+  look?: "iconToast";
+  icon?: string;
   phase: SnackbarPhase;
   /** Settles its result once it has left the screen or was dropped. */
   settle: () => void;
@@ -56,6 +62,8 @@ export class SnackbarQueue {
       actionLabel: options.actionLabel ?? "",
       action: options.action,
       showAction: options.showAction ?? false,
+      look: options.look,
+      icon: options.icon,
       phase: "entering",
     });
     if (!this.current) this.advance();

@@ -7,7 +7,7 @@ import { ScriptedWebViewFactory } from "@/core/platform/webview/ScriptedWebViewH
 import { webViewHostPort } from "@/core/platform/webViewHost";
 import { installScriptedWebViews } from "@/core/platform/webview";
 import { openPopups, openRoute, resetAppHost } from "@/test/appHost";
-import { standInServer } from "../../../mocks/node";
+import { standInServer } from "@mocks/node";
 import { kitRoutes, memberWebViewRoute, webViewRoute } from "../routes";
 import { pageLoadDeadlineMs } from "./pageLoadWatch";
 import { LocalAssetWebView } from "./LocalAssetWebView";

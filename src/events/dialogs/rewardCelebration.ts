@@ -1,0 +1,6 @@
+/** What the reward celebrations of the stamp claim and the roulette share. */
+export const rewardCelebration = {
+  animationAsset: "assets/animation/confetti_points_earning.json",
+  topInset: 73,
+  showClose: true,
+} as const;
