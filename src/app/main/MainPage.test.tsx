@@ -8,6 +8,7 @@ import { find, registry } from "@/core/state/registry";
 import { AllMenuController, type BannerVO, HomeController } from "@/home";
 import { QPayController } from "@/payment";
 import { openRoute, resetAppHost } from "@/test/appHost";
+import { captureRequests, requestLine } from "@/test/standInRequests";
 import { mainRoute } from "../shellRoutes";
 import { createBackPressRule } from "./MainPage";
 import { BottomNavDestination } from "./BottomNavDestination";
@@ -62,6 +63,33 @@ describe("the main page", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "전체메뉴" }));
     expect(main.scrollToTopRequests).toBe(1);
+  });
+
+  it("keeps a visited tab mounted, hidden and inert, and reloads the all-menu banners on each showing", async () => {
+    const requests = captureRequests();
+    await openRoute([mainRoute], mainRoute);
+    const layer = (tab: string) => document.querySelector(`[data-main-tab="${tab}"]`);
+    const home = layer("home")!;
+    const homeBody = home.firstElementChild;
+    expect(homeBody).not.toBeNull();
+    const menuAds = () => requests.map(requestLine).filter((l) => l.includes("bannerTypeCd=04"));
+
+    await userEvent.click(screen.getByRole("button", { name: "전체메뉴" }));
+    await waitFor(() => expect(menuAds()).toHaveLength(1));
+    expect(layer("home")).toBe(home);
+    expect(home).toHaveAttribute("inert");
+    expect(home).toHaveAttribute("aria-hidden", "true");
+    expect(layer("menu")).not.toHaveAttribute("inert");
+
+    await userEvent.click(screen.getByRole("button", { name: "홈" }));
+    // The same home, not one built again.
+    expect(layer("home")!.firstElementChild).toBe(homeBody);
+    expect(home).not.toHaveAttribute("inert");
+    expect(layer("menu")).toHaveAttribute("inert");
+    await userEvent.click(screen.getByRole("button", { name: "전체메뉴" }));
+    await waitFor(() => expect(menuAds()).toHaveLength(2));
+    await act(async () => {});
+    expect(menuAds()).toHaveLength(2);
   });
 
   it("asks a guest to sign in before the pay tab, which stays unselected", async () => {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBackGuard, usePageShown } from "@/core/navigation/RouteContext";
 import { appNavigator } from "@/core/navigation/Navigator";
 import { deviceInfo } from "@/core/platform/deviceInfo";
@@ -11,7 +11,7 @@ import { AllMenuController, takeHomeController, HomeController } from "@/home";
 import { QPayController } from "@/payment";
 import { showAppToast } from "@/ui_kit";
 import { hideKeyboard, screenWidth } from "@/core/utils/screen";
-import { BottomNavDestination } from "./BottomNavDestination";
+import { BottomNavDestination, bottomNavDestinations } from "./BottomNavDestination";
 import { MainBottomNavigation } from "./MainBottomNavigation";
 import { MainController } from "./MainController";
 import { MainTabTopBar } from "./MainTabTopBar";
@@ -36,27 +36,72 @@ export function createBackPressRule(now: () => number = Date.now) {
   };
 }
 
-const TabBody = observer(function TabBody({ controller }: { controller: MainController }) {
+type TabShowings = Partial<Record<BottomNavDestination, number>>;
+
+/**
+ * The tab bodies: each stays mounted once visited, hidden and inert while another tab is shown (as
+ * the navigator keeps covered pages), so going back to a tab shows it as it was, scroll and all,
+ * without building it again.
+ */
+const TabBodies = observer(function TabBodies({ controller }: { controller: MainController }) {
   const tab = controller.currentTab;
-  const Body = mainTabBodies[tab];
-  const scroller = useRef<HTMLElement | null>(null);
+  // How often each visited tab has been shown; a tab counts a showing each time it becomes current.
+  const [shown, setShown] = useState<{ tab: BottomNavDestination; showings: TabShowings }>(() => ({
+    tab,
+    showings: { [tab]: 1 },
+  }));
+  let showings = shown.showings;
+  if (shown.tab !== tab) {
+    showings = { ...showings, [tab]: (showings[tab] ?? 0) + 1 };
+    setShown({ tab, showings });
+  }
+  const scrollers = useRef(new Map<BottomNavDestination, HTMLElement>());
+  const [scrollRefs] = useState(
+    () =>
+      Object.fromEntries(
+        bottomNavDestinations.map((t) => [
+          t,
+          (el: HTMLElement | null) => {
+            if (el) scrollers.current.set(t, el);
+            else scrollers.current.delete(t);
+          },
+        ]),
+      ) as Record<BottomNavDestination, (el: HTMLElement | null) => void>,
+  );
+  // A tab shown again starts at its top, as a newly built body did: the home header was reset for
+  // the top. Its first showing is at the top already (and reading the offset then would force a
+  // layout in the middle of the start-up).
+  const showing = showings[tab];
+  useLayoutEffect(() => {
+    if (showing === 1) return;
+    const scroller = scrollers.current.get(tab);
+    if (scroller && scroller.scrollTop !== 0) scroller.scrollTop = 0;
+  }, [tab, showing]);
   const requests = controller.scrollToTopRequests;
   const handled = useRef(requests);
   useEffect(() => {
     if (requests === handled.current) return;
     handled.current = requests;
-    if (scroller.current) animateScrollToTop(scroller.current);
-  }, [requests]);
-  return (
-    <Body
-      key={tab}
-      scrollRef={(el: HTMLElement | null) => {
-        // The newest body's scroller wins; a body going away releases only its own.
-        if (el) scroller.current = el;
-        else if (scroller.current && !scroller.current.isConnected) scroller.current = null;
-      }}
-    />
-  );
+    const scroller = scrollers.current.get(controller.currentTab);
+    if (scroller) animateScrollToTop(scroller);
+  }, [requests, controller]);
+  return bottomNavDestinations
+    .filter((t) => showings[t] !== undefined)
+    .map((t) => {
+      const Body = mainTabBodies[t];
+      const current = t === tab;
+      return (
+        <div
+          key={t}
+          className={current ? styles.tabBody : `${styles.tabBody} ${styles.hiddenTabBody}`}
+          data-main-tab={t}
+          aria-hidden={!current || undefined}
+          inert={!current}
+        >
+          <Body scrollRef={scrollRefs[t]} showings={showings[t]!} />
+        </div>
+      );
+    });
 });
 
 /**
@@ -132,7 +177,7 @@ const MainPage = observer(function MainPage() {
     <div className={styles.page}>
       {tab !== BottomNavDestination.home && <MainTabTopBar tab={tab} controller={controller} />}
       <div className={styles.body}>
-        <TabBody controller={controller} />
+        <TabBodies controller={controller} />
         <MainBottomNavigation controller={controller} inset={inset} compact={compact} />
       </div>
     </div>

@@ -58,7 +58,7 @@ describe("menu screen views", () => {
 
 const tabRoute = defineRoute({
   name: "/all-menu-test",
-  page: async () => ({ default: () => <AllMenuTab scrollRef={() => {}} /> }),
+  page: async () => ({ default: () => <AllMenuTab scrollRef={() => {}} showings={1} /> }),
   // As the main route's binding registers it.
   binding: () => lazyPut(AllMenuController, () => new AllMenuController()),
 });

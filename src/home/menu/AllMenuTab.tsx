@@ -168,15 +168,16 @@ function BrandFamilyRow() {
 }
 
 /** The all-menu tab: every entry of the app in a fixed order. */
-export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyProps) {
+export const AllMenuTab = observer(function AllMenuTab({ scrollRef, showings }: TabBodyProps) {
   const controller = useController(AllMenuController);
   const bloc = useUserBloc();
   const userSeq = bloc.user?.userSeq ?? null;
-  // Each showing of the tab, and each change of the signed-in member, loads the banners once; the
-  // tab shows its spinner until they answered.
+  // Each showing of the tab (the shell keeps it mounted behind the other tabs), and each change of
+  // the signed-in member, loads the banners once; the tab shows its spinner until they answered.
+  const bannerLoad = `${userSeq}:${showings}`;
   useEffect(() => {
     controller.setControllerLoading(true);
-  }, [controller, userSeq]);
+  }, [controller, bannerLoad]);
   return (
     <div ref={scrollRef} className={styles.tab} data-tab="menu">
       {controller.isLoading ? (
@@ -202,7 +203,7 @@ export const AllMenuTab = observer(function AllMenuTab({ scrollRef }: TabBodyPro
           <MenuQuickLinks />
           <AdBannerSlider
             position={AdBannerPosition.allMenuTop}
-            reloadKey={userSeq}
+            reloadKey={bannerLoad}
             onLoaded={() => controller.setControllerLoading(false)}
             className={styles.banners}
             countAttribute="data-all-menu-banners"

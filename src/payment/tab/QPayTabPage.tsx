@@ -74,7 +74,10 @@ function optionTap(method: PayMethod, info: QPayCustomerInfo, c: QPayController)
 const methods = [PayMethod.qPayMoney, PayMethod.accountPay, PayMethod.rewardMoney] as const;
 
 /** The pay tab: the three methods, the selected one's card, the reward switch and the payment button. */
-export const QPayTabPage = observer(function QPayTabPage({ scrollRef, topBanners }: PayTabProps) {
+export const QPayTabPage = observer(function QPayTabPage({
+  scrollRef,
+  topBanners,
+}: Pick<PayTabProps, "scrollRef" | "topBanners">) {
   const c = useController(QPayController);
   if (c.isLoading) {
     return (
