@@ -110,12 +110,18 @@ export const AppVideoPlayer = observer(function AppVideoPlayer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The box is measured by a ResizeObserver, whose first report comes once the frame's layout is
+  // done: reading the size in the effect would force that layout in the middle of the commit (a
+  // page full of players paid for it on every mount). Until the size is known the player shows
+  // its waiting face, as it does while the video loads.
   useEffect(() => {
     if (!videoFit || !boxRef.current) return;
     const el = boxRef.current;
     const measure = () => setBox({ w: el.clientWidth, h: el.clientHeight });
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();
@@ -166,7 +172,8 @@ export const AppVideoPlayer = observer(function AppVideoPlayer({
     )
   ) : null;
 
-  const waiting = !controller.initialized ? (
+  const rect = videoFit && box && box.h > 0 ? videoLayout(videoFit, aspect, box.w, box.h) : null;
+  const waiting = !controller.initialized || (videoFit && !box) ? (
     <div className={styles.waiting} data-video-waiting>
       <svg
         className={styles.spinner}
@@ -186,7 +193,6 @@ export const AppVideoPlayer = observer(function AppVideoPlayer({
     </div>
   ) : null;
 
-  const rect = videoFit && box && box.h > 0 ? videoLayout(videoFit, aspect, box.w, box.h) : null;
   const setAnchor = (el: HTMLDivElement | null) => {
     boxRef.current = el;
     entry.anchor.current = el;

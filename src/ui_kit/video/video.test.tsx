@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppVideoPlayer } from "./AppVideoPlayer";
 import { VideoCard } from "./VideoCard";
 import { VideoEntry } from "./VideoEntry";
@@ -92,6 +92,36 @@ describe("AppVideoPlayer", () => {
     const { container } = render(<AppVideoPlayer entry={entry} visibleTop={0} visibleBottom={800} {...a} />);
     media.loadMetadata(container.querySelector("video")!);
     await vi.waitFor(() => expect(a.onInView.mock.calls.length + a.onOutOfView.mock.calls.length).toBe(1));
+  });
+
+  it("a fitted player reads its box only when the resize observer reports it, waiting until then", async () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          reports.push(() => this.report());
+        }
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const width = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(300);
+    const entry = new VideoEntry("/v.mp4");
+    const { container } = render(
+      <AppVideoPlayer entry={entry} videoFit="cover" visibleTop={0} visibleBottom={800} {...actions()} />,
+    );
+    const video = container.querySelector("video")!;
+    media.loadMetadata(video);
+    await act(async () => {});
+    expect(width).not.toHaveBeenCalled();
+    expect(container.querySelector("[data-video-waiting]")).not.toBeNull();
+    act(() => reports.forEach((r) => r()));
+    expect(container.querySelector("[data-video-waiting]")).toBeNull();
+    expect(parseFloat(video.style.width)).toBeCloseTo(533.333, 2);
+    expect(parseFloat(video.style.left)).toBeCloseTo(-116.667, 2);
   });
 
   it("a tap calls onSoundTap and shows the large icon in the centre, then the small one in the corner", async () => {
