@@ -187,6 +187,23 @@ describe("home tab", () => {
     await expect.poll(() => strip.getAttribute("data-status-strip")).toBe("clear");
   });
 
+  it("shown again after the all-menu, the home tab is the one it left, back at its top with a clear strip", async () => {
+    await openHome("home-again");
+    await waitFilled();
+    const scroller = page.locator("[data-home-scroll]");
+    await scroller.evaluate((el) => {
+      el.scrollTo(0, 400);
+      el.setAttribute("data-kept", "yes");
+    });
+    const strip = page.locator("[data-status-strip]");
+    await expect.poll(() => strip.getAttribute("data-status-strip")).toBe("white");
+    await page.getByRole("button", { name: "전체메뉴" }).click();
+    await page.locator('[data-tab="menu"]').waitFor();
+    await page.getByRole("button", { name: "홈" }).click();
+    await expect.poll(() => strip.getAttribute("data-status-strip")).toBe("clear");
+    expect(await scroller.evaluate((el) => [el.scrollTop, el.getAttribute("data-kept")])).toEqual([0, "yes"]);
+  });
+
   it("lists every main banner from the counter", async () => {
     await openHome("home-list");
     await waitFilled();
