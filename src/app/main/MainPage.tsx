@@ -40,8 +40,8 @@ type TabShowings = Partial<Record<BottomNavDestination, number>>;
 
 /**
  * The tab bodies: each stays mounted once visited, hidden and inert while another tab is shown (as
- * the navigator keeps covered pages), so going back to a tab shows it as it was, scroll and all,
- * without building it again.
+ * the navigator keeps covered pages), so going back to a tab shows what it had without building
+ * it again.
  */
 const TabBodies = observer(function TabBodies({ controller }: { controller: MainController }) {
   const tab = controller.currentTab;
