@@ -213,9 +213,9 @@ describe("video page", () => {
     await nothingMoving(page);
     await screenshot(page, "video-warning");
     // Nothing plays before the answer.
-    expect(await page.locator("[data-video-player]").evaluate((v) => (v as HTMLVideoElement).paused)).toBe(
-      true,
-    );
+    // The clip's own player: the home tab kept behind the all-menu holds its banner's player too.
+    const clip = page.locator('[data-video-player="clip"]');
+    expect(await clip.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
     await warning(page).getByRole("button", { name: "뒤로가기" }).click();
     await expect.poll(() => currentRoute(page)).toBe("/main");
     await warning(page).waitFor({ state: "detached" });
