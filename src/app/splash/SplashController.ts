@@ -44,13 +44,16 @@ export class SplashController extends Controller {
 
   /**
    * Loads "/main"'s code while the splash plays, once the shell is in (before that it would hold
-   * the shell's own loading back), so the home opens when the splash ends, not a page load later.
-   * A first run goes to the tutorial, which is small.
+   * the shell's own loading back), and renders it hidden beneath the splash, so the home fades in
+   * when the splash ends, not a page load and a render later. Its effects (the home popup, the
+   * messaging start) still wait until it shows. A first run goes to the tutorial, which is small.
    */
   async preloadNextScreen(): Promise<void> {
     try {
       await whenStartupDone();
-      if ((await readTutorialShown()) && this.isPageShown) await appNavigator.loadPage(mainRoute);
+      if (!(await readTutorialShown()) || !this.isPageShown) return;
+      await appNavigator.loadPage(mainRoute);
+      if (this.isPageShown) appNavigator.prepare(mainRoute);
     } catch {
       // The navigation loads it again, and shows its failure there.
     }

@@ -302,6 +302,49 @@ describe("bindings carried by the page module", () => {
   });
 });
 
+describe("a prepared route", () => {
+  it("is taken by the push of its name: bindings run once, the same controllers, shown while prepared", () => {
+    void nav.offAllNamed("/splash");
+    nav.prepareNamed("/a");
+    const prepared = nav.prepared!;
+    const ctl = registry.find(PageController, { from: prepared.scope });
+    expect(ctl.isPageShown).toBe(true);
+    expect(names()).toEqual(["/splash"]);
+
+    void nav.offAllNamed("/a");
+    expect(nav.prepared).toBeNull();
+    expect(nav.topRoute).toBe(prepared);
+    expect(registry.find(PageController)).toBe(ctl);
+    expect(made).toBe(1);
+    expect(PageController.closed).toEqual([]);
+  });
+
+  const dropping: { title: string; step: Step }[] = [
+    { title: "another route", step: (n) => n.offAllNamed("/b") },
+    { title: "the same route with arguments", step: (n) => n.toNamed("/a", { arguments: 1 }) },
+    { title: "the same route with a query", step: (n) => n.toNamed("/a?tab=1") },
+    { title: "a second prepare", step: (n) => n.prepareNamed("/c") },
+    { title: "its own drop", step: (n) => n.dropPrepared() },
+  ];
+  it.each(dropping)("is dropped, its controllers closed, by $title", ({ step }) => {
+    void nav.offAllNamed("/splash");
+    nav.prepareNamed("/a");
+    const ctl = registry.find(PageController, { from: nav.prepared!.scope });
+    void step(nav);
+    expect(PageController.closed).toEqual(["a1"]);
+    expect(ctl.isPageShown).toBe(false);
+  });
+
+  it("binds a page module that arrives while prepared, and one still loading once pushed", async () => {
+    void nav.offAllNamed("/splash");
+    nav.prepareNamed("/module");
+    await vi.waitFor(() => expect(made).toBe(1));
+    void nav.offAllNamed("/module");
+    expect(registry.find(PageController).label).toBe("m1");
+    expect(nav.bound.has(nav.topRoute!.key)).toBe(true);
+  });
+});
+
 describe("back press", () => {
   it("closes a dismissible popup, leaves a kept-open one, then asks the page guard", () => {
     const exit = vi.fn();

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from "mobx";
+import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { logger } from "../logging/logger";
 import { systemUi } from "../platform/systemUi";
 import { registry as appRegistry, type Registry, Scope } from "../state/registry";
@@ -41,6 +41,11 @@ export class Navigator {
   readonly entered = observable.set<string>();
   /** Keys of route entries whose page module has loaded and whose bindings ran. */
   readonly bound = observable.set<string>();
+  /**
+   * A route built ahead of its push (its bindings run, its page rendered hidden, no effects), so the
+   * push that takes it shows a page already rendered. Any other push drops it.
+   */
+  prepared: RouteEntry | null = null;
   /** Keys of route entries whose page module failed to load (offline, or a chunk gone after a deployment). */
   readonly loadFailed = observable.set<string>();
   private readonly modules = new Map<RouteDefinition, Promise<PageModule>>();
@@ -54,11 +59,15 @@ export class Navigator {
   private readonly backGuards = new Map<string, () => boolean>();
 
   constructor(private readonly registry: Registry = appRegistry) {
-    makeObservable<Navigator, "removeEntries" | "insertRoute" | "finishLeaving">(this, {
+    makeObservable<Navigator, "removeEntries" | "insertRoute" | "finishLeaving" | "takePrepared">(this, {
       entries: observableShallow,
       leaving: observableShallow,
+      prepared: observableRef,
       removeEntries: action,
+      prepareNamed: action,
+      dropPrepared: action,
       insertRoute: action,
+      takePrepared: action,
       finishLeaving: action,
       markEntered: action,
       markBound: action,
@@ -137,6 +146,11 @@ export class Navigator {
     );
   }
 
+  /** On the stack, or the prepared route (whose controllers may already load what it shows). */
+  private isLive(key: string): boolean {
+    return this.isOnStack(key) || this.prepared?.key === key;
+  }
+
   isOnStack(key: string): boolean {
     return this.entries.some((e) => e.key === key);
   }
@@ -208,6 +222,32 @@ export class Navigator {
     ...rest: PushArguments<A, N>
   ): Promise<R | undefined> {
     return this.offAllNamed<R>(route.name, pushOptions(route, rest));
+  }
+
+  /**
+   * Builds the route ahead of a push that is sure to come (the home while the splash plays): the
+   * next `toNamed`, `offNamed` or `offAllNamed` of the same name, arguments and query takes it.
+   */
+  prepare<A, R, N extends string>(route: AppRoute<A, R, N>, ...rest: PushArguments<A, N>): void {
+    this.prepareNamed(route.name, pushOptions(route, rest));
+  }
+
+  prepareNamed(name: string, options: NavigationOptions = {}): void {
+    this.dropPrepared();
+    const entry = this.createRoute(name, options);
+    this.prepared = entry;
+    this.runBinding(entry);
+    this.bindModule(entry);
+  }
+
+  /** Closes the prepared route's controllers, if one is held. */
+  dropPrepared(): void {
+    const entry = this.prepared;
+    if (!entry) return;
+    this.prepared = null;
+    this.registry.closeScope(entry.scope);
+    this.bound.delete(entry.key);
+    this.loadFailed.delete(entry.key);
   }
 
   /** The route an unknown name opens, and where "go home" leads ("/main"). */
@@ -337,13 +377,33 @@ export class Navigator {
     where: () => { removeFrom: number; replacing?: RouteEntry },
   ): Promise<R | undefined> {
     try {
-      const entry = this.createRoute(name, options);
+      const prepared = this.takePrepared(name, options);
+      const entry = prepared ?? this.createRoute(name, options);
       const result = this.resultOf<R>(entry);
-      this.insertRoute(entry, where());
+      this.insertRoute(entry, where(), !prepared);
       return result;
     } catch (e) {
       return Promise.reject(e);
     }
+  }
+
+  /** The prepared route when this push asks for it; any other push drops it. */
+  private takePrepared(name: string, options: NavigationOptions): RouteEntry | null {
+    const entry = this.prepared;
+    if (!entry) return null;
+    const { path, query } = splitRouteName(name);
+    const wanted = { ...query, ...options.query };
+    const same =
+      entry.name === fillParameters(path, options.parameters) &&
+      entry.arguments === options.arguments &&
+      Object.keys(wanted).length === Object.keys(entry.query).length &&
+      Object.entries(wanted).every(([k, v]) => entry.query[k] === v);
+    if (!same) {
+      this.dropPrepared();
+      return null;
+    }
+    this.prepared = null;
+    return entry;
   }
 
   private resultOf<R>(entry: RouteEntry): Promise<R | undefined> {
@@ -384,7 +444,7 @@ export class Navigator {
       params,
       query: { ...nameQuery, ...options.query },
       arguments: options.arguments,
-      scope: new Scope(key, () => this.isOnStack(key)),
+      scope: new Scope(key, () => this.isLive(key)),
       transition: definition.transition ?? defaultTransition,
       settle,
       result,
@@ -392,14 +452,16 @@ export class Navigator {
   }
 
   /** Puts a route entry on the stack, removing every entry from `removeFrom` upwards. */
-  private insertRoute(entry: RouteEntry, options: { removeFrom: number; replacing?: RouteEntry }): void {
+  private insertRoute(
+    entry: RouteEntry,
+    options: { removeFrom: number; replacing?: RouteEntry },
+    bind = true,
+  ): void {
     const previous = this.topRoute;
     const removed = this.entries.slice(options.removeFrom);
     this.entries = [...this.entries.slice(0, options.removeFrom), entry];
-    if (entry.definition.binding) {
-      const binding = entry.definition.binding;
-      this.registry.withScope(entry.scope, () => binding(entry));
-    }
+    if (bind) this.runBinding(entry);
+    // A prepared page still loading (or failed) is bound once its module is in.
     this.bindModule(entry);
     for (const e of removed) this.covered.add(e);
     this.retire(removed, undefined);
@@ -460,9 +522,14 @@ export class Navigator {
     return loading;
   }
 
+  private runBinding(entry: RouteEntry): void {
+    const binding = entry.definition.binding;
+    if (binding) this.registry.withScope(entry.scope, () => binding(entry));
+  }
+
   private bindModule(entry: RouteEntry): void {
     const run = (m: PageModule) => {
-      if (!this.isOnStack(entry.key) || this.bound.has(entry.key)) return;
+      if (!this.isLive(entry.key) || this.bound.has(entry.key)) return;
       if (m.binding) this.registry.withScope(entry.scope, () => m.binding!(entry));
       this.markBound(entry.key);
     };
@@ -472,7 +539,7 @@ export class Navigator {
       this.loadPage(entry.definition).then(run, (e: unknown) => {
         logger.error(`page of ${entry.definition.name} failed to load: ${String(e)}`);
         this.modules.delete(entry.definition);
-        if (this.isOnStack(entry.key)) this.markLoadFailed(entry.key, true);
+        if (this.isLive(entry.key)) this.markLoadFailed(entry.key, true);
       });
   }
 

@@ -164,3 +164,37 @@ describe("the input shield", () => {
     }
   });
 });
+
+describe("a prepared route", () => {
+  it("renders hidden with its controller made but its page's effects held, and shows as that same page when pushed", async () => {
+    const nav = new Navigator(registry);
+    const counter = {
+      name: "/counter",
+      page: async () => ({ default: CounterPage }),
+      binding: () => registry.lazyPut(CounterController, () => new CounterController()),
+    };
+    nav.setRoutes([counter, { name: "/splash", page: async () => ({ default: () => <p>splash</p> }) }]);
+    events.length = 0;
+    render(<NavigatorView nav={nav} />);
+    await act(async () => void nav.offAllNamed("/splash"));
+    await nav.loadPage(counter);
+    await act(async () => nav.prepareNamed("/counter"));
+
+    const layer = await vi.waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-route="/counter"]');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    expect(layer.textContent).toContain("/counter count 0 local 0");
+    expect(layer).toHaveStyle({ display: "none" });
+    expect(events).toEqual(["init"]);
+    expect(nav.currentRoute).toBe("/splash");
+
+    await act(async () => void nav.offAllNamed("/counter"));
+    expect(document.querySelector('[data-route="/counter"]')).toBe(layer);
+    expect(layer).not.toHaveStyle({ display: "none" });
+    expect(events).toEqual(["init", "ready"]);
+    act(() => screen.getByRole("button", { name: "+" }).click());
+    expect(layer.textContent).toContain("/counter count 1 local 1");
+  });
+});

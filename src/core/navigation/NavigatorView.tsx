@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import {
+  Activity,
   type ComponentType,
   lazy,
   memo,
@@ -63,7 +64,7 @@ const RoutePage = observer(function RoutePage({
   }
   // A page that left before it first rendered (a back press while its code loaded) stays
   // unrendered: its controllers went with its route.
-  if (!built.current && !nav.isOnStack(entry.key)) return null;
+  if (!built.current && !nav.isOnStack(entry.key) && nav.prepared !== entry) return null;
   const Page = pageOf(nav, entry.definition);
   return (
     <RouteEntryContext.Provider value={entry}>
@@ -204,22 +205,22 @@ export const NavigatorView = observer(function NavigatorView({
   const firstKey = entries[0]?.key;
   const covered = nav.leaving.filter((e) => nav.covered.has(e));
   const popped = nav.leaving.filter((e) => !nav.covered.has(e));
-  // One flat list, so an entry that moves from the stack to the leaving list keeps its element.
+  const layer = (
+    entry: NavEntry,
+    props: Omit<LayerProps, "entry" | "nav" | "Wrapper" | "LoadFailed">,
+    hidden = false,
+  ) => (
+    // A prepared route renders hidden: its page is built, its effects wait until it is shown.
+    <Activity key={entry.key} mode={hidden ? "hidden" : "visible"}>
+      <Layer entry={entry} nav={nav} Wrapper={pageWrapper} LoadFailed={loadFailedView} {...props} />
+    </Activity>
+  );
+  // One flat list, so an entry that moves from the stack to the leaving list (or the prepared
+  // route onto the stack) keeps its element.
   const layers = [
-    ...covered.map((entry) => (
-      <Layer
-        key={entry.key}
-        entry={entry}
-        nav={nav}
-        Wrapper={pageWrapper}
-        LoadFailed={loadFailedView}
-        visible
-        interactive={false}
-        leaving
-        covered
-        animateIn={false}
-      />
-    )),
+    ...covered.map((entry) =>
+      layer(entry, { visible: true, interactive: false, leaving: true, covered: true, animateIn: false }),
+    ),
     ...entries.map((entry) => {
       const isTopRoute = entry === topRoute;
       const visible =
@@ -228,33 +229,14 @@ export const NavigatorView = observer(function NavigatorView({
         entry.key !== firstKey ||
         entry.kind === "popup" ||
         (entry.kind === "route" && entry.transition.kind === "fade");
-      return (
-        <Layer
-          key={entry.key}
-          entry={entry}
-          nav={nav}
-          Wrapper={pageWrapper}
-          LoadFailed={loadFailedView}
-          visible={visible}
-          interactive={entry === top}
-          leaving={false}
-          animateIn={animateIn}
-        />
-      );
+      return layer(entry, { visible, interactive: entry === top, leaving: false, animateIn });
     }),
-    ...popped.map((entry) => (
-      <Layer
-        key={entry.key}
-        entry={entry}
-        nav={nav}
-        Wrapper={pageWrapper}
-        LoadFailed={loadFailedView}
-        visible={false}
-        interactive={false}
-        leaving
-        animateIn={false}
-      />
-    )),
+    ...popped.map((entry) =>
+      layer(entry, { visible: false, interactive: false, leaving: true, animateIn: false }),
+    ),
+    ...(nav.prepared
+      ? [layer(nav.prepared, { visible: false, interactive: false, leaving: false, animateIn: false }, true)]
+      : []),
   ];
   return <div className={styles.stack}>{layers}</div>;
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { objectFit, type ImageFit } from "./AssetImageView";
 import styles from "./AppNetworkImage.module.css";
 
@@ -57,6 +57,21 @@ export function AppNetworkImage({
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: "loading" });
   // A new URL starts over.
   const load: LoadState = state.url === url ? state.load : "loading";
+  const image = useRef<HTMLImageElement>(null);
+  // A page rendered ahead, hidden, starts its images before React has put it on screen: one that
+  // finished by then fired its load event to no one, so it is read here once the page shows.
+  useLayoutEffect(() => {
+    const img = image.current;
+    if (load !== "loading" || !img?.complete || !img.currentSrc) return;
+    let live = true;
+    img.decode().then(
+      () => live && setState({ url, load: "loaded" }),
+      () => live && setState({ url, load: "failed" }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, url]);
   const tint =
     color && load === "loaded" ? (
       <span
@@ -77,6 +92,7 @@ export function AppNetworkImage({
     >
       {load !== "failed" && (
         <img
+          ref={image}
           src={url}
           alt={alt}
           decoding="async"

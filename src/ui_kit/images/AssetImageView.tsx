@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "../theme/kitTheme";
 
 export type ImageFit = "contain" | "cover" | "fill" | "none" | "scale-down" | "fitWidth" | "fitHeight";
@@ -38,9 +38,18 @@ export function AssetImageView({
   const sized = width !== undefined || height !== undefined;
   const w = width ?? (!sized && natural ? natural.w / 2 : undefined);
   const h = height ?? (!sized && natural ? natural.h / 2 : undefined);
+  const image = useRef<HTMLImageElement>(null);
+  const src = assetUrl(`assets/images/${name}.png`);
+  // One that loaded while its page was rendered ahead, hidden, fired its load event to no one.
+  useLayoutEffect(() => {
+    const img = image.current;
+    if (sized || !img?.complete || !img.naturalWidth) return;
+    setNatural((n) => n ?? { w: img.naturalWidth, h: img.naturalHeight });
+  }, [sized, src]);
   return (
     <img
-      src={assetUrl(`assets/images/${name}.png`)}
+      ref={image}
+      src={src}
       alt={alt}
       className={className}
       draggable={false}
