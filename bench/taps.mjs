@@ -5,9 +5,10 @@
 //   (observed from 16 ms, the lowest the browser allows: a tap without an entry took less), the
 //   median of BENCH_RUNS tours.
 // - The long session: the same tour over and over with forced garbage collections between
-//   rounds; the JS heap, the DOM nodes, the listeners, the web-view frames, the intervals and the
-//   registry's live controllers after round 1 and after the last, against "/main" alone (its
-//   three tabs shown once, no page opened).
+//   rounds; the JS heap (its goal without V8's optimised machine code, which grows with warm-up,
+//   not with what the app keeps), the DOM nodes, the listeners, the web-view frames, the
+//   intervals and the registry's live controllers after round 1 and after the last, against
+//   "/main" alone (its three tabs shown once, no page opened).
 // `node bench/taps.mjs` runs both alone on a stand-in build made beforehand.
 import { demoSignedIn, runAlone } from "./standIn.mjs";
 
@@ -190,20 +191,32 @@ export function tapLines({ runs, taps, worst, p90 }) {
   ];
 }
 
-/** The compiled code in the heap (a snapshot's "code" nodes): it grows as hot functions are optimised. */
-async function compiledCode(cdp) {
+/**
+ * The optimising compilers' machine code in the heap (a snapshot's code nodes of these kinds): it
+ * grows as more functions run hot enough to be optimised, up to the app's code, and is not data
+ * the app keeps. Bytecode and feedback stay counted with the heap: a leak of made functions shows.
+ */
+const machineCodeKinds = new Set([
+  "system / InstructionStream",
+  "system / Code",
+  "system / TrustedByteArray",
+  "system / ProtectedFixedArray",
+]);
+async function machineCode(cdp) {
   const chunks = [];
   const take = (d) => chunks.push(d.chunk);
   cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
   await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
   cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
-  const { snapshot, nodes } = JSON.parse(chunks.join(""));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(""));
   const fields = snapshot.meta.node_fields;
   const type = fields.indexOf("type");
+  const name = fields.indexOf("name");
   const size = fields.indexOf("self_size");
   const code = snapshot.meta.node_types[0].indexOf("code");
   let sum = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) sum += nodes[i + size];
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + type] === code && machineCodeKinds.has(strings[nodes[i + name]])) sum += nodes[i + size];
   return sum;
 }
 
@@ -213,7 +226,7 @@ async function footprint(page, cdp) {
   await cdp.send("Runtime.discardConsoleEntries");
   for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  const code = await compiledCode(cdp);
+  const code = await machineCode(cdp);
   const { nodes, jsEventListeners, documents } = await cdp.send("Memory.getDOMCounters");
   const inPage = await page.evaluate(() => ({
     controllers: Object.values(window.__kadelStandIn.liveControllers()).reduce((a, b) => a + b, 0),
@@ -250,10 +263,10 @@ export function longSessionLines({ rounds, opens, mainAlone, first, last }) {
   return [
     "",
     `long session: the tour ${rounds} times (${opens} page opens and closes), garbage collected between:`,
-    `  JS heap after round 1 / ${rounds}: ${mb(first.heap)} / ${mb(last.heap)}, ${heapRatio.toFixed(2)}x ` +
-      `(goal <= 1.20x: ${heapRatio <= 1.2 ? "met" : "MISSED"})`,
-    `  of it compiled code ${mb(first.code)} / ${mb(last.code)}; the rest ${mb(first.heap - first.code)} / ` +
-      `${mb(last.heap - last.code)}, ${dataRatio.toFixed(2)}x (goal <= 1.20x: ${dataRatio <= 1.2 ? "met" : "MISSED"})`,
+    `  JS heap after round 1 / ${rounds}: ${mb(first.heap)} / ${mb(last.heap)}, ${heapRatio.toFixed(2)}x; ` +
+      `of it optimised machine code ${mb(first.code)} / ${mb(last.code)}`,
+    `  JS heap without that code: ${mb(first.heap - first.code)} / ${mb(last.heap - last.code)}, ` +
+      `${dataRatio.toFixed(2)}x (goal <= 1.20x: ${dataRatio <= 1.2 ? "met" : "MISSED"})`,
     `  DOM nodes after round 1 / ${rounds}: ${first.nodes} / ${last.nodes}, ${(nodeShift * 100).toFixed(1)} % ` +
       `(goal within 5 %: ${Math.abs(nodeShift) <= 0.05 ? "met" : "MISSED"})`,
     `  on "/main" alone / after round 1 / after round ${rounds}: live controllers ${kept("controllers")}, ` +
