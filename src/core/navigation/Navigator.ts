@@ -227,6 +227,8 @@ export class Navigator {
   /**
    * Builds the route ahead of a push that is sure to come (the home while the splash plays): the
    * next `toNamed`, `offNamed` or `offAllNamed` of the same name, arguments and query takes it.
+   * Until then its controllers find their own and the app-wide registrations only, not those of
+   * the routes beneath, so it suits a route that opens on an empty stack.
    */
   prepare<A, R, N extends string>(route: AppRoute<A, R, N>, ...rest: PushArguments<A, N>): void {
     this.prepareNamed(route.name, pushOptions(route, rest));
