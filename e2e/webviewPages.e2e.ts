@@ -195,6 +195,9 @@ describe("the asset sheet", () => {
 
   it("a downward drag at the top closes it", async () => {
     const { page } = await openSheet("asset-sheet-drag");
+    // A drag while the sheet still slides up moves the frame under the finger: the drag is
+    // measured against the page, so it would not read as downward.
+    await nothingMoving(page);
     const box = (await page.locator(frameSelector).boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + 200;
