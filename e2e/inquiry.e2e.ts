@@ -84,7 +84,9 @@ describe("customer centre and history", () => {
 
     await history.locator('[data-inquiry="5"]').click();
     const answered = page.locator('[data-inquiry-sheet="5"]');
-    await answered.getByText("고객센터").waitFor();
+    // Its HTML holds a picture that cannot load: once that fails the whole body turns to the
+    // error view (the text before it shows only until then), and its onerror would have run.
+    await answered.locator('[data-html-content="error"]').waitFor();
     expect(await answered.locator("[data-inquiry-answer]").textContent()).toBe("[답변] ");
     expect(await page.evaluate(() => ({ ...window }) as Record<string, unknown>)).not.toHaveProperty(
       "__vocHandlerRan",
